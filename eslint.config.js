@@ -1,0 +1,33 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Secrets and device storage are reached only through the platform adapters.
+const RESTRICTED = [
+  '@react-native-async-storage/async-storage',
+  'react-native-keychain',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/app',
+  '@sentry/react-native',
+  'posthog-react-native',
+  'react-native-plaid-link-sdk',
+  'react-native-version-check',
+  'expo-splash-screen',
+  'expo-device',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: RESTRICTED }],
+    },
+  },
+]);
