@@ -1,0 +1,10 @@
+// stub: replaced by the screen's owner.
+import { Text, View } from 'react-native';
+
+export function BankVerification(_props: Record<string, unknown>) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Bank verification</Text>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+// stub: replaced by the screen's owner.
+import { Text, View } from 'react-native';
+
+export function CreditScoreGauge(_props: Record<string, unknown>) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Credit score</Text>
+    </View>
+  );
+}
