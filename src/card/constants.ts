@@ -1,0 +1,12 @@
+/** Routes of the user-verification navigator. */
+export const ACTIVATE_SCREEN = 'Activate Your Card';
+export const VERIFY_EMAIL_SCREEN = 'Verify Email';
+export const EMAIL_CONFIRMATION_SCREEN = 'Check Email Verification';
+
+/** Routes of the card stack. */
+export const CARD_SCREEN = 'Card';
+export const ACTIVATE_CARD_SCREEN = 'Activate your card';
+export const MAKE_A_PAYMENT_SCREEN = 'Make a payment';
+
+/** Status of a card mutation that went through. */
+export const SUCCESS_STATUS = 'OK';
