@@ -1,0 +1,214 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { CreditScoreRecord } from './creditScore';
+
+/** The envelope card mutations answer with; success is status "OK". */
+export type CardResponse = {
+  status?: string | null;
+  code?: string | null;
+  message?: string | null;
+};
+
+/** A linked account as the activation screen reads it. */
+export type ActivationPaymentMethod = {
+  id: string;
+  nickname?: string | null;
+  institution?: string | null;
+  type?: string | null;
+  logo?: string | null;
+  logoURL?: string | null;
+  account_number_last_four?: string | null;
+  institution_id?: string | null;
+  aggregator?: string | null;
+  needs_account_routing_numbers?: boolean | null;
+  manually_updated_on?: string | null;
+};
+
+export type ActivationUser = {
+  default_payment_method_id?: string | null;
+  payment_methods?: (ActivationPaymentMethod | null)[] | null;
+  card?: { activated?: boolean | null; metadata?: string | null } | null;
+};
+
+// Same operation name as the gate's query, with the fields the activation screen needs.
+export const USER_QUERY: TypedDocumentNode<{ user: ActivationUser | null }> = gql`
+  query UserFields {
+    user {
+      default_payment_method_id
+      payment_methods {
+        id
+        nickname
+        institution
+        type
+        logo
+        logoURL
+        account_number_last_four
+        institution_id
+        aggregator
+        needs_account_routing_numbers
+        manually_updated_on
+      }
+      card {
+        activated
+        metadata
+      }
+    }
+  }
+`;
+
+export const ACTIVATE_CARD: TypedDocumentNode<
+  { activateCard: CardResponse | null },
+  { lastFour: string; month: string; year: string }
+> = gql`
+  mutation ActivateCard($lastFour: String!, $month: String!, $year: String!) {
+    activateCard(lastFour: $lastFour, month: $month, year: $year) {
+      status
+      code
+      message
+    }
+  }
+`;
+
+export type UpdatePaymentMethodsVariables = {
+  autopay_frequency?: string | null;
+  smart_pay?: boolean | null;
+  default_payment_method_id?: string | null;
+  secondary_payment_method_id?: string | null;
+};
+
+export const UPDATE_PAYMENT_METHODS: TypedDocumentNode<
+  {
+    updateUser: {
+      default_payment_method_id?: string | null;
+      secondary_payment_method_id?: string | null;
+      autopay_frequency?: string | null;
+      smart_pay?: boolean | null;
+    } | null;
+  },
+  UpdatePaymentMethodsVariables
+> = gql`
+  mutation UpdatePaymentMethods(
+    $autopay_frequency: String
+    $smart_pay: Boolean
+    $default_payment_method_id: String
+    $secondary_payment_method_id: String
+  ) {
+    updateUser(
+      default_payment_method_id: $default_payment_method_id
+      secondary_payment_method_id: $secondary_payment_method_id
+      autopay_frequency: $autopay_frequency
+      smart_pay: $smart_pay
+    ) {
+      default_payment_method_id
+      secondary_payment_method_id
+      autopay_frequency
+      smart_pay
+    }
+  }
+`;
+
+export type InstitutionId = { id?: string | number | null };
+
+export const GET_INVALID_INSTITUTE_IDS: TypedDocumentNode<{
+  getSubstituteAccountNumberInstitutionIds: (InstitutionId | null)[] | null;
+}> = gql`
+  query GetSubstituteAccountNumberInstitutionIds {
+    getSubstituteAccountNumberInstitutionIds {
+      id
+    }
+  }
+`;
+
+export const SEND_EMAIL_VERIFICATION_CODE: TypedDocumentNode<{
+  sendEmailVerificationCode: { status?: string | null; message?: string | null } | null;
+}> = gql`
+  query sendEmailVerificationCode {
+    sendEmailVerificationCode {
+      status
+      message
+    }
+  }
+`;
+
+/** A linked account as the dashboard's user record lists it. */
+export type CardPaymentMethod = {
+  id: string;
+  nickname?: string | null;
+  type?: string | null;
+  logo?: string | null;
+  institution?: string | null;
+  account_number_last_four?: string | null;
+};
+
+/** The dashboard's user record; handed whole to "Make a payment" and "Activate your card". */
+export type CardUser = {
+  rewards?: { available_points?: number | null } | null;
+  card?: { metadata?: string | null; activated?: boolean | null } | null;
+  credit?: {
+    credit_limit?: number | null;
+    credit_used?: number | null;
+    credit_available?: number | null;
+  } | null;
+  autopay_frequency?: string | null;
+  next_trigger_date?: string | null;
+  default_payment_method_id?: string | null;
+  payment_methods?: (CardPaymentMethod | null)[] | null;
+  payment_due_date?: string | null;
+  payment_due_balance?: number | null;
+  application?: { dashboard_terms_accepted?: boolean | null } | null;
+  cashback_percentage?: number | null;
+  referral_code?: string | null;
+};
+
+export const CARD_QUERY: TypedDocumentNode<{ user: CardUser | null }> = gql`
+  query Card {
+    user {
+      rewards {
+        available_points
+      }
+      card {
+        metadata
+        activated
+      }
+      credit {
+        credit_limit
+        credit_used
+        credit_available
+      }
+      autopay_frequency
+      next_trigger_date
+      default_payment_method_id
+      payment_methods {
+        id
+        nickname
+        type
+        logo
+        institution
+        account_number_last_four
+      }
+      payment_due_date
+      payment_due_balance
+      application {
+        dashboard_terms_accepted
+      }
+      cashback_percentage
+      referral_code
+    }
+  }
+`;
+
+export const CREDIT_SCORE_QUERY: TypedDocumentNode<
+  { getUserCreditScore: { credit_scores?: (CreditScoreRecord | null)[] | null } | null },
+  { order: string; limit: number }
+> = gql`
+  query UserCreditScore($order: String!, $limit: Int!) {
+    getUserCreditScore(order: $order, limit: $limit) {
+      credit_scores {
+        credit_score
+        date_pulled_at
+        credit_scoring_model
+      }
+    }
+  }
+`;
