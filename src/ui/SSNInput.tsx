@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { EyeOff } from './icons/EyeOff';
+import { EyeOn } from './icons/EyeOn';
+import { formatSSN, stripSSN } from './ssnFormat';
+import { placeholderColor, theme } from './theme';
+
+export type SSNInputProps = {
+  ssn?: string;
+  onSSNChange: (digits: string) => void;
+  setErrorMessage?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+// The analytics client skips any subtree carrying this prop when it captures the screen.
+const NO_CAPTURE = { 'ph-no-capture': true } as object;
+
+/** Masked SSN field: strips separators for the caller and shows XXX-XX-XXXX. */
+export function SSNInput({
+  ssn = '',
+  onSSNChange,
+  setErrorMessage,
+  style,
+  accessibilityLabel = 'Social Security number',
+  testID,
+}: SSNInputProps) {
+  const [shown, setShown] = useState(() => formatSSN(stripSSN(ssn)));
+  const [hidden, setHidden] = useState(true);
+
+  const onChangeText = (text: string) => {
+    const stripped = stripSSN(text);
+    onSSNChange(stripped);
+    setShown(formatSSN(stripped));
+  };
+
+  return (
+    <View style={[styles.row, style]} {...NO_CAPTURE}>
+      <TextInput
+        value={shown}
+        onChangeText={onChangeText}
+        onFocus={() => setErrorMessage?.('')}
+        secureTextEntry={hidden}
+        keyboardType="number-pad"
+        maxLength={11}
+        placeholder="XXX-XX-XXXX"
+        placeholderTextColor={placeholderColor}
+        accessibilityLabel={accessibilityLabel}
+        autoComplete="off"
+        autoCorrect={false}
+        testID={testID}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show SSN' : 'Hide SSN'}
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        {hidden ? <EyeOn /> : <EyeOff />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderWidth: 2,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  input: {
+    flex: 1,
+    fontSize: 22,
+    letterSpacing: 4,
+    color: theme.blackPrimary,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  eye: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client';
+
+export const LOCKED_STATUS_QUERY = gql`
+  query userLockedStatus {
+    userLockedStatus {
+      payment_required
+      payment_due
+      missed_payment
+      fraud_alert
+      missed_payment_info {
+        created_at
+        updated_at
+        settled_at
+        amount
+        status
+        category
+        is_paid_by_user
+      }
+      pending_payments_info {
+        created_at
+        updated_at
+        settled_at
+        amount
+        status
+        category
+        is_paid_by_user
+      }
+      payment_methods {
+        id
+        nickname
+        institution
+        logo
+        type
+        account_number_last_four
+        logo
+      }
+      default_payment_method_id
+    }
+  }
+`;
+
+export type LockedStatus = {
+  payment_required?: boolean | null;
+  payment_due?: boolean | null;
+  missed_payment?: boolean | null;
+  fraud_alert?: boolean | null;
+};
+
+export type LockedStatusData = { userLockedStatus?: LockedStatus | null };
