@@ -1,0 +1,69 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+export type CreditSummary = {
+  credit_utilization?: number | null;
+  oldest_credit_opened_date?: string | null;
+  credit_checks?: number | null;
+  total_opened_accounts?: number | null;
+};
+
+export type CreditScoreRecord = {
+  credit_score?: number | null;
+  date_pulled_at?: string | null;
+  credit_scoring_model?: string | null;
+  credit_summary?: CreditSummary | null;
+};
+
+export type UserCreditScoreData = {
+  getUserCreditScore?: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
+};
+
+export type UserCreditScoreVariables = { order: string; limit: number };
+
+/** Newest record only, with the summary behind the four factors. */
+export const CREDIT_SCORE_VARIABLES: UserCreditScoreVariables = { order: 'desc', limit: 1 };
+
+export const USER_CREDIT_SCORE_QUERY: TypedDocumentNode<
+  UserCreditScoreData,
+  UserCreditScoreVariables
+> = gql`
+  query UserCreditScore($order: String!, $limit: Int!) {
+    getUserCreditScore(order: $order, limit: $limit) {
+      credit_scores {
+        credit_score
+        date_pulled_at
+        credit_scoring_model
+        credit_summary {
+          credit_utilization
+          oldest_credit_opened_date
+          credit_checks
+          total_opened_accounts
+        }
+      }
+    }
+  }
+`;
+
+export type EnrollStatusData = {
+  updateUserCreditMonitoringEnrollStatus?: {
+    status?: string | null;
+    enrollStatus?: string | null;
+    message?: string | null;
+  } | null;
+};
+
+export type EnrollStatusVariables = { enrollStatus: string };
+
+export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS: TypedDocumentNode<
+  EnrollStatusData,
+  EnrollStatusVariables
+> = gql`
+  mutation UpdateUserCreditMonitoringEnrollStatus($enrollStatus: String!) {
+    updateUserCreditMonitoringEnrollStatus(enrollStatus: $enrollStatus) {
+      status
+      enrollStatus
+      message
+    }
+  }
+`;
