@@ -1,3 +1,6 @@
+// Tests run west of UTC so date-only texts show their time-zone shift.
+process.env.TZ = "America/New_York";
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

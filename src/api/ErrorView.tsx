@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export const ERROR_VIEW_TITLE = 'Sorry, something went wrong.';
+export const ERROR_VIEW_RETRY = 'Try Again';
+const PRIMARY_GREEN = '#26E3BA';
+
+type Props = { onRetry: () => Promise<unknown> };
+
+export function ErrorView({ onRetry }: Props) {
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const size = Math.floor(width / 2);
+
+  const retry = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await onRetry();
+    } catch {
+      // the view stays; the next press tries again
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+        <Path d="M12 2 1 21h22L12 2Z" fill={PRIMARY_GREEN} />
+        <Path d="M11 9h2v6h-2zM11 17h2v2h-2z" fill="#fff" />
+      </Svg>
+      <Text accessibilityRole="header" style={styles.title}>
+        {ERROR_VIEW_TITLE}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ERROR_VIEW_RETRY}
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={retry}
+        style={[styles.button, busy && styles.disabled]}
+      >
+        {busy ? (
+          <ActivityIndicator color="#fff" />
+        ) : (
+          <Text style={styles.buttonText}>{ERROR_VIEW_RETRY}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 24 },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#000',
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  disabled: { backgroundColor: '#9e9e9e' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,38 @@
+// Deployment settings. Values come from EXPO_PUBLIC_* variables at build time; the run and test
+// scripts select the `local` environment, store builds `production`.
+export type BuildEnvironment = 'production' | 'development' | 'local';
+
+// The browser build is served by the stand-in backend itself, so by default it talks to its own origin.
+function browserOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : undefined;
+}
+
+const API_URLS: Record<BuildEnvironment, string> = {
+  production: process.env.EXPO_PUBLIC_API_URL_PRODUCTION || 'https://api.zelvocredit.com',
+  development: process.env.EXPO_PUBLIC_API_URL_DEVELOPMENT || 'https://dev-api.zelvocredit.com',
+  local: process.env.EXPO_PUBLIC_API_URL_LOCAL || browserOrigin() || 'http://localhost:8080',
+};
+
+function readEnvironment(value: string | undefined): BuildEnvironment {
+  return value === 'development' || value === 'local' ? value : 'production';
+}
+
+export const BUILD_ENVIRONMENT: BuildEnvironment = readEnvironment(
+  process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT,
+);
+
+export const API_URL = API_URLS[BUILD_ENVIRONMENT];
+
+export const CRASH_REPORTING_DSN = process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '';
+export const ANALYTICS_API_KEY = process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '';
+export const ANALYTICS_HOST = process.env.EXPO_PUBLIC_ANALYTICS_HOST ?? '';
+
+export const REFERRAL_LINK_BASE_URL =
+  process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE_URL || 'https://zelvocredit.com/apply';
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@zelvocredit.com';
+export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(888) 555-0142';
+export const PRIVACY_POLICY_URL =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${API_URL}/privacypolicy`;
+export const TERMS_OF_USE_URL =
+  process.env.EXPO_PUBLIC_TERMS_OF_USE_URL || 'https://zelvocredit.com/terms-of-use.pdf';

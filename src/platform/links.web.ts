@@ -1,0 +1,17 @@
+import type { Links } from './links';
+
+// A browser tab receives app links as a "zelvo:link" event with the URL as its detail.
+export const INCOMING_LINK_EVENT = 'zelvo:link';
+
+export const links = {
+  canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
+  openURL: async (url) => {
+    const opened = window.open(url, '_blank', 'noopener');
+    if (!opened && !/^(mailto|tel):/i.test(url)) throw new Error('blocked');
+  },
+  addIncomingLinkListener(listener) {
+    const handler = (event: Event) => listener((event as CustomEvent<string>).detail);
+    window.addEventListener(INCOMING_LINK_EVENT, handler);
+    return () => window.removeEventListener(INCOMING_LINK_EVENT, handler);
+  },
+} satisfies Links;

@@ -1,0 +1,8 @@
+// Plain key-value storage of texts that outlives a restart (not for secrets).
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export declare const storage: KeyValueStorage;
