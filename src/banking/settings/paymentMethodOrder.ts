@@ -1,0 +1,60 @@
+import { API_URL } from '../../api/settings';
+import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
+
+/** A linked account as the settings screens read it. */
+export type SettingsPaymentMethod = {
+  id: string;
+  nickname?: string | null;
+  institution?: string | null;
+  logo?: string | null;
+  logoURL?: string | null;
+  type?: string | null;
+  account_number_last_four?: string | null;
+  unlinked?: boolean | null;
+  relink_id?: string | null;
+  aggregator?: string | null;
+};
+
+// The device's collation order (default locale).
+const collator = new Intl.Collator();
+
+/** Institution, then nickname, then last four; missing values sort as empty text. */
+export function comparePaymentMethods(a: SettingsPaymentMethod, b: SettingsPaymentMethod): number {
+  return (
+    collator.compare(a.institution ?? '', b.institution ?? '') ||
+    collator.compare(a.nickname ?? '', b.nickname ?? '') ||
+    collator.compare(a.account_number_last_four ?? '', b.account_number_last_four ?? '')
+  );
+}
+
+/** A sorted copy; the record from the cache is frozen and is never sorted in place. */
+export function sortPaymentMethods<T extends SettingsPaymentMethod>(
+  methods: readonly T[] | null | undefined,
+): T[] {
+  return [...(methods ?? [])].sort(comparePaymentMethods);
+}
+
+/** Only accounts linked through a known aggregator can be relinked on the web dashboard. */
+export function canRelinkOnWeb(method: SettingsPaymentMethod): boolean {
+  return method.aggregator === 'finicity' || method.aggregator === 'plaid';
+}
+
+export const WEB_RELINK_URL = `${API_URL}/dashboard#/settings`;
+
+/** `institution - nickname`, missing parts empty. */
+export function accountLabel(method: SettingsPaymentMethod): string {
+  return `${method.institution ?? ''} - ${method.nickname ?? ''}`;
+}
+
+export function maskedLastFour(method: SettingsPaymentMethod): string {
+  return `****${method.account_number_last_four ?? ''}`;
+}
+
+export type RadioColours = { border: string; dot: string | null };
+
+/** Border and dot of a radio circle: blue when chosen, grey when the chosen account is unlinked. */
+export function radioColours(selected: boolean, unlinked: boolean): RadioColours {
+  if (!selected) return { border: radioInactiveColor, dot: null };
+  const colour = unlinked ? radioInactiveColor : radioActiveColor;
+  return { border: colour, dot: colour };
+}

@@ -1,0 +1,94 @@
+/** Picker entries; value 0 is the placeholder. */
+export const INCREASE_REASONS = [
+  { value: 1, label: 'Linked additional accounts' },
+  { value: 2, label: 'New job' },
+  { value: 3, label: 'Increased income' },
+  { value: 4, label: 'History of on-time payments' },
+  { value: 5, label: 'Spending power too low for lifestyle' },
+  { value: 6, label: 'Other' },
+] as const;
+
+export const EMPLOYMENT_STATUSES = [
+  { value: 1, label: 'Employed' },
+  { value: 2, label: 'Self-employed' },
+  { value: 3, label: 'Unemployed' },
+] as const;
+
+export type SpendingPowerForm = {
+  reason: number;
+  income: string;
+  employment: number;
+  employmentDetails: string;
+  rent: string;
+  desiredLimit: string;
+  linkedIn: string;
+};
+
+export const EMPTY_SPENDING_POWER_FORM: SpendingPowerForm = {
+  reason: 0,
+  income: '',
+  employment: 0,
+  employmentDetails: '',
+  rent: '',
+  desiredLimit: '',
+  linkedIn: '',
+};
+
+/** Employed and self-employed people describe their work; others are not asked. */
+export function needsEmploymentDetails(employment: number): boolean {
+  return employment === 1 || employment === 2;
+}
+
+export function isSpendingPowerFormComplete(form: SpendingPowerForm): boolean {
+  return (
+    form.reason !== 0 &&
+    form.income !== '' &&
+    form.employment !== 0 &&
+    (!needsEmploymentDetails(form.employment) || form.employmentDetails !== '') &&
+    form.rent !== '' &&
+    form.desiredLimit !== ''
+  );
+}
+
+function labelOf(list: readonly { value: number; label: string }[], value: number): string {
+  return list.find((entry) => entry.value === value)?.label ?? '';
+}
+
+export type SpendingPowerRequester = {
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_number?: string | null;
+};
+
+/** Variables of the increase request; `additionalAccountsAdded` is never sent. */
+export function spendingPowerVariables(user: SpendingPowerRequester, form: SpendingPowerForm) {
+  return {
+    name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+    phone: user.phone_number ?? '',
+    reason: labelOf(INCREASE_REASONS, form.reason),
+    income: form.income,
+    employed: labelOf(EMPLOYMENT_STATUSES, form.employment),
+    employmentDetail: needsEmploymentDetails(form.employment) ? form.employmentDetails : '',
+    rent: form.rent,
+    desiredLimit: form.desiredLimit,
+    social: form.linkedIn,
+  };
+}
+
+/**
+ * Whole dollars as the field shows them: "$" and thousands separated by ",".
+ * Anything after a decimal point is dropped; an empty entry shows nothing.
+ */
+export function formatWholeDollars(typed: string): string {
+  const digits = typed
+    .split('.')[0]
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  return `$${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+}
+
+/** The value the form keeps: the shown text without its "$". */
+export function keptCurrencyValue(shown: string): string {
+  return shown.slice(1);
+}
