@@ -1,0 +1,7 @@
+import type { Splash } from './splash';
+
+// A browser has no launch screen.
+export const splash = {
+  preventAutoHide() {},
+  async hide() {},
+} satisfies Splash;
