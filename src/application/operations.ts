@@ -1,0 +1,262 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { ApplicationAddress } from './review/prettify';
+
+export type StepResponse = { status?: string | null; message?: string | null };
+
+export const GET_APPLICATION_STATE: TypedDocumentNode<ApplicationStepData> = gql`
+  query ApplicationStep {
+    getApplicationStep {
+      resumeAtStep
+      needsIdUpload
+      meetsBalanceThreshold
+      error
+    }
+  }
+`;
+
+export type ApplicationStepData = {
+  getApplicationStep?: {
+    resumeAtStep?: string | null;
+    needsIdUpload?: boolean | null;
+    meetsBalanceThreshold?: boolean | null;
+    error?: unknown;
+  } | null;
+};
+
+export const VERIFICATION_CODE_SEND: TypedDocumentNode<
+  VerificationCodeSendData,
+  { phoneNumber: string }
+> = gql`
+  mutation send($phoneNumber: String!) {
+    verificationCodeSend(phoneNumber: $phoneNumber) {
+      status
+      message
+    }
+  }
+`;
+
+export type VerificationCodeSendData = { verificationCodeSend?: StepResponse | null };
+
+export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
+  VerificationCodeCheckData,
+  { phoneNumber: string; code: string }
+> = gql`
+  mutation check($phoneNumber: String!, $code: String!) {
+    verificationCodeCheck(phoneNumber: $phoneNumber, code: $code) {
+      status
+      message
+    }
+  }
+`;
+
+export type VerificationCodeCheckData = { verificationCodeCheck?: StepResponse | null };
+
+export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<{
+  updatePhoneStep?: StepResponse | null;
+}> = gql`
+  mutation finishPhoneStep {
+    updatePhoneStep {
+      status
+      message
+    }
+  }
+`;
+
+export const VALIDATE_ADDRESS: TypedDocumentNode<ValidateAddressData, ValidateAddressVariables> =
+  gql`
+    query validateUserAddress($address: ValidateAddressInput) {
+      validateAddressV2(address: $address) {
+        error
+        address {
+          street1
+          street2
+          state
+          city
+          zip
+        }
+      }
+    }
+  `;
+
+export type ValidatedAddress = {
+  street1?: string | null;
+  street2?: string | null;
+  state?: string | null;
+  city?: string | null;
+  zip?: string | null;
+};
+
+export type ValidateAddressData = {
+  validateAddressV2?: { error?: string | null; address?: ValidatedAddress | null } | null;
+};
+
+export type ValidateAddressVariables = {
+  address: { street1: string; street2: string; city: string; state: string; zip: string };
+};
+
+export const UPDATE_ADDRESS_STEP: TypedDocumentNode<
+  UpdateAddressStepData,
+  UpdateAddressStepVariables
+> = gql`
+  mutation updateAddressStep($address: AddressInputV2, $shouldSkipApplicationStepUpdate: Boolean) {
+    updateAddressWithOnboardingStep(
+      address: $address
+      shouldSkipApplicationStepUpdate: $shouldSkipApplicationStepUpdate
+    ) {
+      status
+      message
+    }
+  }
+`;
+
+export type UpdateAddressStepData = { updateAddressWithOnboardingStep?: StepResponse | null };
+
+export type UpdateAddressStepVariables = {
+  address: {
+    city?: string | null;
+    state?: string | null;
+    street?: string | null;
+    unit_number?: string | null;
+    zip?: string | null;
+  };
+  shouldSkipApplicationStepUpdate: boolean;
+};
+
+export const CHECK_USER_IDENTITY: TypedDocumentNode<CheckUserIdentityData, IdentityVariables> = gql`
+  query checkUserInformationValidity(
+    $userSSN: String!
+    $userDOB: String!
+    $hasUserResubmitted: Boolean
+  ) {
+    checkUserValidInformation(
+      userSSN: $userSSN
+      userDOB: $userDOB
+      hasUserResubmitted: $hasUserResubmitted
+    ) {
+      shouldReenterInformation
+      error
+    }
+  }
+`;
+
+export type CheckUserIdentityData = {
+  checkUserValidInformation?: {
+    shouldReenterInformation?: boolean | null;
+    error?: string | null;
+  } | null;
+};
+
+export type IdentityVariables = { userSSN: string; userDOB: string; hasUserResubmitted: boolean };
+
+export const UPDATE_VERIFIY_IDENTITY_STEP: TypedDocumentNode<
+  UpdateIdentityStepData,
+  IdentityVariables
+> = gql`
+  mutation updateIdentityStep($userSSN: String!, $userDOB: String!, $hasUserResubmitted: Boolean) {
+    updateVerifiyIdentityStep(
+      userSSN: $userSSN
+      userDOB: $userDOB
+      hasUserResubmitted: $hasUserResubmitted
+    ) {
+      status
+      message
+    }
+  }
+`;
+
+export type UpdateIdentityStepData = { updateVerifiyIdentityStep?: StepResponse | null };
+
+export const GET_REVIEW_APPLICATION_INFO: TypedDocumentNode<ReviewApplicationInfoData> = gql`
+  query getReviewApplicationInfo {
+    getApplicationInfo {
+      status
+      firstName
+      lastName
+      address {
+        address_type
+        street
+        city
+        state
+        zip
+        country
+        unit_number
+      }
+      dob
+      email
+      phoneNumber
+    }
+  }
+`;
+
+export type ApplicationInfo = {
+  status?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  address?: ApplicationAddress | null;
+  dob?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+};
+
+export type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
+
+export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<{
+  updateReviewApplicationStep?: StepResponse | null;
+}> = gql`
+  mutation updateReviewStep {
+    updateReviewApplicationStep {
+      status
+      message
+    }
+  }
+`;
+
+export const UPDATE_USER_INFORMATION: TypedDocumentNode<
+  UpdateUserInformationData,
+  UpdateUserInformationVariables
+> = gql`
+  mutation reviewApplicationUpdateUserInformation(
+    $firstName: String
+    $lastName: String
+    $userDOB: String
+  ) {
+    updateUserInformation(firstName: $firstName, lastName: $lastName, userDOB: $userDOB) {
+      status
+      message
+    }
+  }
+`;
+
+export type UpdateUserInformationData = { updateUserInformation?: StepResponse | null };
+
+export type UpdateUserInformationVariables = {
+  firstName: string;
+  lastName: string;
+  userDOB: string;
+};
+
+export const GET_DECISION: TypedDocumentNode<DecisionData> = gql`
+  query getApplicationDecision {
+    runDecision {
+      status
+      shouldDirectUserToIdUpload
+      doesUserMeetBalanceThreshold
+      applicationDecision
+      creditLimit
+      message
+    }
+  }
+`;
+
+export type DecisionResult = {
+  status?: string | null;
+  shouldDirectUserToIdUpload?: boolean | null;
+  doesUserMeetBalanceThreshold?: boolean | null;
+  applicationDecision?: string | null;
+  creditLimit?: number | string | null;
+  message?: string | null;
+};
+
+export type DecisionData = { runDecision?: DecisionResult | null };

@@ -1,0 +1,36 @@
+import {
+  APPLICATION_ROUTES,
+  ERROR_SCREEN,
+  HOME_SCREEN,
+  NOT_SUPPORTED_SCREEN,
+  PHONE_SCREEN,
+  type ApplicationRouteName,
+} from './constants';
+
+export type ApplicationStepRecord = {
+  resumeAtStep?: string | null;
+  needsIdUpload?: boolean | null;
+  meetsBalanceThreshold?: boolean | null;
+  error?: unknown;
+};
+
+// The backend's `error` is loosely typed: a text, a record or a list. Only a value with content
+// counts as an error.
+export function isNonEmpty(value: unknown): boolean {
+  if (value === null || value === undefined || value === false || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+function isApplicationRoute(name: unknown): name is ApplicationRouteName {
+  return (APPLICATION_ROUTES as readonly unknown[]).includes(name);
+}
+
+// Where an applicant continues. A name that is no registered route falls back to the first one.
+export function resolveResumeRoute(step: ApplicationStepRecord): ApplicationRouteName {
+  if (isNonEmpty(step.error)) return ERROR_SCREEN;
+  if (step.meetsBalanceThreshold === false) return HOME_SCREEN;
+  if (step.needsIdUpload === true) return NOT_SUPPORTED_SCREEN;
+  return isApplicationRoute(step.resumeAtStep) ? step.resumeAtStep : PHONE_SCREEN;
+}
