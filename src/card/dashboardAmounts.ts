@@ -1,0 +1,48 @@
+import { convertToShortDate } from '../util/convertToShortDate';
+import { formatCurrency } from '../util/formatCurrency';
+import { formatNumber } from '../util/formatNumber';
+import type { CardUser } from './operations';
+
+export const NO_PAYMENT_DUE = 'No payment due';
+
+/** What is owed: `payment_due_balance` carries it with the sign reversed. */
+export function amountDue(user: CardUser): number {
+  return -(user.payment_due_balance ?? 0);
+}
+
+/** "$123.40", "-$15.00" for a credit, "$0.00"; "N/A" without a credit line. */
+export function balanceText(user: CardUser): string {
+  if (!user.credit) return 'N/A';
+  // The two-decimal text (not the number 0, which formatCurrency leaves alone) always formats.
+  return String(formatCurrency(amountDue(user).toFixed(2)));
+}
+
+/** Available credit with two decimals; "$0" when none or without a credit line. */
+export function spendingPowerText(user: CardUser): string {
+  const value = user.credit ? (user.credit.credit_available ?? 0) : 0;
+  return value ? String(formatCurrency(value.toFixed(2))) : '$0';
+}
+
+export function pointsText(user: CardUser): string {
+  const points = user.rewards?.available_points;
+  return points ? String(formatNumber(points)) : '0';
+}
+
+export function cashbackText(user: CardUser): string {
+  return `${user.cashback_percentage ?? 0}%`;
+}
+
+export function amountDueText(user: CardUser): string {
+  const due = amountDue(user);
+  return due > 0 ? String(formatCurrency(due)) : NO_PAYMENT_DUE;
+}
+
+export function dueDateText(user: CardUser): string {
+  return user.payment_due_date ? convertToShortDate(user.payment_due_date) : NO_PAYMENT_DUE;
+}
+
+/** The amount "Pay Now" proposes, as two-decimal text; nothing is proposed unless something is owed. */
+export function payNowAmount(user: CardUser): string {
+  const due = amountDue(user);
+  return (due > 0 ? due : 0).toFixed(2);
+}
