@@ -1,0 +1,43 @@
+import { convertToShortDate } from '../util/convertToShortDate';
+import { formatCurrency } from '../util/formatCurrency';
+
+/** An activity record or a payment row; a payment row has no description and no type. */
+export type DetailsItem = {
+  description?: string | null;
+  amount?: number | null;
+  category?: string | null;
+  created_at?: string | null;
+  status?: string | null;
+  settled_at?: string | null;
+  updated_at?: string | null;
+  type?: string | null;
+};
+
+export const DEFAULT_DETAILS_TYPE = 'transaction';
+
+export function detailsTitle(type: string | null | undefined, item: DetailsItem): string {
+  const kind = type || item.type || '';
+  return kind.toLowerCase() === 'payment' ? 'Payment Details' : 'Transaction Details';
+}
+
+export type DetailsField = { label: string; value: string };
+
+export function detailsFields(item: DetailsItem): DetailsField[] {
+  const settledOn = item.settled_at || item.updated_at;
+  let settled = 'Still processing';
+  if (item.status?.toLowerCase() === 'settled') {
+    settled = settledOn ? convertToShortDate(settledOn, true) : 'Unknown';
+  }
+  return [
+    { label: 'Description:', value: item.description || 'Payment' },
+    { label: 'Amount:', value: item.amount ? String(formatCurrency(item.amount.toFixed(2))) : 'Unknown' },
+    { label: 'Category:', value: item.category || 'No category' },
+    { label: 'Initiated:', value: item.created_at ? convertToShortDate(item.created_at, true) : 'Unknown' },
+    { label: 'Settled:', value: settled },
+  ];
+}
+
+/** Only a purchase can be disputed: the caller's type exactly "transaction", not a credit, a charge. */
+export function canDispute(type: string, item: DetailsItem): boolean {
+  return type === 'transaction' && item.category !== 'credit' && (item.amount ?? 0) > 0;
+}

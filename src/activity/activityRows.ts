@@ -1,0 +1,76 @@
+import { paymentGreen } from '../ui/theme';
+import { formatCurrency } from '../util/formatCurrency';
+import { capitalizeFirstLetters } from './capitalizeFirstLetters';
+import type { ActivityRecord } from './operations';
+
+export type ActivitySections = { pending: ActivityRecord[]; settled: ActivityRecord[] };
+
+export const EMPTY_SECTIONS: ActivitySections = { pending: [], settled: [] };
+
+/** A payment and a transaction may share an `id`; the suffix keeps them apart. */
+export function activityRowKey(record: ActivityRecord): string {
+  return record.type === 'payment' ? `${record.id}pay` : String(record.id);
+}
+
+// A record seen twice (the backend's pages shifted between two requests) is kept once.
+function appendNew(base: ActivityRecord[], added: ActivityRecord[], seen: Set<string>) {
+  const out = [...base];
+  for (const record of added) {
+    const key = activityRowKey(record);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(record);
+  }
+  return out;
+}
+
+/** Adds one page in arrival order; records neither pending nor settled are dropped. */
+export function mergeActivityPage(
+  base: ActivitySections,
+  page: (ActivityRecord | null)[],
+): ActivitySections {
+  const seen = new Set([...base.pending, ...base.settled].map(activityRowKey));
+  const byStatus = (status: string) =>
+    page.filter((r): r is ActivityRecord => !!r && r.status?.toLowerCase() === status);
+  const pending = appendNew(base.pending, byStatus('pending'), seen);
+  const settled = appendNew(base.settled, byStatus('settled'), seen);
+  return { pending, settled };
+}
+
+export function pendingTotalText(pending: ActivityRecord[]): string {
+  const sum = pending.reduce((total, r) => total + Number(r.amount ?? 0), 0);
+  // Summing cents in floating point leaves dust such as 1e-15; round before deciding it is zero.
+  const rounded = Math.round(sum * 100) / 100;
+  const total = rounded ? String(formatCurrency(rounded)) : '$0.00';
+  return `Total Pending (${pending.length}): ${total}`;
+}
+
+export type ActivityRowTexts = {
+  leftText: string;
+  leftSubText: string;
+  rightText: string;
+  rightSubText?: string;
+  rightColor: string;
+};
+
+export function isGreenAmount(record: ActivityRecord): boolean {
+  const type = record.type?.toLowerCase();
+  return (
+    type === 'payment' ||
+    type === 'refund' ||
+    record.category?.toLowerCase() === 'refund' ||
+    String(record.amount ?? '').startsWith('-')
+  );
+}
+
+export function activityRowTexts(record: ActivityRecord): ActivityRowTexts {
+  const sign = record.description?.toLowerCase() === 'payment' ? '-' : '';
+  const amount = record.amount ? String(formatCurrency(record.amount.toFixed(2))) : '';
+  return {
+    leftText: record.description ?? '',
+    leftSubText: capitalizeFirstLetters(record.category ?? ''),
+    rightText: sign + amount,
+    rightSubText: record.status?.toLowerCase() === 'pending' ? 'pending' : undefined,
+    rightColor: isGreenAmount(record) ? paymentGreen : 'black',
+  };
+}

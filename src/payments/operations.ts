@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+
+import type { PaymentMethod } from '../banking/types';
+import type { PaymentAnswer } from './paymentOutcome';
+
+export const PROCESS_PAYMENT = gql`
+  mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
+    processPayment(payment_method: $payment_method, amount: $amount, idempotencyKey: $idempotencyKey) {
+      status
+      code
+      message
+    }
+  }
+`;
+
+export type ProcessPaymentVariables = {
+  /** Not declared by the operation; sent only when the caller's record has an e-mail. */
+  userId?: string;
+  payment_method: string | null;
+  amount: number;
+  idempotencyKey: string;
+};
+
+export type ProcessPaymentResult = { processPayment: PaymentAnswer | null };
+
+export const PAY_QUERY = gql`
+  query Payments {
+    user {
+      first_name
+      last_name
+      email
+      credit {
+        credit_limit
+        credit_used
+        credit_available
+      }
+      rewards {
+        available_points
+      }
+      payment_methods {
+        id
+        nickname
+        institution
+        logo
+        type
+        account_number_last_four
+      }
+      card {
+        metadata
+      }
+      default_payment_method_id
+      payment_due_date
+      payment_due_balance
+      autopay_frequency
+      next_trigger_date
+      pending_activity_summary {
+        count
+        volume
+      }
+    }
+  }
+`;
+
+export type PayUser = {
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  credit?: {
+    credit_limit?: number | null;
+    credit_used?: number | null;
+    credit_available?: number | null;
+  } | null;
+  rewards?: { available_points?: number | null } | null;
+  payment_methods?: (PaymentMethod | null)[] | null;
+  card?: { metadata?: string | null } | null;
+  default_payment_method_id?: string | null;
+  payment_due_date?: string | null;
+  payment_due_balance?: number | null;
+  autopay_frequency?: string | null;
+  next_trigger_date?: string | null;
+  pending_activity_summary?: { count?: number | null; volume?: number | null } | null;
+};
+
+export type PayQueryResult = { user: PayUser | null };
+
+// Same operation name as PAY_QUERY on purpose: the backend knows both as "Payments".
+export const PAYMENT_HISTORY_QUERY = gql`
+  query Payments($status: String, $fromDate: String, $toDate: String, $page: Int, $perPage: Int) {
+    payments(status: $status, fromDate: $fromDate, toDate: $toDate, page: $page, perPage: $perPage) {
+      created_at
+      updated_at
+      settled_at
+      amount
+      status
+      category
+      is_paid_by_user
+    }
+  }
+`;
+
+export type PaymentRow = {
+  created_at?: string | null;
+  updated_at?: string | null;
+  settled_at?: string | null;
+  amount?: number | null;
+  status?: string | null;
+  category?: string | null;
+  is_paid_by_user?: boolean | null;
+};
+
+export type PaymentHistoryResult = { payments: (PaymentRow | null)[] | null };

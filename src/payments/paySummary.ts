@@ -1,0 +1,56 @@
+import type { PaymentMethod } from '../banking/types';
+import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
+import { convertToShortDate } from '../util/convertToShortDate';
+import { formatCurrency } from '../util/formatCurrency';
+import { parseAmount } from './idempotencyKey';
+
+// `payment_due_balance` carries the amount due with its sign reversed: -50 means 50 is owed.
+
+export const NO_PAYMENT_DUE = 'No payment due';
+
+export function currentBalanceText(balance: number | null | undefined): string {
+  if (!balance) return '$0.00';
+  const owed = -Number(balance.toFixed(2));
+  return owed ? String(formatCurrency(owed)) : '$0.00';
+}
+
+export function pendingVolumeText(
+  summary: { volume?: number | null } | null | undefined,
+): string {
+  if (!summary) return '$0.00';
+  return String(formatCurrency((summary.volume ?? 0).toFixed(2)));
+}
+
+/** What the amount field starts with: the amount owed, or 0 when nothing is owed. */
+export function initialAmountText(balance: number | null | undefined): string {
+  const owed = -(balance ?? 0);
+  return owed > 0 ? owed.toFixed(2) : '0';
+}
+
+/** The amount handed to Make a payment; an unparsable field travels as the text NaN. */
+export function payAmountParam(fieldText: string): string {
+  return parseAmount(fieldText).toFixed(2);
+}
+
+export function dueDateText(date: string | null | undefined): string {
+  return date ? convertToShortDate(date) : NO_PAYMENT_DUE;
+}
+
+export function autopayFrequencyText(frequency: string | null | undefined): string {
+  if (!frequency) return '';
+  return capitalizeFirstLetters(frequency === 'biweekly' ? 'bi-weekly' : frequency);
+}
+
+/** A balance in the holder's favour shows the unformatted 0 that formatCurrency hands back. */
+export function autopayAmountText(balance: number | null | undefined): string {
+  if (!balance) return NO_PAYMENT_DUE;
+  return String(formatCurrency(Math.max(-balance, 0)));
+}
+
+export function defaultMethodText(
+  methods: (PaymentMethod | null)[] | null | undefined,
+  defaultId: string | null | undefined,
+): string {
+  const method = methods?.find((m) => m != null && m.id === defaultId);
+  return `${method?.institution ?? 'unknown'} (**${method?.account_number_last_four ?? 'unknown'})`;
+}
