@@ -1,0 +1,131 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { BankAccountList, ResponseEnvelope } from './types';
+
+/** Plaid link token; asked cache-first so a second showing reuses it. */
+export const GET_PLAID_TOKEN: TypedDocumentNode<PlaidTokenResult> = gql`
+  query plaidToken {
+    getPlaidToken {
+      token
+    }
+  }
+`;
+export type PlaidTokenResult = { getPlaidToken?: { token?: string | null } | null };
+
+/** Finicity Connect address. `aggregation` is never supplied: it travels absent. */
+export const GET_FINICITY_CONNECT_URL: TypedDocumentNode<
+  FinicityConnectUrlResult,
+  { aggregation?: boolean }
+> = gql`
+  query FinicityConnectLink($aggregation: Boolean) {
+    finicityConnect(aggregation: $aggregation) {
+      link
+    }
+  }
+`;
+export type FinicityConnectUrlResult = { finicityConnect?: { link?: string | null } | null };
+
+export const ADD_PLAID_PAYMENT_METHOD: TypedDocumentNode<
+  AddPlaidPaymentMethodResult,
+  AddPlaidPaymentMethodVariables
+> = gql`
+  mutation addPlaidPaymentMethod($publicToken: String!, $institution: PlaidAddedInstitution!) {
+    addPlaidAccounts(publicToken: $publicToken, institution: $institution) {
+      status
+      message
+    }
+  }
+`;
+export type PlaidAddedInstitution = { name?: string | null; institution_id?: string | null };
+export type AddPlaidPaymentMethodVariables = {
+  publicToken: string;
+  institution: PlaidAddedInstitution;
+};
+export type AddPlaidPaymentMethodResult = { addPlaidAccounts?: ResponseEnvelope | null };
+
+/** Imports the Finicity accounts after Connect closes, during the application. */
+export const ADD_FINICITY_ACCOUNTS: TypedDocumentNode<AddFinicityAccountsResult> = gql`
+  mutation UpdateFinicityPaymentMethods {
+    addFinicityAccounts {
+      status
+      message
+    }
+  }
+`;
+export type AddFinicityAccountsResult = { addFinicityAccounts?: ResponseEnvelope | null };
+
+export const UPDATE_LINK_BANK_STEP: TypedDocumentNode<UpdateLinkBankStepResult> = gql`
+  mutation updateBankStep {
+    updateLinkBankStep {
+      status
+      message
+    }
+  }
+`;
+export type UpdateLinkBankStepResult = { updateLinkBankStep?: ResponseEnvelope | null };
+
+/** The accounts linked so far, grouped by institution login; always asked network-only. */
+export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsResult> = gql`
+  query getBankInfo {
+    getBankAccounts {
+      status
+      message
+      meetsBalanceThreshold
+      aggregatorOverride
+      accountsByLogin {
+        institutionLoginId
+        aggregator
+        accounts {
+          userAccountId
+          name
+          type
+          mask
+        }
+        institution {
+          institutionId
+          name
+          logo
+        }
+      }
+    }
+  }
+`;
+export type GetBankAccountsResult = { getBankAccounts?: BankAccountList | null };
+
+/** `id` is the account's `userAccountId`; the answer is not read. */
+export const REMOVE_PAYMENT_METHOD: TypedDocumentNode<
+  RemovePaymentMethodResult,
+  RemovePaymentMethodVariables
+> = gql`
+  mutation RemovePaymentMethod($id: ID) {
+    removeAccount(id: $id) {
+      status
+      message
+    }
+  }
+`;
+export type RemovePaymentMethodVariables = { id: string };
+export type RemovePaymentMethodResult = { removeAccount?: ResponseEnvelope | null };
+
+export const UPDATE_PAYMENT_METHOD_INFO: TypedDocumentNode<
+  UpdatePaymentMethodInfoResult,
+  UpdatePaymentMethodInfoVariables
+> = gql`
+  mutation UpdatePaymentMethodInfo($id: ID!, $accountNumber: String!, $routingNumber: String!) {
+    updatePaymentMethodInfo(id: $id, accountNumber: $accountNumber, routingNumber: $routingNumber) {
+      status
+      code
+      message
+      error
+    }
+  }
+`;
+export type UpdatePaymentMethodInfoVariables = {
+  id: string;
+  accountNumber: string;
+  routingNumber: string;
+};
+export type UpdatePaymentMethodInfoResult = {
+  updatePaymentMethodInfo?: (ResponseEnvelope & { error?: string | null }) | null;
+};
