@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+
+export type PagedListOptions<TRows, TRecord> = {
+  /** The rows of an empty list; also what a restart builds on. */
+  empty: TRows;
+  /** Asks the backend for one page (numbered from 0); rejects when the request fails. */
+  fetchPage: (page: number) => Promise<(TRecord | null)[] | null | undefined>;
+  /** Adds a non-empty page to the rows built on so far. */
+  merge: (base: TRows, page: (TRecord | null)[]) => TRows;
+};
+
+export type PagedList<TRows> = {
+  rows: TRows;
+  /** A page is in flight. */
+  loading: boolean;
+  /** The latest page request failed; the rows and paging position are unchanged. */
+  failed: boolean;
+  /** Next page, unless one is in flight or an empty page ended the list. */
+  loadMore: () => Promise<void>;
+  /** Page 0 again, building on nothing; ignored while a page is in flight. */
+  restart: () => Promise<void>;
+  /** Like `restart`, but one that arrives while a page is in flight runs as soon as it ends. */
+  restartWhenIdle: () => Promise<void>;
+};
+
+/**
+ * A list paged from the backend: pages numbered from 0, the next one only on request, an empty
+ * page ends the list. Nothing is retried on its own; a failed page waits for the next request.
+ */
+export function usePagedList<TRows, TRecord>(options: PagedListOptions<TRows, TRecord>): PagedList<TRows> {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const [rows, setRows] = useState<TRows>(options.empty);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const rowsRef = useRef(rows);
+  const loadingRef = useRef(false);
+  const hasMoreRef = useRef(true);
+  const nextPageRef = useRef(0);
+  const queuedRestartRef = useRef(false);
+
+  const loadPage = useCallback(async (page: number, base: TRows, force: boolean): Promise<void> => {
+    if (loadingRef.current || (!force && !hasMoreRef.current)) return;
+    loadingRef.current = true;
+    setLoading(true);
+    setFailed(false);
+    try {
+      const list = (await optionsRef.current.fetchPage(page)) ?? [];
+      if (list.length > 0) {
+        nextPageRef.current = page + 1;
+        rowsRef.current = optionsRef.current.merge(base, list);
+        setRows(rowsRef.current);
+      } else {
+        hasMoreRef.current = false;
+      }
+    } catch {
+      setFailed(true);
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+    if (queuedRestartRef.current) {
+      queuedRestartRef.current = false;
+      hasMoreRef.current = true;
+      await loadPage(0, optionsRef.current.empty, true);
+    }
+  }, []);
+
+  const loadMore = useCallback(
+    () => loadPage(nextPageRef.current, rowsRef.current, false),
+    [loadPage],
+  );
+
+  const restart = useCallback(() => {
+    hasMoreRef.current = true;
+    return loadPage(0, optionsRef.current.empty, true);
+  }, [loadPage]);
+
+  const restartWhenIdle = useCallback(() => {
+    hasMoreRef.current = true;
+    if (loadingRef.current) {
+      queuedRestartRef.current = true;
+      return Promise.resolve();
+    }
+    return loadPage(0, optionsRef.current.empty, true);
+  }, [loadPage]);
+
+  return { rows, loading, failed, loadMore, restart, restartWhenIdle };
+}
