@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+
+import { getStoredOnboarding } from '../session/persisted';
+import { ACTIVE_STATE, BACKGROUND_LIMIT_MINUTES, BACKGROUND_STATE } from './constants';
+
+/**
+ * Ends a session that spent 2 whole minutes or more in the background, unless an application is
+ * in progress on this device. Re-evaluated whenever the app state or the token changes.
+ */
+export function useBackgroundSignOut(
+  appStateValue: string,
+  token: string | null,
+  startTimedSignOut: () => void,
+) {
+  const backgroundedAt = useRef<number | null>(null);
+  const latestToken = useRef(token);
+
+  useEffect(() => {
+    latestToken.current = token;
+    if (!token) {
+      backgroundedAt.current = null;
+      return;
+    }
+    if (appStateValue === BACKGROUND_STATE) {
+      backgroundedAt.current = Date.now();
+      return;
+    }
+    if (appStateValue !== ACTIVE_STATE) return;
+
+    const since = backgroundedAt.current;
+    // The return is judged once; a stale mark must not end a later session.
+    backgroundedAt.current = null;
+    if (since === null) return;
+    const minutesAway = Math.floor((Date.now() - since) / 60000);
+    if (minutesAway < BACKGROUND_LIMIT_MINUTES) return;
+
+    getStoredOnboarding()
+      .then(
+        (value) => value !== 'true',
+        () => true, // an unreadable flag cannot vouch for an application in progress
+      )
+      .then((shouldSignOut) => {
+        // The session may have ended (or another begun) while storage was read.
+        if (shouldSignOut && latestToken.current === token) startTimedSignOut();
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appStateValue, token]);
+}
