@@ -1,10 +1,57 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function RewardsScreen(_props: Record<string, unknown>) {
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { formatCurrency } from '../util/formatCurrency';
+import { formatNumber } from '../util/formatNumber';
+import { Button, Container, ScreenScroll, fontSize, palette, theme } from '../ui';
+import { REWARDS_QUERY, type RewardsData } from './operations';
+import { pointsValue } from './points';
+import { ReferralLinkCard } from './ReferralLinkCard';
+import { REDEEM_POINTS_SCREEN, REWARDS_SCREEN, type RewardsRoutes } from './routes';
+
+export type RewardsScreenProps = NativeStackScreenProps<RewardsRoutes, typeof REWARDS_SCREEN>;
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function RewardsView({ data, navigation }: RewardsScreenProps & WithQueryProps<RewardsData>) {
+  const user = data.user ?? {};
+  const points = user.rewards?.available_points ?? 0;
+  const value = pointsValue(points);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Rewards</Text>
-    </View>
+    <ScreenScroll style={styles.page}>
+      <Container style={styles.card}>
+        <Text style={styles.label}>Current Points</Text>
+        <Text style={styles.points}>{shown(formatNumber(user.rewards?.available_points))}</Text>
+        <Text style={styles.pending}>
+          {`Pending Points: ${shown(formatNumber(user.rewards?.pending_points))}`}
+        </Text>
+      </Container>
+      <Container style={styles.card}>
+        <Text style={styles.label}>Total Points Value</Text>
+        <Text style={styles.value}>{shown(formatCurrency(value))}</Text>
+        <Button
+          title="Redeem"
+          onPress={() => navigation.navigate(REDEEM_POINTS_SCREEN, { amount: value, points, user })}
+        />
+      </Container>
+      <ReferralLinkCard user={user} />
+    </ScreenScroll>
   );
 }
+
+/**
+ * Points, their dollar value and the referral link. Registered as "Rewards" in the Rewards tab
+ * and in the ambassadors' More stack; opens "Redeem Points" with `RedeemPointsParams`.
+ */
+export const RewardsScreen = withQuery<RewardsData, RewardsScreenProps>(RewardsView, REWARDS_QUERY);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.background },
+  card: { padding: 16, marginBottom: 16 },
+  label: { fontSize: fontSize.base, fontWeight: 'bold', color: theme.blackPrimary },
+  points: { fontSize: 40, fontWeight: 'bold', color: theme.greenPrimary, marginVertical: 4 },
+  pending: { fontSize: fontSize.sm, color: palette.gray600 },
+  value: { fontSize: 36, fontWeight: 'bold', color: theme.blackPrimary, marginVertical: 8 },
+});

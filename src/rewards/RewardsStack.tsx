@@ -1,10 +1,17 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export function RewardsStack(_props: Record<string, unknown>) {
+import { RedeemPointsScreen } from './RedeemPointsScreen';
+import { REDEEM_POINTS_SCREEN, REWARDS_SCREEN, type RewardsRoutes } from './routes';
+import { RewardsScreen } from './RewardsScreen';
+
+const Stack = createNativeStackNavigator<RewardsRoutes>();
+
+/** The Rewards tab of card holders who are not ambassadors. */
+export function RewardsStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Rewards</Text>
-    </View>
+    <Stack.Navigator initialRouteName={REWARDS_SCREEN}>
+      <Stack.Screen name={REWARDS_SCREEN} component={RewardsScreen} />
+      <Stack.Screen name={REDEEM_POINTS_SCREEN} component={RedeemPointsScreen} />
+    </Stack.Navigator>
   );
 }

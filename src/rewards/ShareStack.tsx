@@ -1,10 +1,17 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export function ShareStack(_props: Record<string, unknown>) {
+import { ReferralDetailsScreen } from './ReferralDetailsScreen';
+import { REFERRAL_SCREEN, SHARE_SCREEN, type ShareRoutes } from './routes';
+import { ShareScreen } from './ShareScreen';
+
+const Stack = createNativeStackNavigator<ShareRoutes>();
+
+/** The ambassador's Share tab: the referral list and one referral's details. */
+export function ShareStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Share</Text>
-    </View>
+    <Stack.Navigator initialRouteName={SHARE_SCREEN}>
+      <Stack.Screen name={SHARE_SCREEN} component={ShareScreen} />
+      <Stack.Screen name={REFERRAL_SCREEN} component={ReferralDetailsScreen} />
+    </Stack.Navigator>
   );
 }

@@ -1,0 +1,47 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { REFERRAL_LINK_BASE_URL } from '../api/settings';
+import { alerts } from '../platform/alert';
+import { shareSheet } from '../platform/share';
+import { Button, Container, Input, InputContainer, fontSize, theme } from '../ui';
+import type { ReferralLinkUser } from './operations';
+import { invitationText, referralLink, shareMessage } from './referrals';
+
+type Props = { user: ReferralLinkUser };
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The user's referral link, with a button that hands it to the share sheet. */
+export function ReferralLinkCard({ user }: Props) {
+  const link = referralLink(REFERRAL_LINK_BASE_URL, user);
+
+  const share = async () => {
+    try {
+      await shareSheet.share({
+        title: invitationText(user),
+        message: shareMessage(REFERRAL_LINK_BASE_URL, user),
+        url: link,
+      });
+    } catch (error) {
+      alerts.show(errorMessage(error));
+    }
+  };
+
+  return (
+    <Container style={styles.card}>
+      <Text style={styles.title}>Your referral link</Text>
+      <InputContainer style={styles.field}>
+        <Input value={link} editable={false} accessibilityLabel="Your referral link" />
+      </InputContainer>
+      <Button title="Copy Link" onPress={share} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginBottom: 16 },
+  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: theme.blackPrimary, marginBottom: 12 },
+  field: { marginBottom: 12 },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { Container, TableCell, fontSize, palette, theme } from '../ui';
+import { USER_REFERRALS_QUERY, type UserReferralsData } from './operations';
+import { ReferralLinkCard } from './ReferralLinkCard';
+import {
+  buildReferralRows,
+  cashbackText,
+  isSettled,
+  timeLeft,
+  type ReferralRow,
+} from './referrals';
+import { REFERRAL_SCREEN, SHARE_SCREEN, type ShareRoutes } from './routes';
+import { ShareTipsCard } from './ShareTipsCard';
+
+type Props = NativeStackScreenProps<ShareRoutes, typeof SHARE_SCREEN> &
+  WithQueryProps<UserReferralsData>;
+
+function ShareView({ data, navigation }: Props) {
+  const user = data.user ?? {};
+  // Fixed at first draw: later cache updates do not reorder the list under the person's finger.
+  const [rows] = useState(() => buildReferralRows(user.promotions, user.referrals));
+
+  const header = (
+    <View>
+      <ReferralLinkCard user={user} />
+      <Container style={styles.card}>
+        <Text style={styles.cashbackLabel}>Current cashback:</Text>
+        <Text style={styles.cashback}>{cashbackText(user.cashback_percentage)}</Text>
+      </Container>
+      <ShareTipsCard />
+      <View style={styles.columns}>
+        <Text style={styles.column}>Name</Text>
+        <Text style={styles.column}>Status</Text>
+      </View>
+    </View>
+  );
+
+  const renderRow = ({ item }: { item: ReferralRow }) => {
+    const left = timeLeft(item);
+    return (
+      <TableCell
+        leftText={item.name}
+        rightText={left === null ? null : `${left} left`}
+        rightSubText={isSettled(item) ? null : item.status}
+        onPress={() => navigation.navigate(REFERRAL_SCREEN, { item })}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>You currently have no referrals.</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** The ambassador's referral link, cashback, tips and referral list. */
+export const ShareScreen = withQuery<
+  UserReferralsData,
+  NativeStackScreenProps<ShareRoutes, typeof SHARE_SCREEN>
+>(ShareView, USER_REFERRALS_QUERY);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  content: { padding: 20, paddingBottom: 80 },
+  card: { padding: 16, marginBottom: 16 },
+  cashbackLabel: { fontSize: fontSize.base, color: theme.blackPrimary },
+  cashback: { fontSize: 40, fontWeight: 'bold', color: theme.greenPrimary, marginTop: 4 },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  column: { fontSize: fontSize.sm, fontWeight: 'bold', color: palette.gray600 },
+  empty: {
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    padding: 16,
+  },
+  emptyText: { fontSize: fontSize.base, color: theme.blackPrimary, textAlign: 'center' },
+});
