@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export const ERROR_VIEW_TITLE = 'Sorry, something went wrong.';
@@ -11,16 +18,20 @@ type Props = { onRetry: () => Promise<unknown> };
 export function ErrorView({ onRetry }: Props) {
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
+  // A ref, not the state, guards the press: two taps in one frame both see the old state.
+  const running = useRef(false);
   const size = Math.floor(width / 2);
 
   const retry = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await onRetry();
     } catch {
       // the view stays; the next press tries again
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };

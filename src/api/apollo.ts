@@ -12,13 +12,17 @@ export const cache = createCache();
 // Errors reach the caller unchanged; this step exists so nothing below it is retried or logged.
 const errorLink = new ErrorLink(() => {});
 
-const authLink = createAuthLink(() => store.getState().user.userToken, () => manualLogout());
+const authLink = createAuthLink(
+  () => store.getState().user.userToken,
+  () => manualLogout(),
+);
 
 const httpLink = new HttpLink({ uri: `${API_URL}/graphql` });
 
 export const apolloClient = new ApolloClient({
   link: ApolloLink.from([errorLink, authLink, httpLink]),
   cache,
+  devtools: { enabled: false },
 });
 
 registerClientForLogout(apolloClient);

@@ -33,7 +33,8 @@ export function withQuery<TData, P extends object>(
   options?: QueryOptions | ((props: P) => QueryOptions),
 ) {
   function WithQuery(props: P) {
-    const { variables, fetchPolicy } = (typeof options === 'function' ? options(props) : options) ?? {};
+    const { variables, fetchPolicy } =
+      (typeof options === 'function' ? options(props) : options) ?? {};
     const result = useQuery<TData>(query, { variables, fetchPolicy });
     const refetchQuery = (vars?: OperationVariables) => result.refetch(vars);
 
