@@ -30,9 +30,15 @@ export function detailsFields(item: DetailsItem): DetailsField[] {
   }
   return [
     { label: 'Description:', value: item.description || 'Payment' },
-    { label: 'Amount:', value: item.amount ? String(formatCurrency(item.amount.toFixed(2))) : 'Unknown' },
+    {
+      label: 'Amount:',
+      value: item.amount ? String(formatCurrency(item.amount.toFixed(2))) : 'Unknown',
+    },
     { label: 'Category:', value: item.category || 'No category' },
-    { label: 'Initiated:', value: item.created_at ? convertToShortDate(item.created_at, true) : 'Unknown' },
+    {
+      label: 'Initiated:',
+      value: item.created_at ? convertToShortDate(item.created_at, true) : 'Unknown',
+    },
     { label: 'Settled:', value: settled },
   ];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export type PagedListOptions<TRows, TRecord> = {
   /** The rows of an empty list; also what a restart builds on. */
@@ -27,9 +27,13 @@ export type PagedList<TRows> = {
  * A list paged from the backend: pages numbered from 0, the next one only on request, an empty
  * page ends the list. Nothing is retried on its own; a failed page waits for the next request.
  */
-export function usePagedList<TRows, TRecord>(options: PagedListOptions<TRows, TRecord>): PagedList<TRows> {
+export function usePagedList<TRows, TRecord>(
+  options: PagedListOptions<TRows, TRecord>,
+): PagedList<TRows> {
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
 
   const [rows, setRows] = useState<TRows>(options.empty);
   const [loading, setLoading] = useState(false);
@@ -42,28 +46,32 @@ export function usePagedList<TRows, TRecord>(options: PagedListOptions<TRows, TR
 
   const loadPage = useCallback(async (page: number, base: TRows, force: boolean): Promise<void> => {
     if (loadingRef.current || (!force && !hasMoreRef.current)) return;
-    loadingRef.current = true;
-    setLoading(true);
-    setFailed(false);
-    try {
-      const list = (await optionsRef.current.fetchPage(page)) ?? [];
-      if (list.length > 0) {
-        nextPageRef.current = page + 1;
-        rowsRef.current = optionsRef.current.merge(base, list);
-        setRows(rowsRef.current);
-      } else {
-        hasMoreRef.current = false;
+    let request: { page: number; base: TRows } | null = { page, base };
+    while (request) {
+      loadingRef.current = true;
+      setLoading(true);
+      setFailed(false);
+      try {
+        const list = (await optionsRef.current.fetchPage(request.page)) ?? [];
+        if (list.length > 0) {
+          nextPageRef.current = request.page + 1;
+          rowsRef.current = optionsRef.current.merge(request.base, list);
+          setRows(rowsRef.current);
+        } else {
+          hasMoreRef.current = false;
+        }
+      } catch {
+        setFailed(true);
+      } finally {
+        loadingRef.current = false;
+        setLoading(false);
       }
-    } catch {
-      setFailed(true);
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-    if (queuedRestartRef.current) {
-      queuedRestartRef.current = false;
-      hasMoreRef.current = true;
-      await loadPage(0, optionsRef.current.empty, true);
+      request = null;
+      if (queuedRestartRef.current) {
+        queuedRestartRef.current = false;
+        hasMoreRef.current = true;
+        request = { page: 0, base: optionsRef.current.empty };
+      }
     }
   }, []);
 

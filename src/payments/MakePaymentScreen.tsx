@@ -1,10 +1,79 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function MakePaymentScreen(_props: Record<string, unknown>) {
+import type { PaymentMethod } from '../banking/types';
+import { ScreenView } from '../ui';
+import { PaymentForm } from './PaymentForm';
+import { PaymentError, PaymentSuccess } from './PaymentResult';
+import { useSubmitPayment } from './useSubmitPayment';
+
+/** The part of the caller's user record this screen reads. */
+export type PaymentUser = {
+  payment_methods?: (PaymentMethod | null)[] | null;
+  default_payment_method_id?: string | null;
+  /** Only the Pay tab's record has it; it travels as `userId` when present. */
+  email?: string | null;
+};
+
+/**
+ * Route "Make a payment", registered in the Card stack and in the Pay stack.
+ * - `amount`: proposed amount as text with two decimals ("25.00", "0.00", or "NaN" when the Pay
+ *   tab's field did not parse); shown and sent as typed, never checked here.
+ * - `user`: the caller's own user record (the dashboard's or the Pay tab's).
+ */
+export type MakePaymentParams = { amount: string; user: PaymentUser };
+
+export type MakePaymentScreenProps = {
+  route: { params: MakePaymentParams };
+  navigation: { goBack: () => void };
+};
+
+function initialMethod(user: PaymentUser): string | null {
+  const match = user.payment_methods?.find((m) => m?.id === user.default_payment_method_id);
+  return match?.id ?? null;
+}
+
+export function MakePaymentScreen({ route, navigation }: MakePaymentScreenProps) {
+  const { amount, user } = route.params;
+  const [amountText, setAmountText] = useState(amount);
+  const [selectedId, setSelectedId] = useState<string | null>(() => initialMethod(user));
+  const payment = useSubmitPayment();
+  const methods = (user.payment_methods ?? []).filter((m): m is PaymentMethod => m != null);
+
+  let view;
+  if (payment.errorText !== null) {
+    view = <PaymentError errorText={payment.errorText} onRetry={payment.clearError} />;
+  } else if (payment.done) {
+    view = <PaymentSuccess amountText={amountText} onClose={() => navigation.goBack()} />;
+  } else {
+    view = (
+      <PaymentForm
+        amountText={amountText}
+        onAmountChange={setAmountText}
+        methods={methods}
+        selectedId={selectedId}
+        onSelect={setSelectedId}
+        loading={payment.loading}
+        onSubmit={() => {
+          void payment.submit({ amountText, paymentMethodId: selectedId, email: user.email });
+        }}
+      />
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Make a payment</Text>
-    </View>
+    <ScreenView>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {view}
+      </ScrollView>
+    </ScreenView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 32 },
+});

@@ -14,9 +14,7 @@ export function currentBalanceText(balance: number | null | undefined): string {
   return owed ? String(formatCurrency(owed)) : '$0.00';
 }
 
-export function pendingVolumeText(
-  summary: { volume?: number | null } | null | undefined,
-): string {
+export function pendingVolumeText(summary: { volume?: number | null } | null | undefined): string {
   if (!summary) return '$0.00';
   return String(formatCurrency((summary.volume ?? 0).toFixed(2)));
 }

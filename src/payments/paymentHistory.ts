@@ -10,7 +10,9 @@ export type HistoryItem = PaymentRow & { key: string };
 const LISTED_STATUSES = ['pending', 'settled'];
 
 function rowIdentity(row: PaymentRow): string {
-  return [row.created_at, row.amount, row.category, row.is_paid_by_user].map((v) => v ?? '').join('|');
+  return [row.created_at, row.amount, row.category, row.is_paid_by_user]
+    .map((v) => v ?? '')
+    .join('|');
 }
 
 /**

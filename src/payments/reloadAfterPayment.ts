@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { setHasScreenUpdatedAfterPayment, type PaymentScreenName } from '../session/actions';
 import { useAppDispatch, useAppSelector } from '../session/store';
@@ -15,7 +15,10 @@ export function reloadedReport(flags: RefetchFlags, screen: PaymentScreenName) {
   const othersStale = (Object.keys(flags.screensThatNeedRefetch) as PaymentScreenName[]).some(
     (name) => name !== screen && flags.screensThatNeedRefetch[name],
   );
-  return setHasScreenUpdatedAfterPayment({ screenName: screen, shouldPaymentScreensRequery: othersStale });
+  return setHasScreenUpdatedAfterPayment({
+    screenName: screen,
+    shouldPaymentScreensRequery: othersStale,
+  });
 }
 
 /**
@@ -26,14 +29,13 @@ export function useReloadAfterPayment(screen: PaymentScreenName, reload: () => v
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.user);
   const stale = needsReloadAfterPayment(flags, screen);
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  // Only the rising edge of `stale` matters; the other flags are read as they are at that moment.
+  const onStale = useEffectEvent(() => {
+    reload();
+    dispatch(reloadedReport(flags, screen));
+  });
 
   useEffect(() => {
-    if (!stale) return;
-    reloadRef.current();
-    dispatch(reloadedReport(flags, screen));
-    // Only the rising edge of `stale` matters; the other flags are read as they are at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stale, dispatch, screen]);
+    if (stale) onStale();
+  }, [stale]);
 }

@@ -1,0 +1,222 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { createCache } from '../api/cache';
+import { createTestSession, fakeNavigation, renderWithEverything } from '../test/render';
+import { fakePaymentMethod } from '../test/factories';
+import { MakePaymentScreen, type PaymentUser } from './MakePaymentScreen';
+
+const typeDefs = readFileSync(join(__dirname, '../../sandbox/schema.graphql'), 'utf8');
+
+type Sent = Record<string, unknown>;
+
+// The contract schema behind a link that records the variables of every payment request as sent.
+function paymentBackend(answer: (args: Sent) => unknown | Promise<unknown>) {
+  const sent: Sent[] = [];
+  const reads = { user: 0, activity: 0, locked: 0 };
+  const resolvers = {
+    Query: {
+      user: () => (reads.user++, { email: 'holder@zelvo.test', payment_due_balance: -10 }),
+      activity: () => (reads.activity++, []),
+      userLockedStatus: () => (reads.locked++, { missed_payment: false }),
+    },
+    Mutation: { processPayment: (_root: unknown, args: Sent) => answer(args) },
+  };
+  const schema = makeExecutableSchema({ typeDefs, resolvers });
+  const recorder = new ApolloLink((operation, forward) => {
+    if (operation.operationName === 'ProcessPayment') sent.push({ ...operation.variables });
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([recorder, new SchemaLink({ schema })]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+  return { client, sent, reads };
+}
+
+const chase = fakePaymentMethod({
+  id: 'a',
+  institution: 'Chase',
+  account_number_last_four: '1111',
+});
+const ally = fakePaymentMethod({ id: 'b', institution: 'Ally', account_number_last_four: '2222' });
+const dashboardUser: PaymentUser = {
+  payment_methods: [chase, ally],
+  default_payment_method_id: 'a',
+};
+
+async function open(
+  backend: ReturnType<typeof paymentBackend>,
+  user = dashboardUser,
+  amount = '25.00',
+) {
+  const navigation = fakeNavigation();
+  const session = createTestSession();
+  const dispatch = jest.spyOn(session, 'dispatch');
+  const utils = await renderWithEverything(
+    <MakePaymentScreen route={{ params: { amount, user } }} navigation={navigation} />,
+    { client: backend.client, session },
+  );
+  return { ...utils, navigation, dispatch };
+}
+
+const amountField = () => screen.getByLabelText('Payment amount');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+test('a retry of the same amount keeps the key; a new amount, even a former one, renews it', async () => {
+  const backend = paymentBackend(() => ({ status: 'error', message: 'Declined by bank' }));
+  await open(backend);
+
+  await submit();
+  expect(await screen.findByText('Declined by bank')).toBeOnTheScreen();
+  await tryAgain();
+  expect(amountField()).toHaveDisplayValue('25.00');
+  await submit();
+  await screen.findByText('Declined by bank');
+  await tryAgain();
+  await fireEvent.changeText(amountField(), '30');
+  await submit();
+  await screen.findByText('Declined by bank');
+  await tryAgain();
+  await fireEvent.changeText(amountField(), '25.00');
+  await submit();
+  await screen.findByText('Declined by bank');
+
+  const keys = backend.sent.map((v) => v.idempotencyKey);
+  expect(keys[0]).toMatch(/^\d{13}/);
+  expect(keys[1]).toBe(keys[0]);
+  expect(new Set([keys[0], keys[2], keys[3]]).size).toBe(3);
+  expect(backend.sent.map((v) => v.amount)).toEqual([25, 25, 30, 25]);
+});
+
+test('from the dashboard no userId is sent; a record with an e-mail sends it', async () => {
+  const backend = paymentBackend(() => ({ status: 'OK' }));
+  await open(backend);
+  await submit();
+  await screen.findByText('Payment Successful');
+  expect(backend.sent[0]).toEqual({
+    payment_method: 'a',
+    amount: 25,
+    idempotencyKey: expect.any(String),
+  });
+
+  const withEmail = paymentBackend(() => ({ status: 'OK' }));
+  await open(withEmail, { ...dashboardUser, email: 'holder@zelvo.test' });
+  await submit();
+  await screen.findAllByText('Payment Successful');
+  expect(withEmail.sent[0]).toMatchObject({ userId: 'holder@zelvo.test' });
+});
+
+test('success: the amount as typed, the session flags raised once, the four queries already refetched', async () => {
+  const backend = paymentBackend(() => ({ status: 'SUCCESS' }));
+  const { session, navigation, dispatch } = await open(backend, dashboardUser, '12.5');
+
+  await submit();
+  expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+  expect(screen.getByText('Thank You!')).toBeOnTheScreen();
+  expect(screen.getByText('$12.5')).toBeOnTheScreen();
+  expect(backend.sent[0].amount).toBe(12.5);
+  // CARD_QUERY and PAY_QUERY both read `user`.
+  expect(backend.reads).toEqual({ user: 2, activity: 1, locked: 1 });
+  expect(dispatch.mock.calls.filter(([a]) => a.type === 'SUBMIT_PAYMENT')).toHaveLength(1);
+  expect(session.getState().user).toMatchObject({
+    shouldPaymentScreensRequery: true,
+    screensThatNeedRefetch: { activity: true, card: true, payment: true },
+  });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['ERROR', 'Too much', 'Too much'],
+  ['Error', '', 'Error processing your payment'],
+  ['error', null, 'Error processing your payment'],
+])('status %p fails with %p shown as %p and raises no flag', async (status, message, shown) => {
+  const backend = paymentBackend(() => ({ status, message }));
+  const { session } = await open(backend);
+  await submit();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(screen.getByText('Payment Error')).toBeOnTheScreen();
+  expect(screen.getByText('Oops...')).toBeOnTheScreen();
+  expect(session.getState().user.shouldPaymentScreensRequery).toBe(false);
+});
+
+test.each([
+  ['1,000', 1],
+  ['-5', -5],
+])('amount text %p is sent as %p', async (text, sent) => {
+  const backend = paymentBackend(() => ({ status: 'OK' }));
+  await open(backend);
+  await fireEvent.changeText(amountField(), text);
+  await submit();
+  await screen.findByText('Payment Successful');
+  expect(backend.sent[0].amount).toBe(sent);
+});
+
+test.each(['NaN', ''])(
+  'amount text %p reaches no payment and shows the client error',
+  async (text) => {
+    const charge = jest.fn(() => ({ status: 'OK' }));
+    const backend = paymentBackend(charge);
+    await open(backend, dashboardUser, text);
+    await submit();
+    expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
+    expect(screen.getByText(/\$amount/)).toBeOnTheScreen();
+    expect(charge).not.toHaveBeenCalled();
+  },
+);
+
+test('while the payment is in flight the form is locked', async () => {
+  let release: (v: unknown) => void = () => {};
+  const answer = new Promise((resolve) => (release = resolve));
+  const backend = paymentBackend(() => answer);
+  await open(backend);
+  await submit();
+  await waitFor(() => expect(backend.sent).toHaveLength(1));
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  expect(amountField()).toHaveProp('editable', false);
+  await submit();
+  release({ status: 'OK' });
+  expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+  expect(backend.sent).toHaveLength(1);
+});
+
+test('the authorization names the default account and the amount as typed', async () => {
+  const backend = paymentBackend(() => ({ status: 'OK' }));
+  await open(backend, dashboardUser, '42.5');
+  const text = screen.getByText(/^By clicking “Submit” you are authorizing us/);
+  expect(text).toHaveTextContent(
+    /from your Chase Account \(\.\.\.1111\) for \$42\.5 on \d{1,2}\/\d{1,2}\/\d{4}\./,
+  );
+  await fireEvent.changeText(amountField(), '7');
+  expect(text).toHaveTextContent(/for \$7 on/);
+});
+
+test('a default that matches no account selects none and shows no authorization', async () => {
+  const backend = paymentBackend(() => ({ status: 'OK' }));
+  await open(backend, { ...dashboardUser, default_payment_method_id: 'zzz' });
+  expect(screen.queryByText(/By clicking/)).not.toBeOnTheScreen();
+});
+
+test('a request failure shows the client error and keeps the key for the retry', async () => {
+  let calls = 0;
+  const backend = paymentBackend(() => {
+    calls++;
+    if (calls === 1) throw new Error('Gateway timed out');
+    return { status: 'OK' };
+  });
+  await open(backend);
+  await submit();
+  expect(await screen.findByText('Gateway timed out')).toBeOnTheScreen();
+  await tryAgain();
+  await submit();
+  await waitFor(() => expect(screen.getByText('Payment Successful')).toBeOnTheScreen());
+  expect(backend.sent[1].idempotencyKey).toBe(backend.sent[0].idempotencyKey);
+});

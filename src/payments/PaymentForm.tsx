@@ -1,0 +1,101 @@
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { PaymentMethod } from '../banking/types';
+import { Arrow, Button, Input, Picker, palette, theme } from '../ui';
+import { authorizationText, formatToday } from './authorizationText';
+
+export type PaymentFormProps = {
+  amountText: string;
+  onAmountChange: (text: string) => void;
+  methods: PaymentMethod[];
+  selectedId: string | null;
+  onSelect: (id: string | null) => void;
+  loading: boolean;
+  onSubmit: () => void;
+};
+
+const methodLabel = (m: PaymentMethod) =>
+  `${m.institution} - ${m.account_number_last_four} (${m.nickname})`;
+
+const ArrowIcon = () => <Arrow color={theme.blackPrimary} />;
+
+export function PaymentForm(props: PaymentFormProps) {
+  const { amountText, methods, selectedId, loading } = props;
+  const selected = methods.find((m) => m.id === selectedId);
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.form}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Make a payment
+        </Text>
+        <Text style={styles.label}>Payment amount:</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.dollar}>$</Text>
+          <Input
+            value={amountText}
+            onChangeText={props.onAmountChange}
+            keyboardType="decimal-pad"
+            editable={!loading}
+            accessibilityLabel="Payment amount"
+            style={styles.amountInput}
+            testID="payments.amount"
+          />
+        </View>
+        <Text style={styles.label}>Payment method:</Text>
+        <Picker
+          items={methods.map((m) => ({ label: methodLabel(m), value: m.id, key: m.id }))}
+          value={selectedId}
+          onValueChange={(value: string | null) => props.onSelect(value ?? null)}
+          placeholder={{ label: 'Select an account', value: null }}
+          disabled={loading}
+          Icon={ArrowIcon}
+          accessibilityLabel="Payment method"
+        />
+        <Button
+          title="Submit"
+          onPress={props.onSubmit}
+          disabled={loading}
+          isLoadingIndicatorShown={loading}
+          loadingIndicatorColor="white"
+          style={styles.submit}
+          testID="payments.submit"
+        />
+        {selected ? (
+          <Text style={styles.authorization}>
+            {authorizationText({
+              institution: selected.institution,
+              lastFour: selected.account_number_last_four,
+              amountText,
+              today: formatToday(),
+            })}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  title: { fontSize: 24, fontWeight: 'bold', color: theme.blackPrimary, marginBottom: 24 },
+  label: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: theme.blackPrimary,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: palette.gray300,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    paddingLeft: 12,
+  },
+  dollar: { fontSize: 18, color: theme.blackPrimary },
+  amountInput: { flex: 1, fontSize: 18, paddingLeft: 6 },
+  submit: { marginTop: 28 },
+  authorization: { marginTop: 20, fontSize: 12, lineHeight: 18, color: palette.gray700 },
+});
