@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CreditScoreGauge } from '../card/CreditScoreGauge';
+import { CREDIT_MONITORING_NO_DATA } from '../util/analyticsEvents';
+import { track } from '../util/analytics';
+import { Container, fontSize, palette, theme } from '../ui';
+import { FactorsIllustration } from './FactorsIllustration';
+import type { CreditScoreRecord } from './operations';
+
+export function ScoreCard({ record }: { record: CreditScoreRecord }) {
+  return (
+    <Container style={styles.card}>
+      <Text style={[styles.title, styles.centred]}>Your Credit Score</Text>
+      <CreditScoreGauge creditScore={record} />
+      <Text style={[styles.small, styles.centred]}>We will check for updates once a month</Text>
+    </Container>
+  );
+}
+
+export function NoDataCard() {
+  useEffect(() => {
+    track(CREDIT_MONITORING_NO_DATA);
+  }, []);
+  return (
+    <Container style={styles.card}>
+      <Text style={[styles.title, styles.centred]}>No data available</Text>
+      <Text style={[styles.small, styles.centred]}>
+        We are currently unable to retrieve your data.
+      </Text>
+    </Container>
+  );
+}
+
+export function FactorsCard() {
+  return (
+    <Container style={styles.card}>
+      <Text style={[styles.title, styles.centred]}>Factors that impact your score</Text>
+      <FactorsIllustration height={280} />
+      <Text style={[styles.small, styles.centred]}>
+        While lenders look at a variety of factors to determine credit worthiness, these are a few
+        of the most important factors that impact your credit score.
+      </Text>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', padding: 16, marginBottom: 16, alignItems: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'center' },
+  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: theme.blackPrimary, marginBottom: 8 },
+  small: { fontSize: fontSize.sm, color: palette.gray600, marginTop: 8 },
+});

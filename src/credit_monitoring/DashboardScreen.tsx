@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useLogout } from '../api/logout';
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { track } from '../util/analytics';
+import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
+import { fontSize, palette, theme } from '../ui';
+import { CreditProfileCard } from './CreditProfileCard';
+import { FactorsCard, NoDataCard, ScoreCard } from './DashboardCards';
+import {
+  CREDIT_SCORE_VARIABLES,
+  USER_CREDIT_SCORE_QUERY,
+  type UserCreditScoreData,
+} from './operations';
+
+function DashboardView({ data }: WithQueryProps<UserCreditScoreData>) {
+  const logout = useLogout();
+  const record = data.getUserCreditScore?.credit_scores?.find((r) => r != null) ?? null;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {record ? (
+        <>
+          <ScoreCard record={record} />
+          <CreditProfileCard summary={record.credit_summary} />
+        </>
+      ) : (
+        <NoDataCard />
+      )}
+      <FactorsCard />
+      <Text style={styles.logout} accessibilityRole="link" onPress={logout}>
+        Log Out
+      </Text>
+    </ScrollView>
+  );
+}
+
+const DashboardContent = withQuery<UserCreditScoreData, object>(
+  DashboardView,
+  USER_CREDIT_SCORE_QUERY,
+  { variables: CREDIT_SCORE_VARIABLES },
+);
+
+/** The latest credit score with its four factors. */
+export function DashboardScreen() {
+  useEffect(() => {
+    track(CREDIT_MONITORING_DASHBOARD_VIEW);
+  }, []);
+  return <DashboardContent />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  content: { alignItems: 'center', padding: 20, paddingTop: 48, paddingBottom: 60 },
+  logout: {
+    fontSize: fontSize.base,
+    color: palette.blue700,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    padding: 8,
+  },
+});
