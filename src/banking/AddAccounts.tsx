@@ -1,10 +1,226 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-export function AddAccounts(_props: Record<string, unknown>) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Accounts</Text>
-    </View>
+import type { PlaidLinkSuccess } from '../platform/plaidLink';
+import { Loading, ScreenScroll } from '../ui';
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR,
+  MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP,
+} from '../util/analyticsEvents';
+import {
+  DEFAULT_HEADER_TEXT,
+  FirstLinkLayout,
+  MinimumBalanceLayout,
+  ReviewLayout,
+} from './AddAccountsLayouts';
+import { RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE, SERVER_ERROR } from './constants';
+import { FinancialConnectors } from './FinancialConnectors';
+import { LinkedAccounts } from './LinkedAccounts';
+import {
+  ADD_FINICITY_ACCOUNTS,
+  ADD_PLAID_PAYMENT_METHOD,
+  GET_BANK_ACCOUNTS,
+  REMOVE_PAYMENT_METHOD,
+  UPDATE_LINK_BANK_STEP,
+  type GetBankAccountsResult,
+} from './operations';
+import { reformatPlaidInstitution } from './reformatPlaidInstitution';
+import type { InstitutionLogin } from './types';
+
+export const CONFIRM_SCREEN = 'Confirm';
+export const DECISION_SCREEN = 'Decision';
+export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
+
+/** Route parameters of "Accounts" and "Home". */
+export type AddAccountsParams = {
+  /** The review screen's reload, run after the step update and before "Confirm" is shown again. */
+  getInstitutionData?: () => Promise<unknown>;
+  /** Heading; "Home" passes the $800 text. */
+  headerText?: string;
+  /** Minimum-balance mode ("Home"). */
+  doesUserNotMeetMinimumBalanceRequirement?: boolean;
+};
+
+/** The bank-linking step of the application ("Accounts"), and its minimum-balance form ("Home"). */
+export function AddAccounts() {
+  const route = useRoute<RouteProp<Record<string, AddAccountsParams | undefined>>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
+  const params = route.params ?? {};
+
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [meetsBalanceThreshold, setMeetsBalanceThreshold] = useState(false);
+  const [institutionList, setInstitutionList] = useState<(InstitutionLogin | null)[] | undefined>();
+  const [aggregatorOverride, setAggregatorOverride] = useState<string | undefined>();
+  const [continuing, setContinuing] = useState(false);
+  const [headerText] = useState(params.headerText ?? DEFAULT_HEADER_TEXT);
+
+  const [addPlaidPaymentMethod, { loading: addingPlaid }] = useMutation(ADD_PLAID_PAYMENT_METHOD);
+  const [addFinicityAccounts, { loading: addingFinicity }] = useMutation(ADD_FINICITY_ACCOUNTS);
+  const [removePaymentMethod, { loading: removing }] = useMutation(REMOVE_PAYMENT_METHOD);
+  const [updateLinkBankStep] = useMutation(UPDATE_LINK_BANK_STEP);
+
+  // The applicant leaves this step only forward.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
   );
+
+  const loadAccounts = useCallback(async () => {
+    setLoading(true);
+    let list: GetBankAccountsResult['getBankAccounts'];
+    try {
+      const result = await client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' });
+      list = result.data?.getBankAccounts;
+    } catch {
+      list = undefined;
+    }
+    if (!list || list.status === RESPONSE_ERROR_TYPE) {
+      // The previous list stays on screen.
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
+      setErrorText(SERVER_ERROR);
+      setLoading(false);
+      return;
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
+    setInstitutionList(list.accountsByLogin ?? undefined);
+    setLoading(false);
+    setAggregatorOverride(list.aggregatorOverride ?? undefined);
+    setMeetsBalanceThreshold(list.meetsBalanceThreshold === true);
+  }, [client]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load; its spinner shows at once
+    void loadAccounts();
+  }, [loadAccounts]);
+
+  const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+    if (!metadata?.accounts) return;
+    let status: string | null | undefined;
+    try {
+      const result = await addPlaidPaymentMethod({
+        variables: { publicToken, institution: reformatPlaidInstitution(metadata.institution) },
+      });
+      status = result.data?.addPlaidAccounts?.status;
+    } catch {
+      status = undefined;
+    }
+    if (status !== RESPONSE_SUCCESS_TYPE) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
+      setErrorText(SERVER_ERROR);
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD);
+    await loadAccounts();
+  };
+
+  const onContinue = async () => {
+    setContinuing(true);
+    let status: string | null | undefined;
+    try {
+      status = (await updateLinkBankStep()).data?.updateLinkBankStep?.status;
+    } catch {
+      status = undefined;
+    }
+    if (status !== RESPONSE_SUCCESS_TYPE) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
+      setErrorText(UPDATE_STEP_ERROR);
+      setContinuing(false);
+      return;
+    }
+    try {
+      await params.getInstitutionData?.();
+    } catch {
+      // the review screen reports its own reload failures
+    }
+    setContinuing(false);
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
+    navigation.navigate(CONFIRM_SCREEN, undefined, { pop: true });
+  };
+
+  const onSubmitApplication = () => {
+    track(MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP);
+    navigation.navigate(DECISION_SCREEN, { shouldRunDecision: true }, { pop: true });
+  };
+
+  if (loading || addingPlaid || addingFinicity || removing) {
+    return (
+      <View style={styles.fullHeight}>
+        <Loading />
+      </View>
+    );
+  }
+
+  const minimumBalanceMode = params.doesUserNotMeetMinimumBalanceRequirement === true;
+  const connectors = (
+    <FinancialConnectors
+      aggregatorType={aggregatorOverride ?? ''}
+      onPlaidSuccess={(success) => void onPlaidSuccess(success)}
+      setErrorText={setErrorText}
+      getInstitutionData={loadAccounts}
+      updateFinicityPaymentMethods={() => addFinicityAccounts()}
+    />
+  );
+  const accounts = (grouped: boolean) =>
+    institutionList && (
+      <LinkedAccounts
+        institutionData={institutionList}
+        removePaymentMethod={removePaymentMethod}
+        refetchUserInstitutions={loadAccounts}
+        shouldFilterAccounts={grouped}
+      />
+    );
+
+  let layout;
+  if (minimumBalanceMode) {
+    // Without a list (its first load failed) the form still lets the applicant link and retry.
+    layout = (
+      <MinimumBalanceLayout
+        headerText={headerText}
+        errorText={errorText}
+        accounts={accounts(false)}
+        connectors={connectors}
+        meetsBalanceThreshold={meetsBalanceThreshold}
+        onSubmit={onSubmitApplication}
+      />
+    );
+  } else if (institutionList) {
+    layout = (
+      <ReviewLayout
+        errorText={errorText}
+        accounts={accounts(true)}
+        connectors={connectors}
+        onContinue={() => void onContinue()}
+        continuing={continuing}
+      />
+    );
+  } else {
+    layout = (
+      <FirstLinkLayout headerText={headerText} errorText={errorText} connectors={connectors} />
+    );
+  }
+
+  return <ScreenScroll contentContainerStyle={styles.content}>{layout}</ScreenScroll>;
 }
+
+const styles = StyleSheet.create({
+  fullHeight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 24, paddingBottom: 48 },
+});

@@ -1,10 +1,187 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function FinancialConnectors(_props: Record<string, unknown>) {
+import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
+import { Button, Loading } from '../ui';
+import { track } from '../util/analytics';
+import {
+  FINANCIAL_CONNECTORS_OPEN_FINICITY_CONNECT,
+  FINANCIAL_CONNECTORS_OPEN_PLAID_LINK,
+  MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR,
+} from '../util/analyticsEvents';
+import { addOffer, chooseAggregator, type Offers } from './aggregatorChoice';
+import {
+  ADD_ACCOUNT_LINK_TEXT,
+  PLAID_EXIT_STATUS,
+  PLAID_HANDOFF_STATUS,
+  PLAID_INVALID_CREDENTIALS_ERROR,
+} from './constants';
+import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
+import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from './operations';
+import { PlaidLink } from './PlaidLink';
+
+/** The application's error route, opened when neither aggregator can be offered. */
+export const ERROR_SCREEN = 'Error';
+
+export type FinancialConnectorsProps = {
+  /** The backend's preferred aggregator, "Plaid" or "Finicity" (`aggregatorOverride`). */
+  aggregatorType?: string | null;
+  /** Every Plaid Link success, from the Plaid offer and from the Connect fallback. */
+  onPlaidSuccess: (success: PlaidLinkSuccess) => void;
+  /** Sets the owner's red error line; '' clears it. */
+  setErrorText: (text: string) => void;
+  /** Reloads the owner's accounts; awaited after every Finicity import. */
+  getInstitutionData: () => Promise<unknown>;
+  /** Sends the Finicity import mutation (see FinicityConnect). */
+  updateFinicityPaymentMethods: UpdateFinicityPaymentMethods;
+  /**
+   * true (default) in the credit application: analytics are recorded and the import must answer
+   * "SUCCESS". Settings pass false: no analytics, and the import must answer "OK".
+   */
+  isOnboarding?: boolean;
+  /** Called when no link and no token came even after the re-fetch; default: the "Error" route. */
+  onLinksUnavailable?: () => void;
+};
+
+const isReportableExit = (exit: PlaidLinkExit) =>
+  !!exit?.error && exit.error.errorCode !== PLAID_INVALID_CREDENTIALS_ERROR;
+
+/** The "+ Add an account" control: offers Plaid Link or Finicity Connect as the backend prefers. */
+export function FinancialConnectors({
+  aggregatorType = '',
+  onPlaidSuccess,
+  setErrorText,
+  getInstitutionData,
+  updateFinicityPaymentMethods,
+  isOnboarding = true,
+  onLinksUnavailable,
+}: FinancialConnectorsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const plaidQuery = useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
+  const finicityQuery = useQuery(GET_FINICITY_CONNECT_URL, { fetchPolicy: 'cache-first' });
+  const [finicityVisible, setFinicityVisible] = useState(false);
+  const [offers, setOffers] = useState<Offers>({ plaid: false, finicity: false });
+  const [refetched, setRefetched] = useState(false);
+  const refetchStarted = useRef(false);
+
+  const record = useCallback(
+    (name: string, properties?: Record<string, unknown>) => {
+      if (isOnboarding) track(name, properties);
+    },
+    [isOnboarding],
+  );
+
+  const plaidToken = plaidQuery.data?.getPlaidToken?.token ?? null;
+  const finicityLink = finicityQuery.data?.finicityConnect?.link ?? null;
+  // Both queries have answered, with data or with an error.
+  const answered = !plaidQuery.loading && !finicityQuery.loading;
+  const choice = answered
+    ? chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched: false })
+    : null;
+
+  // Offers are remembered: a later choice may add the other one but never withdraws one.
+  const offered = choice ? addOffer(offers, choice) : offers;
+  if (offered !== offers) setOffers(offered);
+
+  const { refetch: refetchPlaid } = plaidQuery;
+  const { refetch: refetchFinicity } = finicityQuery;
+
+  // Recorded once per change of the link, the token or the preference.
+  useEffect(() => {
+    if (!choice) return;
+    if (choice.kind === 'refetch') {
+      // Exactly one network re-fetch, Finicity first.
+      if (refetchStarted.current) return;
+      refetchStarted.current = true;
+      choice.events.forEach((name) => record(name));
+      void (async () => {
+        await refetchFinicity().catch(() => undefined);
+        await refetchPlaid().catch(() => undefined);
+        setRefetched(true);
+      })();
+      return;
+    }
+    choice.events.forEach((name) => record(name));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered, finicityLink, plaidToken, aggregatorType]);
+
+  useEffect(() => {
+    if (!refetched) return;
+    const choice = chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched });
+    if (choice.kind !== 'error') return;
+    choice.events.forEach((name) => record(name));
+    if (onLinksUnavailable) onLinksUnavailable();
+    else navigation.navigate(ERROR_SCREEN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refetched]);
+
+  // A Plaid session that ends either way also closes Connect (the fallback runs above it).
+  useEffect(
+    () =>
+      plaidLink.addPlaidLinkEventListener(({ eventName }) => {
+        if (eventName === PLAID_EXIT_STATUS || eventName === PLAID_HANDOFF_STATUS) {
+          setFinicityVisible(false);
+        }
+      }),
+    [],
+  );
+
+  const onPlaidExit = (exit: PlaidLinkExit) => {
+    if (!isReportableExit(exit)) return;
+    record(MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR, { linkError: exit });
+    setErrorText(exit.error?.displayMessage ?? '');
+  };
+
+  const onFallbackExit = (exit: PlaidLinkExit) => {
+    if (!isReportableExit(exit) || !exit.error?.errorCode) return;
+    record(MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR, { linkError: exit });
+    if (exit.error.displayMessage) setErrorText(exit.error.displayMessage);
+  };
+
+  const openPlaidFallback = () => {
+    record(FINANCIAL_CONNECTORS_OPEN_PLAID_LINK);
+    plaidLink
+      .openPlaidLink({ token: plaidToken, onSuccess: onPlaidSuccess, onExit: onFallbackExit })
+      .catch(() => {
+        // nothing to show: Connect stays where it was
+      });
+  };
+
+  const openFinicity = () => {
+    record(FINANCIAL_CONNECTORS_OPEN_FINICITY_CONNECT);
+    setErrorText('');
+    setFinicityVisible(true);
+  };
+
+  if (!answered) return <Loading style={styles.loading} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Link an account</Text>
+    <View style={styles.column}>
+      {offered.plaid && (
+        <PlaidLink plaidToken={plaidToken} onSuccess={onPlaidSuccess} onExit={onPlaidExit} />
+      )}
+      {offered.finicity && (
+        <Button title={ADD_ACCOUNT_LINK_TEXT} onPress={openFinicity} style={styles.finicity} />
+      )}
+      {finicityVisible && !!finicityLink && (
+        <FinicityConnect
+          connectUrl={finicityLink}
+          setFinicityVisible={setFinicityVisible}
+          setErrorText={setErrorText}
+          refetchUserInstitutions={getInstitutionData}
+          openPlaidLink={openPlaidFallback}
+          updateFinicityPaymentMethods={updateFinicityPaymentMethods}
+          isOnboarding={isOnboarding}
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 16 },
+  column: { alignItems: 'center', gap: 12, marginVertical: 16 },
+  finicity: { width: 310 },
+});
