@@ -14,6 +14,9 @@ export type WithQueryProps<TData> = {
   refetchQuery: (variables?: OperationVariables) => Promise<unknown>;
 };
 
+/** The props a caller gives the wrapped screen: its own, without what the wrapper supplies. */
+export type OwnProps<TProps> = Omit<TProps, keyof WithQueryProps<unknown>>;
+
 export function QuerySpinner() {
   return (
     <View style={styles.fill} accessibilityLabel="Loading" accessibilityRole="progressbar">
@@ -27,19 +30,20 @@ export function QuerySpinner() {
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
  * the current data on screen until the new answer replaces it.
  */
-export function withQuery<TData, P extends object>(
-  Screen: ComponentType<P & WithQueryProps<TData>>,
+export function withQuery<TProps extends WithQueryProps<any>>( // eslint-disable-line @typescript-eslint/no-explicit-any -- any data shape
+  Screen: ComponentType<TProps>,
   query: DocumentNode,
-  options?: QueryOptions | ((props: P) => QueryOptions),
+  options?: QueryOptions | ((props: OwnProps<TProps>) => QueryOptions),
 ) {
-  function WithQuery(props: P) {
+  function WithQuery(props: OwnProps<TProps>) {
     const { variables, fetchPolicy } =
       (typeof options === 'function' ? options(props) : options) ?? {};
-    const result = useQuery<TData>(query, { variables, fetchPolicy });
+    const result = useQuery(query, { variables, fetchPolicy });
     const refetchQuery = (vars?: OperationVariables) => result.refetch(vars);
 
     if (result.data) {
-      return <Screen {...props} data={result.data as TData} refetchQuery={refetchQuery} />;
+      const screenProps = { ...props, data: result.data, refetchQuery } as unknown as TProps;
+      return <Screen {...screenProps} />;
     }
     if (result.error) return <ErrorView onRetry={refetchQuery} />;
     return <QuerySpinner />;

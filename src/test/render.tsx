@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
-import { makeExecutableSchema, type IResolvers } from '@graphql-tools/schema';
+import { makeExecutableSchema } from '@graphql-tools/schema';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
@@ -12,6 +12,8 @@ import { Provider } from 'react-redux';
 import { createCache } from '../api/cache';
 import { setAmbassador, setIsUserOnboarding, setJWT } from '../session/actions';
 import { createSessionStore } from '../session/store';
+
+type IResolvers = NonNullable<Parameters<typeof makeExecutableSchema>[0]['resolvers']>;
 
 const typeDefs = readFileSync(join(__dirname, '../../sandbox/schema.graphql'), 'utf8');
 
