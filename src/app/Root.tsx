@@ -1,0 +1,96 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { apolloClient } from '../api/apollo';
+import { manualLogout } from '../api/logout';
+import { appState } from '../platform/appState';
+import { crashReporting } from '../platform/crashReporting';
+import { store, useAppSelector } from '../session/store';
+import { Loading } from '../ui/Loading';
+import { SessionTimeout } from '../ui/SessionTimeout';
+import { theme } from '../ui/theme';
+import { RootGate } from './RootGate';
+import { startProcess } from './startProcess';
+import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
+import { useBackgroundSignOut } from './useBackgroundSignOut';
+import { useStartup } from './useStartup';
+import { useTimedSignOut } from './useTimedSignOut';
+import { useVerificationLinks } from './useVerificationLinks';
+
+startProcess();
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.greenPrimary,
+    background: theme.background,
+    card: '#ffffff',
+    text: theme.blackPrimary,
+    border: '#E0E0E0',
+    notification: theme.critical,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '700' as const },
+    heavy: { fontFamily: 'System', fontWeight: '800' as const },
+  },
+};
+
+function RootContent() {
+  const [loading, setLoading] = useState(true);
+  const [appStateValue, setAppStateValue] = useState('');
+  const userToken = useAppSelector((state) => state.user.userToken);
+
+  useEffect(() => appState.addListener(setAppStateValue), []);
+  const { email, userVerificationCode } = useVerificationLinks(setLoading);
+  const applicationVersionInfo = useStartup(setLoading);
+  const { timeoutScreenShown, setShowTimeoutScreen } = useTimedSignOut(manualLogout);
+  useBackgroundSignOut(appStateValue, userToken, () => setShowTimeoutScreen(true));
+
+  if (timeoutScreenShown) return <SessionTimeout />;
+  if (loading) return <Loading style={styles.fill} />;
+  return (
+    <RootGate
+      setShowTimeoutScreen={setShowTimeoutScreen}
+      applicationVersionInfo={applicationVersionInfo}
+      email={email}
+      userVerificationCode={userVerificationCode}
+    />
+  );
+}
+
+export type RootProps = {
+  /** Tests hand in a client that runs against the contract schema. */
+  client?: ApolloClient;
+};
+
+function RootApp({ client = apolloClient }: RootProps) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <NavigationContainer theme={navigationTheme}>
+              <StatusBar style="dark" />
+              <RootContent />
+            </NavigationContainer>
+            <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+          </View>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+/** The app's root component: providers, the one navigation container, the toast host. */
+export const Root = crashReporting.wrap(RootApp);
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

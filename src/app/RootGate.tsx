@@ -1,0 +1,61 @@
+import { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SignInNavigator } from '../auth/SignInNavigator';
+import { useAppSelector } from '../session/store';
+import { Loading } from '../ui/Loading';
+import { chooseNavigator } from './chooseNavigator';
+import {
+  ApplicationNavigator,
+  CreditMonitoringNavigator,
+  EmailVerificationNavigator,
+  VerificationGate,
+} from './lazyNavigators';
+import type { ApplicationVersionInfo } from './types';
+import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
+
+export type RootGateProps = {
+  setShowTimeoutScreen: (shown: boolean) => void;
+  applicationVersionInfo: ApplicationVersionInfo;
+  email: string;
+  userVerificationCode: string | null;
+};
+
+/** Shows the one navigator the session state calls for. */
+export function RootGate({
+  setShowTimeoutScreen,
+  applicationVersionInfo,
+  email,
+  userVerificationCode,
+}: RootGateProps) {
+  const user = useAppSelector((state) => state.user);
+  usePushAlerts();
+  usePushTokenRegistration(user.userToken);
+
+  const chosen = chooseNavigator(user);
+  if (chosen === 'signIn')
+    return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;
+  if (chosen === 'none') return null;
+  return (
+    <Suspense fallback={<Loading style={styles.fill} />}>
+      {chosen === 'creditMonitoring' ? <CreditMonitoringNavigator /> : null}
+      {chosen === 'application' ? <ApplicationNavigator /> : null}
+      {chosen === 'verificationGate' ? (
+        <VerificationGate
+          setShowTimeoutScreen={setShowTimeoutScreen}
+          email={email}
+          userVerificationCode={userVerificationCode}
+        />
+      ) : null}
+      {chosen === 'emailVerification' ? (
+        <EmailVerificationNavigator
+          email={email}
+          hasUserComeFromLegacyEmailVerification={user.hasUserComeFromLegacyEmailVerification}
+          userVerificationCode={userVerificationCode}
+        />
+      ) : null}
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

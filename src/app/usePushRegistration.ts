@@ -1,0 +1,47 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { alerts } from '../platform/alert';
+import { push } from '../platform/push';
+import { store } from '../session/store';
+import { SAVE_TOKEN } from './operations';
+
+/** Foreground push messages become an alert with a single OK. */
+export function usePushAlerts() {
+  useEffect(
+    () =>
+      push.onForegroundMessage((message) => {
+        const notification = message.notification;
+        if (!notification) return;
+        alerts.show(notification.title ?? '', notification.body ?? '', [{ text: 'OK' }]);
+      }),
+    [],
+  );
+}
+
+/** Registers the device's push token for each new session and on every token refresh. */
+export function usePushTokenRegistration(userToken: string | null) {
+  const client = useApolloClient();
+
+  useEffect(() => {
+    const save = (fcmToken: string) => {
+      client
+        .mutate({
+          mutation: SAVE_TOKEN,
+          variables: { fcm_token: fcmToken, platform: push.platformName },
+        })
+        .catch(() => undefined);
+    };
+    if (userToken) {
+      push.getToken().then(
+        (t) => t && save(t),
+        () => undefined,
+      );
+    }
+    return push.onTokenRefresh((fresh) => {
+      // Signed out, the request would be dropped by the auth step, which also signs out and so
+      // would wipe the e-mail-verification link state; skip it instead.
+      if (store.getState().user.userToken) save(fresh);
+    });
+  }, [client, userToken]);
+}

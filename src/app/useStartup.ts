@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { splash } from '../platform/splash';
+import { versionCheck } from '../platform/versionCheck';
+import { removeStoredToken } from '../session/persisted';
+import type { ApplicationVersionInfo } from './types';
+
+const SIGN_IN: ApplicationVersionInfo = { initialRouteName: 'Sign In' };
+
+/** First show of the root: no earlier session is reused, the store version is checked, the splash goes. */
+export function useStartup(setLoading: (loading: boolean) => void) {
+  const [applicationVersionInfo, setApplicationVersionInfo] = useState<ApplicationVersionInfo>({});
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        await removeStoredToken();
+        const answer = await versionCheck.needUpdate();
+        if (live) {
+          setApplicationVersionInfo(
+            answer?.isNeeded ? { ...answer, initialRouteName: 'Force Update' } : SIGN_IN,
+          );
+        }
+      } catch {
+        if (live) setApplicationVersionInfo(SIGN_IN);
+      }
+      await splash.hide().catch(() => undefined);
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return applicationVersionInfo;
+}

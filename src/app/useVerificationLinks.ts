@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { links } from '../platform/links';
+import {
+  setHasUserComeFromLegacyEmailVerification,
+  setHasUserComeFromV2EmailVerification,
+} from '../session/actions';
+import { useAppDispatch } from '../session/store';
+import { BASIC_INFO_URL } from './constants';
+import { readVerificationLink } from './verificationLink';
+
+/** E-mail-verification links delivered while the app runs (the launching link is not read). */
+export function useVerificationLinks(setLoading: (loading: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [userVerificationCode, setUserVerificationCode] = useState<string | null>(null);
+
+  useEffect(
+    () =>
+      links.addIncomingLinkListener((url) => {
+        if (!url) return;
+        setLoading(true);
+        const link = readVerificationLink(url, BASIC_INFO_URL);
+        if (link.kind === 'legacy') {
+          setEmail(link.email);
+          dispatch(setHasUserComeFromLegacyEmailVerification(true));
+        } else if (link.kind === 'v2') {
+          setUserVerificationCode(link.code);
+          setEmail(link.email);
+          dispatch(setHasUserComeFromV2EmailVerification(true));
+        }
+        setLoading(false);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return { email, userVerificationCode };
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { restClient } from '../api/rest';
+import { API_URL } from '../api/settings';
+import { Button } from '../ui/Button';
+import { Logo } from '../ui/icons/Logo';
+import { Input } from '../ui/Input';
+import { InputContainer } from '../ui/InputContainer';
+import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
+import { authStyles } from './authStyles';
+
+export const RECOVERY_ACCEPTED_MESSAGE =
+  'Your request has been submitted! If the account exists, you will receive an email with password reset instructions.';
+export const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
+
+export function ForgotPasswordScreen() {
+  const [email, setEmail] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [resultMessage, setResultMessage] = useState('');
+
+  const confirm = async () => {
+    setErrorMessage('');
+    try {
+      // Any 2xx reaches here; failures reject through the REST reply step.
+      await restClient.post(`${API_URL}/passwordrecovery`, { email: email === '' ? null : email });
+      setResultMessage(RECOVERY_ACCEPTED_MESSAGE);
+    } catch {
+      setErrorMessage(RECOVERY_FAILED_MESSAGE);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={authStyles.flex}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
+          <View style={authStyles.column}>
+            <Logo />
+            <Text style={authStyles.lead}>Please enter the email linked to your account</Text>
+            <InputContainer style={{ marginBottom: 14 }}>
+              <Input
+                placeholder="Enter email address"
+                accessibilityLabel="Email address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                value={email}
+                onChangeText={setEmail}
+              />
+            </InputContainer>
+            {errorMessage ? (
+              <Text style={authStyles.error} accessibilityRole="alert">
+                {errorMessage}
+              </Text>
+            ) : null}
+            <Button title="Confirm" onPress={confirm} style={authStyles.button} />
+            {resultMessage ? (
+              <Text style={authStyles.result} accessibilityLiveRegion="polite">
+                {resultMessage}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}

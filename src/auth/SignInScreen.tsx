@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { push } from '../platform/push';
+import { Button } from '../ui/Button';
+import { FaceRecognitionIcon } from '../ui/icons/FaceRecognitionIcon';
+import { Logo } from '../ui/icons/Logo';
+import { Input } from '../ui/Input';
+import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
+import { authStyles } from './authStyles';
+import { CREATE_ACCOUNT_SCREEN, FORGOT_PASSWORD_SCREEN, type SignInRouteName } from './constants';
+import { useSignIn } from './useSignIn';
+
+type Props = { navigation: { navigate: (route: SignInRouteName) => void } };
+
+const BIOMETRIC_TEXT = Platform.OS === 'ios' ? ' Use Face ID/Touch ID' : ' Use biometric';
+
+export function SignInScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const { signIn, signInWithBiometrics } = useSignIn({
+    setErrorMessage,
+    openRoute: navigation.navigate,
+  });
+
+  useEffect(() => {
+    push.requestPermission().then(
+      (answer) => __DEV__ && console.log('notification permission', answer),
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW}
+      style={[authStyles.flex, authStyles.white]}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
+          <View style={authStyles.column}>
+            <Logo />
+            <Text style={authStyles.lead} accessibilityRole="header">
+              Log into your account
+            </Text>
+            <Input
+              placeholder="Email"
+              accessibilityLabel="Email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              autoComplete="email"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+              style={authStyles.field}
+            />
+            <Input
+              placeholder="Password"
+              accessibilityLabel="Password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry
+              autoComplete="password"
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={() => signIn(email, password)}
+              style={authStyles.field}
+            />
+            {errorMessage ? (
+              <Text style={authStyles.error} accessibilityRole="alert">
+                {errorMessage}
+              </Text>
+            ) : null}
+            <Button
+              title="Log in"
+              onPress={() => signIn(email, password)}
+              style={authStyles.button}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={BIOMETRIC_TEXT.trim()}
+              onPress={signInWithBiometrics}
+              style={styles.biometric}
+            >
+              <FaceRecognitionIcon />
+              <Text style={styles.biometricText}>{BIOMETRIC_TEXT}</Text>
+            </Pressable>
+            <View style={styles.row}>
+              <Text style={authStyles.muted}>Forgot your password? </Text>
+              <Text
+                accessibilityRole="link"
+                onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN)}
+                style={authStyles.link}
+              >
+                Click Here
+              </Text>
+            </View>
+            <Text
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(CREATE_ACCOUNT_SCREEN)}
+              style={[authStyles.link, styles.signUp]}
+            >
+              Click Here To Sign Up
+            </Text>
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  biometric: { flexDirection: 'row', alignItems: 'center', marginTop: 22, padding: 6 },
+  biometricText: { color: palette.gray600, fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 18,
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  signUp: { textDecorationLine: 'underline', marginTop: 16 },
+});

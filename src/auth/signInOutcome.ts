@@ -1,0 +1,83 @@
+import { ENROLLMENT_STATUS } from '../ui/theme';
+import {
+  CREATE_ACCOUNT_MESSAGE,
+  INVALID_LOGIN,
+  NOT_SUPPORTED_SCREEN,
+  PENDING_DECISION,
+  PENDING_SCREEN,
+  REJECTED_DECISION,
+  REJECTED_SCREEN,
+} from './constants';
+
+/** The "/login" reply fields the app reads. */
+export type SignInReply = {
+  token?: unknown;
+  onboarding?: unknown;
+  status?: unknown;
+  decision?: unknown;
+  hasRelinkedAccounts?: unknown;
+  credit_monitoring_product?: unknown;
+  credit_monitoring_product_status?: unknown;
+  ambassador?: unknown;
+};
+
+export type SignInOutcome =
+  | { kind: 'nothing' }
+  | { kind: 'message'; message: string }
+  | {
+      kind: 'open';
+      route: typeof NOT_SUPPORTED_SCREEN | typeof REJECTED_SCREEN | typeof PENDING_SCREEN;
+    }
+  | { kind: 'applicant'; token: string }
+  | {
+      kind: 'holder';
+      token: string;
+      creditMonitoringOnly: boolean;
+      creditMonitoringEnrolled: boolean;
+      ambassador: boolean;
+    };
+
+/** Thrown for a reply that would sign someone in without a token. */
+export class MissingTokenError extends Error {}
+
+function isEmptyBody(body: unknown) {
+  return (
+    body === null ||
+    body === undefined ||
+    body === '' ||
+    (typeof body === 'object' && Object.keys(body as object).length === 0)
+  );
+}
+
+function tokenOf(reply: SignInReply): string {
+  if (typeof reply.token !== 'string' || reply.token === '') throw new MissingTokenError();
+  return reply.token;
+}
+
+/** Where a successful "/login" reply sends the person. */
+export function signInOutcome(body: unknown): SignInOutcome {
+  if (isEmptyBody(body)) return { kind: 'nothing' };
+  const reply = body as SignInReply;
+  const hasDecision = typeof reply.decision === 'string' && reply.decision !== '';
+  const relinked = reply.hasRelinkedAccounts === true;
+  const creditMonitoringOnly = reply.credit_monitoring_product === true;
+
+  if (reply.onboarding === true && reply.status === INVALID_LOGIN) {
+    return { kind: 'message', message: CREATE_ACCOUNT_MESSAGE };
+  }
+  if (!hasDecision && relinked) return { kind: 'open', route: NOT_SUPPORTED_SCREEN };
+  if (reply.decision === REJECTED_DECISION && !creditMonitoringOnly) {
+    return { kind: 'open', route: REJECTED_SCREEN };
+  }
+  if (reply.decision === PENDING_DECISION || relinked)
+    return { kind: 'open', route: PENDING_SCREEN };
+  if (reply.onboarding === true) return { kind: 'applicant', token: tokenOf(reply) };
+  return {
+    kind: 'holder',
+    token: tokenOf(reply),
+    creditMonitoringOnly,
+    creditMonitoringEnrolled:
+      creditMonitoringOnly && reply.credit_monitoring_product_status === ENROLLMENT_STATUS.ENROLLED,
+    ambassador: reply.ambassador === true,
+  };
+}
