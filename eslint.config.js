@@ -30,4 +30,9 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: RESTRICTED }],
     },
   },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -33,8 +33,14 @@ async function call(url: string, path: string, body?: unknown) {
 
 /** Fills the sign-in form and presses "Sign In". */
 export async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByLabel(/e-?mail/i).first().fill(email);
-  await page.getByLabel(/password/i).first().fill(password);
+  await page
+    .getByLabel(/e-?mail/i)
+    .first()
+    .fill(email);
+  await page
+    .getByLabel(/password/i)
+    .first()
+    .fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
@@ -59,7 +65,8 @@ export const test = base.extend<{ backend: Backend }, { server: { url: string } 
       reset: async () => void (await call(url, '/__test/reset', {})),
       fault: async (fault) => void (await call(url, '/__test/fault', fault)),
       charges: async () => (await call(url, '/__test/charges')).count as number,
-      tokenLifetime: async (seconds) => void (await call(url, '/__test/token-lifetime', { seconds })),
+      tokenLifetime: async (seconds) =>
+        void (await call(url, '/__test/token-lifetime', { seconds })),
     };
     await backend.reset();
     await use(backend);

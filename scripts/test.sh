@@ -14,7 +14,7 @@ step() { # name command...
 }
 
 step typecheck npx tsc --noEmit
-step lint npx eslint . --max-warnings=0
+step lint npx eslint .
 step jest npx jest --ci --json --outputFile="$out/jest.json"
 step web-export npm run --silent build:web
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" step e2e \

@@ -30,7 +30,7 @@ export function QuerySpinner() {
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
  * the current data on screen until the new answer replaces it.
  */
-export function withQuery<TProps extends WithQueryProps<any>>( // eslint-disable-line @typescript-eslint/no-explicit-any -- any data shape
+export function withQuery<TProps extends WithQueryProps<any>>(
   Screen: ComponentType<TProps>,
   query: DocumentNode,
   options?: QueryOptions | ((props: OwnProps<TProps>) => QueryOptions),
