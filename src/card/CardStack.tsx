@@ -1,10 +1,29 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export function CardStack(_props: Record<string, unknown>) {
+import { MakePaymentScreen } from '../payments/MakePaymentScreen';
+import { theme } from '../ui/theme';
+import { CardActivation } from './CardActivation';
+import { CardDashboard } from './CardDashboard';
+import { ACTIVATE_CARD_SCREEN, CARD_SCREEN, MAKE_A_PAYMENT_SCREEN } from './constants';
+import type { CardStackRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<CardStackRoutes>();
+
+/** The Card tab: the dashboard, and the two screens it opens. */
+export function CardStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Card</Text>
-    </View>
+    <Stack.Navigator
+      initialRouteName={CARD_SCREEN}
+      screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
+    >
+      <Stack.Screen name={CARD_SCREEN} component={CardDashboard} options={{ headerShown: false }} />
+      <Stack.Screen name={ACTIVATE_CARD_SCREEN} component={CardActivation} />
+      <Stack.Screen
+        name={MAKE_A_PAYMENT_SCREEN}
+        // The payment screen reads its route itself; its owner types its own props.
+        component={MakePaymentScreen as ComponentType}
+      />
+    </Stack.Navigator>
   );
 }

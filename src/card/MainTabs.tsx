@@ -1,10 +1,118 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export function MainTabs(_props: Record<string, unknown>) {
+import { ActivityStack } from '../activity/ActivityStack';
+import { PayStack } from '../payments/PayStack';
+import { deviceModel } from '../platform/deviceModel';
+import { RewardsStack } from '../rewards/RewardsStack';
+import { ShareStack } from '../rewards/ShareStack';
+import { useAppSelector } from '../session/store';
+import { MoreStack } from '../settings/MoreStack';
+import {
+  DashboardIcon,
+  LockedBanner,
+  MoreIcon,
+  PaymentsIcon,
+  ReferralsIcon,
+  RewardsIcon,
+  TransactionsIcon,
+} from '../ui';
+import { CardStack } from './CardStack';
+import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from './tabBar';
+
+export type MainTabRoutes = {
+  Card: undefined;
+  Pay: undefined;
+  Activity: undefined;
+  Share: undefined;
+  Rewards: undefined;
+  More: undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabRoutes>();
+
+const tint = (focused: boolean) => (focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR);
+
+/** The model name arrives once, without holding up the first draw. */
+function useModelName() {
+  const [modelName, setModelName] = useState('');
+  useEffect(() => {
+    let alive = true;
+    deviceModel
+      .getModelName()
+      .then((name) => alive && setModelName(name))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return modelName;
+}
+
+/** The card holder's five areas, under the locked-card banner. */
+export function MainTabs() {
+  const isAmbassador = useAppSelector((state) => state.user.isAmbassador) === true;
+  const modelName = useModelName();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Main tabs</Text>
+    <View style={styles.fill}>
+      <LockedBanner />
+      <Tab.Navigator
+        initialRouteName="Card"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarAccessibilityLabel: route.name,
+          tabBarButtonTestID: `tabs.${route.name.toLowerCase()}`,
+          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+          tabBarStyle: tabBarStyle(Platform.OS, modelName),
+        })}
+      >
+        <Tab.Screen
+          name="Card"
+          component={CardStack}
+          options={{ tabBarIcon: ({ focused }) => <DashboardIcon color={tint(focused)} /> }}
+        />
+        <Tab.Screen
+          name="Pay"
+          component={PayStack}
+          options={{ tabBarIcon: ({ focused }) => <PaymentsIcon color={tint(focused)} /> }}
+        />
+        <Tab.Screen
+          name="Activity"
+          component={ActivityStack}
+          options={{ tabBarIcon: ({ focused }) => <TransactionsIcon color={tint(focused)} /> }}
+        />
+        {isAmbassador ? (
+          <Tab.Screen
+            name="Share"
+            component={ShareStack}
+            options={{ tabBarIcon: ({ focused }) => <ReferralsIcon color={tint(focused)} /> }}
+          />
+        ) : (
+          <Tab.Screen
+            name="Rewards"
+            component={RewardsStack}
+            options={{
+              tabBarIcon: ({ focused }) => (
+                <RewardsIcon color={tint(focused)} width={38} height={38} style={styles.rewards} />
+              ),
+            }}
+          />
+        )}
+        <Tab.Screen
+          name="More"
+          component={MoreStack}
+          options={{ tabBarIcon: ({ focused }) => <MoreIcon color={tint(focused)} /> }}
+        />
+      </Tab.Navigator>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rewards: { marginBottom: 1 },
+});

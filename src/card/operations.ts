@@ -198,8 +198,12 @@ export const CARD_QUERY: TypedDocumentNode<{ user: CardUser | null }> = gql`
   }
 `;
 
+export type CreditScoreData = {
+  getUserCreditScore: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
+};
+
 export const CREDIT_SCORE_QUERY: TypedDocumentNode<
-  { getUserCreditScore: { credit_scores?: (CreditScoreRecord | null)[] | null } | null },
+  CreditScoreData,
   { order: string; limit: number }
 > = gql`
   query UserCreditScore($order: String!, $limit: Int!) {

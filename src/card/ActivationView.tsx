@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BankVerification } from '../banking/BankVerification';
+import { Button, Input, InputContainer, Loading, Picker } from '../ui';
+import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
+import { isCardReissued } from './cardMetadata';
+import { CardPicture } from './CardPicture';
+import { Celebration } from './Celebration';
+import { ExpiryFields } from './ExpiryFields';
+import type { ActivationPaymentMethod, ActivationUser, InstitutionId } from './operations';
+import { useActivatePress } from './useActivatePress';
+import { useBankNumbersFirst } from './useBankNumbersFirst';
+
+type Props = {
+  user: ActivationUser;
+  /** The substitute-number institutions; undefined until known. */
+  institutionIds: (InstitutionId | null)[] | null | undefined;
+  /** The celebration has ended. */
+  onActivated: () => void;
+  onActivateLater: () => void;
+};
+
+export const methodLabel = (method: ActivationPaymentMethod) =>
+  `${method.institution} - ${method.account_number_last_four} - ${method.nickname}`;
+
+/** The activation form, preceded by the bank-numbers form while linked accounts still need them. */
+export function ActivationView({ user, institutionIds, onActivated, onActivateLater }: Props) {
+  const [lastFour, setLastFour] = useState('');
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const defaultMethod = user.default_payment_method_id ?? null;
+  const [chosenMethod, setChosenMethod] = useState<string | null>(defaultMethod);
+  const press = useActivatePress();
+  const reissued = isCardReissued(user.card?.metadata);
+  const methods = (user.payment_methods ?? []).filter((m): m is ActivationPaymentMethod => !!m);
+
+  const bank = useBankNumbersFirst({ user, institutionIds, chosenMethod });
+  const needsBankNumbers = bank.needsBankNumbers;
+
+  if (press.activating) return <Loading style={styles.fill} />;
+
+  return (
+    <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+          {reissued ? null : (
+            <View style={styles.banner}>
+              <Text style={styles.bannerText}>Almost there!</Text>
+            </View>
+          )}
+          <View style={styles.picture}>
+            <CardPicture />
+          </View>
+          <View style={styles.body}>
+            {needsBankNumbers ? (
+              <BankVerification
+                paymentMethodsNeedUpdate={bank.accountsToUpdate}
+                selectedPaymentMethodId={bank.accountToUpdate}
+                setSelectedPaymentMethodId={bank.setAccountToUpdate}
+                loading={press.busy}
+                setLoading={press.setBusy}
+                setPaymentMethodsNeedUpdate={bank.setAccountsToUpdate}
+                setAccountUpdated={bank.markAccountsUpdated}
+              />
+            ) : (
+              <>
+                {press.activated ? (
+                  <Text style={styles.heading}>Congratulations! Your card has been activated!</Text>
+                ) : (
+                  <>
+                    <Text style={styles.heading}>
+                      Look out for a black envelope with the Zelvo logo in your mail!
+                    </Text>
+                    <Text style={styles.text}>
+                      You should receive your card within 7-10 business days. To activate enter your
+                      card info below:
+                    </Text>
+                  </>
+                )}
+                {press.errorText ? (
+                  <Text style={styles.error} accessibilityRole="alert">
+                    {press.errorText}
+                  </Text>
+                ) : null}
+                <Text style={styles.label}>Last 4 Digits on Card</Text>
+                <InputContainer>
+                  <Input
+                    value={lastFour}
+                    onChangeText={setLastFour}
+                    keyboardType="number-pad"
+                    maxLength={4}
+                    placeholder="XXXX"
+                    accessibilityLabel="Last 4 Digits on Card"
+                  />
+                </InputContainer>
+                <Text style={styles.label}>Expiration Date</Text>
+                <ExpiryFields
+                  month={month}
+                  year={year}
+                  onMonthChange={setMonth}
+                  onYearChange={setYear}
+                />
+              </>
+            )}
+            {reissued || needsBankNumbers ? null : (
+              <>
+                <Text style={styles.label}>Payment Method</Text>
+                <Picker
+                  items={methods.map((m) => ({ label: methodLabel(m), value: m.id }))}
+                  value={chosenMethod}
+                  onValueChange={(value: string | null) => setChosenMethod(value ?? null)}
+                  placeholder={{ label: 'Select an account', value: null }}
+                  accessibilityLabel="Payment Method"
+                />
+              </>
+            )}
+            {needsBankNumbers ? null : (
+              <Button
+                title="Activate"
+                style={styles.activate}
+                disabled={press.busy}
+                isLoadingIndicatorShown={press.updatingMethod}
+                onPress={() =>
+                  press.activate({ lastFour, month, year, chosenMethod, defaultMethod })
+                }
+              />
+            )}
+            <Button title="Activate Later" style={styles.later} onPress={onActivateLater} />
+          </View>
+        </Pressable>
+      </ScrollView>
+      {press.celebrating ? (
+        <Celebration
+          onEnd={() => {
+            press.endCelebration();
+            onActivated();
+          }}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 32 },
+  banner: { backgroundColor: theme.greenPrimary, paddingVertical: 14, alignItems: 'center' },
+  bannerText: { color: white, fontWeight: 'bold', fontSize: 18 },
+  picture: { alignItems: 'center', marginTop: 8 },
+  body: { paddingHorizontal: 24 },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.blackPrimary,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  text: { fontSize: 14, color: palette.gray700, textAlign: 'center', marginBottom: 8 },
+  error: { color: palette.red600, textAlign: 'center', marginVertical: 8 },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: theme.blackPrimary,
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  activate: { marginTop: 24 },
+  later: { marginTop: 12, backgroundColor: palette.gray500 },
+});

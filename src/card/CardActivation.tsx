@@ -1,0 +1,60 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { ErrorView } from '../api/ErrorView';
+import { Loading } from '../ui';
+import { ActivationView } from './ActivationView';
+import { CARD_SCREEN } from './constants';
+import { GET_INVALID_INSTITUTE_IDS, USER_QUERY } from './operations';
+import type { ActivateCardParams } from './routes';
+
+type Props = {
+  /** The user-verification navigator's way to the main tabs; absent when opened from the dashboard. */
+  updateActivation?: () => void;
+};
+
+/**
+ * Card activation, inside the user-verification navigator or opened from the dashboard. The
+ * dashboard passes its own `updateActivation` in the route and gets the user back on "Card".
+ */
+export function CardActivation({ updateActivation }: Props) {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const params = useRoute().params as Partial<ActivateCardParams> | undefined;
+  const dashboardActivation = params?.updateActivation;
+  const user = useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
+  const ids = useQuery(GET_INVALID_INSTITUTE_IDS, { fetchPolicy: 'cache-first' });
+
+  const leave = (activatedNow: boolean) => {
+    if (typeof dashboardActivation === 'function') {
+      if (activatedNow) dashboardActivation();
+      navigation.navigate(CARD_SCREEN);
+    } else {
+      updateActivation?.();
+    }
+  };
+
+  if (user.data?.user) {
+    return (
+      <ActivationView
+        user={user.data.user}
+        // A failed list leaves only the backend's own flag to decide which accounts need numbers.
+        institutionIds={
+          ids.error
+            ? null
+            : ids.data
+              ? ids.data.getSubstituteAccountNumberInstitutionIds
+              : undefined
+        }
+        onActivated={() => leave(true)}
+        onActivateLater={() => leave(false)}
+      />
+    );
+  }
+  if (user.error || (user.data && !user.data.user)) {
+    return <ErrorView onRetry={() => user.refetch()} />;
+  }
+  return <Loading style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { Container } from '../ui';
+import { palette, theme } from '../ui/theme';
+import { convertToShortDate } from '../util/convertToShortDate';
+import { nextUpdateMonth, scoreChange } from './creditScore';
+import { CreditScoreGauge } from './CreditScoreGauge';
+import { CREDIT_SCORE_QUERY, type CreditScoreData } from './operations';
+
+function CreditScoreView({ data }: WithQueryProps<CreditScoreData>) {
+  const scores = data.getUserCreditScore?.credit_scores ?? [];
+  const latest = scores[0] ?? null;
+  const previous = scores[1] ?? null;
+  const change = scoreChange(latest, previous);
+  const since =
+    change && previous
+      ? `Since ${previous.date_pulled_at ? convertToShortDate(previous.date_pulled_at) : 'last month'}`
+      : null;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <Text style={styles.title}>Your Credit Score</Text>
+        {change ? (
+          <Text
+            style={[
+              styles.change,
+              { color: change.isRise ? theme.greenPrimary : theme.grayPrimary },
+            ]}
+          >
+            {change.text}
+          </Text>
+        ) : null}
+        {since ? <Text style={styles.since}>{since}</Text> : null}
+        <Text style={styles.nextLabel}>Next Update:</Text>
+        <Text style={styles.next}>{nextUpdateMonth(new Date())}</Text>
+      </View>
+      <View style={styles.half}>
+        <CreditScoreGauge creditScore={latest} />
+      </View>
+    </View>
+  );
+}
+
+const CreditScoreQuery = withQuery(CreditScoreView, CREDIT_SCORE_QUERY, {
+  variables: { order: 'desc', limit: 2 },
+  fetchPolicy: 'cache-first',
+});
+
+/** The score tile: the change since the previous pull, the next pull's month, and the dial. */
+export function CreditScoreWidget() {
+  return (
+    <Container style={styles.tile}>
+      <View style={styles.body}>
+        <CreditScoreQuery />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginTop: 12 },
+  body: { minHeight: 150, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 16, color: theme.blackPrimary, textAlign: 'center' },
+  change: { fontSize: 20, fontWeight: '600', marginTop: 6 },
+  since: { fontSize: 14, color: palette.gray600, marginTop: 2 },
+  nextLabel: { fontSize: 12, fontWeight: 'bold', color: theme.blackPrimary, marginTop: 10 },
+  next: { fontSize: 12, color: theme.blackPrimary },
+});

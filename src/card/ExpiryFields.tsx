@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { Input, InputContainer } from '../ui';
+import { theme } from '../ui/theme';
+
+type Props = {
+  month: string;
+  year: string;
+  onMonthChange: (month: string) => void;
+  onYearChange: (year: string) => void;
+};
+
+/** MM / YY on one line; a full month moves on to the year, an emptied year goes back. */
+export function ExpiryFields({ month, year, onMonthChange, onYearChange }: Props) {
+  const monthRef = useRef<TextInput>(null);
+  const yearRef = useRef<TextInput>(null);
+
+  return (
+    <View style={styles.row}>
+      <InputContainer style={styles.field}>
+        <Input
+          ref={monthRef}
+          value={month}
+          onChangeText={(text) => {
+            onMonthChange(text);
+            if (text.length === 2) yearRef.current?.focus();
+          }}
+          keyboardType="number-pad"
+          maxLength={2}
+          placeholder="MM"
+          accessibilityLabel="Expiration month"
+          textAlign="center"
+        />
+      </InputContainer>
+      <Text style={styles.separator}> / </Text>
+      <InputContainer style={styles.field}>
+        <Input
+          ref={yearRef}
+          value={year}
+          onChangeText={(text) => {
+            onYearChange(text);
+            if (text.length === 0) monthRef.current?.focus();
+          }}
+          keyboardType="number-pad"
+          maxLength={2}
+          placeholder="YY"
+          accessibilityLabel="Expiration year"
+          textAlign="center"
+        />
+      </InputContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { width: 72 },
+  separator: { fontSize: 20, color: theme.grayPrimary, marginHorizontal: 8 },
+});

@@ -1,0 +1,50 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApplicationInProgress, Button } from '../ui';
+import { palette, theme } from '../ui/theme';
+import { SEND_EMAIL_VERIFICATION_CODE } from './operations';
+
+/** Asks for the e-mail to be verified first; the verification e-mail can be sent again. */
+export function VerifyEmailScreen() {
+  // Cache-first: only the first press reaches the backend.
+  const [resend, { data, loading }] = useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, {
+    fetchPolicy: 'cache-first',
+  });
+
+  return (
+    <View style={styles.page}>
+      <ApplicationInProgress width={256} height={256} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Verify Your Email
+      </Text>
+      <Text style={styles.text}>Please verify your email before getting started</Text>
+      <Button
+        title={data ? 'Email has been resent!' : 'Resend Email'}
+        isLoadingIndicatorShown={loading}
+        style={styles.button}
+        // A failed resend shows nothing; the button stays as it was.
+        onPress={() => resend().catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: theme.background,
+  },
+  heading: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: theme.blackPrimary,
+    marginTop: 24,
+    textAlign: 'center',
+  },
+  text: { fontSize: 16, color: palette.gray700, marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+/** Phones whose bottom inset needs a taller bar than the default. Names match exactly. */
+export const deviceList = ['iPhone 8 Plus', 'iPhone 8', 'iPhone 7', 'iPhone 6'];
+
+export const TAB_ACTIVE_COLOR = 'black';
+export const TAB_INACTIVE_COLOR = '#ccc';
+
+/** The bar's spacing per platform, and its height on the listed models. */
+export function tabBarStyle(platform: string, modelName: string): ViewStyle {
+  const spacing: ViewStyle =
+    platform === 'android' ? { paddingTop: 8, paddingBottom: 8 } : { paddingTop: 20 };
+  return deviceList.includes(modelName) ? { ...spacing, height: 64 } : spacing;
+}

@@ -1,0 +1,105 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+
+import {
+  ACTIVATION_ERROR,
+  EXPIRATION_ERROR,
+  LAST_FOUR_ERROR,
+  UPDATE_METHOD_ERROR,
+} from './activationTexts';
+import { SUCCESS_STATUS } from './constants';
+import { formatExpirationMonth, formatYear, isExpirationDateValid } from './expiry';
+import { ACTIVATE_CARD, UPDATE_PAYMENT_METHODS } from './operations';
+
+export type ActivationInput = {
+  lastFour: string;
+  month: string;
+  year: string;
+  /** The account chosen to pay the card; null for none. */
+  chosenMethod: string | null;
+  /** The user's current default account; null for none. */
+  defaultMethod: string | null;
+};
+
+/**
+ * The "Activate" press: check the typed card data, make the chosen account the default when it
+ * changed, then activate. Busy is shared with the bank-numbers form.
+ */
+export function useActivatePress() {
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [updatingMethod, setUpdatingMethod] = useState(false);
+  const [activating, setActivating] = useState(false);
+  const [activated, setActivated] = useState(false);
+  const [celebrating, setCelebrating] = useState(false);
+  const [updatePaymentMethods] = useMutation(UPDATE_PAYMENT_METHODS);
+  const [activateCard] = useMutation(ACTIVATE_CARD);
+
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  const fail = (text: string) => {
+    setErrorText(text);
+    setBusy(false);
+  };
+
+  const activate = async ({
+    lastFour,
+    month,
+    year,
+    chosenMethod,
+    defaultMethod,
+  }: ActivationInput) => {
+    // A second press before the first one's state has drawn sends nothing.
+    if (busyRef.current) return;
+    setBusy(true);
+    if (lastFour.length !== 4) return fail(LAST_FOUR_ERROR);
+    setErrorText(null);
+    if (!isExpirationDateValid(month, year)) return fail(EXPIRATION_ERROR);
+    setErrorText(null);
+
+    if (chosenMethod !== defaultMethod) {
+      setUpdatingMethod(true);
+      try {
+        await updatePaymentMethods({ variables: { default_payment_method_id: chosenMethod } });
+      } catch {
+        return fail(UPDATE_METHOD_ERROR);
+      } finally {
+        setUpdatingMethod(false);
+      }
+    }
+
+    setActivating(true);
+    let status: string | null | undefined;
+    try {
+      const { data } = await activateCard({
+        variables: { lastFour, month: formatExpirationMonth(month), year: formatYear(year) },
+      });
+      status = data?.activateCard?.status;
+    } catch {
+      // A transport failure reads like a refusal: the form stays usable.
+      status = null;
+    } finally {
+      setActivating(false);
+    }
+    if (status !== SUCCESS_STATUS) return fail(ACTIVATION_ERROR);
+    setBusy(false);
+    setActivated(true);
+    setCelebrating(true);
+  };
+
+  return {
+    activate,
+    busy,
+    setBusy,
+    errorText,
+    updatingMethod,
+    activating,
+    activated,
+    celebrating,
+    endCelebration: () => setCelebrating(false),
+  };
+}
