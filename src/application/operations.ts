@@ -93,7 +93,13 @@ export type ValidateAddressData = {
 };
 
 export type ValidateAddressVariables = {
-  address: { street1: string; street2: string; city: string; state: string; zip: string };
+  address: {
+    street1: string;
+    street2: string;
+    city: string;
+    state: string | null;
+    zip: string;
+  };
 };
 
 export const UPDATE_ADDRESS_STEP: TypedDocumentNode<

@@ -1,0 +1,113 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, ScrollView, Text } from 'react-native';
+
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP,
+  MOBILE_ONBOARDING_ADDRESS_VERIFICATION_STEP_AUTOCOMPLETE_RESULT_CLICK,
+  MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_ERROR,
+  MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_UPDATE_STEP_SERVER_ERROR,
+} from '../util/analyticsEvents';
+import { AddressForm } from './address/AddressForm';
+import { saveValidatedAddress } from './address/saveValidatedAddress';
+import { useAddressForm } from './address/useAddressForm';
+import { EDITOR_CLOSE_DELAY_MS, IDENTITY_SCREEN, RESPONSE_SUCCESS_TYPE } from './constants';
+import { UPDATE_ADDRESS_STEP } from './operations';
+import { openRoute, type StepNavigation } from './openRoute';
+import { stepStyles } from './styles';
+
+export const ADDRESS_SERVER_ERROR = 'There was a server error please try again';
+
+type EditModeProps = {
+  /** Close request of the review screen; its presence selects edit mode. */
+  setUserEditingAddress?: (editing: boolean) => void;
+  refetchUserInfo?: () => unknown;
+  userPrimaryAddress?: string;
+  unit?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+};
+
+type Props = EditModeProps & { navigation?: StepNavigation };
+
+// The system back action is ignored while the address step is shown.
+function useIgnoreSystemBack() {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+export function AddressVerification({ navigation, ...edit }: Props) {
+  useIgnoreSystemBack();
+  const client = useApolloClient();
+  const isEditMode = !!edit.setUserEditingAddress;
+  const form = useAddressForm({
+    initial: {
+      street: edit.userPrimaryAddress,
+      unit: edit.unit,
+      city: edit.city,
+      state: edit.state,
+      zip: edit.zip,
+    },
+    initialChosen: edit.userPrimaryAddress ?? null,
+    onPick: () => track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_STEP_AUTOCOMPLETE_RESULT_CLICK),
+  });
+  const [updateAddressStep, { loading: saving }] = useMutation(UPDATE_ADDRESS_STEP);
+
+  const onContinue = async () => {
+    const outcome = await saveValidatedAddress({
+      client,
+      fields: form.fields,
+      save: (variables) => updateAddressStep({ variables }),
+      shouldSkipApplicationStepUpdate: isEditMode,
+    });
+    if (outcome.kind === 'refused') {
+      track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_ERROR, {
+        error: outcome.error,
+      });
+      form.setError(outcome.error);
+      return;
+    }
+    if (outcome.kind !== 'saved') return;
+    if (outcome.status !== RESPONSE_SUCCESS_TYPE) {
+      form.setError(ADDRESS_SERVER_ERROR);
+      track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_UPDATE_STEP_SERVER_ERROR);
+      return;
+    }
+    if (isEditMode) {
+      edit.refetchUserInfo?.();
+      setTimeout(() => edit.setUserEditingAddress?.(false), EDITOR_CLOSE_DELAY_MS);
+      return;
+    }
+    track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP);
+    if (navigation) openRoute(navigation, IDENTITY_SCREEN);
+  };
+
+  return (
+    <ScrollView
+      style={stepStyles.page}
+      contentContainerStyle={stepStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={stepStyles.title} accessibilityRole="header">
+        What is your current residential address?
+      </Text>
+      <Text style={stepStyles.subtitle}>We will ship your card to this address!</Text>
+      {!!form.error && <Text style={stepStyles.error}>{form.error}</Text>}
+      <AddressForm
+        form={form}
+        statePlaceholder="Select a state..."
+        submitTitle="Continue"
+        onSubmit={onContinue}
+        isSubmitDisabled={!form.chosenAddress}
+        isSubmitting={saving}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,116 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Fragment, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme, white } from '../ui';
+import { track } from '../util/analytics';
+import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
+import { ApprovalPage } from './ApprovalPage';
+import { RocketPicture } from './art/pictures';
+import { DECISION_TIMEOUT_MS, HOME_SCREEN } from './constants';
+import { decisionPages, shouldRedirectToHome } from './decision/decisionRules';
+import { ErrorPage } from './ErrorPage';
+import { GET_DECISION, type DecisionResult } from './operations';
+import { PendingPage } from './PendingPage';
+import { RejectedPage } from './RejectedPage';
+import { openRoute, type StepNavigation } from './openRoute';
+
+type Props = {
+  navigation: StepNavigation;
+  route: { params?: { shouldRunDecision?: boolean } };
+};
+
+type RunProps = { navigation: StepNavigation; shouldRunDecision: boolean | undefined };
+
+// One decision run: mounted afresh for every showing and every change of `shouldRunDecision`,
+// so each run starts from a clean state and leaving the screen cancels its timer.
+function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
+  const client = useApolloClient();
+  const [reviewing, setReviewing] = useState(true);
+  const [result, setResult] = useState<DecisionResult | null | undefined>(undefined);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    let arrived = false;
+    const timer = setTimeout(() => {
+      if (!current || arrived) return;
+      setReviewing(false);
+      setTimedOut(true);
+    }, DECISION_TIMEOUT_MS);
+    client.query({ query: GET_DECISION, fetchPolicy: 'network-only' }).then(
+      ({ data }) => {
+        if (!current || !data) return;
+        arrived = true;
+        const decision = data.runDecision;
+        setResult(decision ?? null);
+        setReviewing(false);
+        if (shouldRedirectToHome(decision, shouldRunDecision)) {
+          track(MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL);
+          openRoute(navigation, HOME_SCREEN);
+        }
+      },
+      // No answer: the reviewing view stays until the timer shows the Pending page.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [client, navigation, shouldRunDecision]);
+
+  if (reviewing) {
+    return (
+      <View style={styles.reviewing}>
+        <RocketPicture width={250} height={253} />
+        <Text style={styles.reviewingText}>
+          We are reviewing your application and will get back to you shortly.
+        </Text>
+        <ActivityIndicator size="large" color={theme.greenPrimary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {decisionPages(result, timedOut).map((page) => (
+        <Fragment key={page}>
+          {page === 'pending' && <PendingPage />}
+          {page === 'rejected' && <RejectedPage />}
+          {page === 'approved' && <ApprovalPage creditLimit={result?.creditLimit} />}
+          {page === 'error' && <ErrorPage />}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function DecisionPage({ navigation, route }: Props) {
+  const shouldRunDecision = route.params?.shouldRunDecision;
+  return (
+    <DecisionRun
+      key={String(shouldRunDecision)}
+      navigation={navigation}
+      shouldRunDecision={shouldRunDecision}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  reviewing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    backgroundColor: white,
+  },
+  reviewingText: {
+    fontSize: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: theme.blackPrimary,
+    marginVertical: 28,
+  },
+  page: { flex: 1, backgroundColor: white },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { EyeOff, EyeOn, placeholderColor, theme } from '../ui';
+import { fieldLook } from './styles';
+
+export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  containerStyles?: StyleProp<ViewStyle>;
+  errorMessage?: string;
+  onPasswordChange: (password: string) => void;
+  setErrorMessage?: (message: string) => void;
+  /** Ignored: the field keeps its own text. */
+  value?: string;
+};
+
+/** Masked password field with a show/hide eye; focusing it clears the owner's message. */
+export function PasswordInput({
+  containerStyles,
+  errorMessage,
+  onPasswordChange,
+  setErrorMessage,
+  value: _value,
+  placeholder = 'Password',
+  onFocus,
+  onBlur,
+  ...rest
+}: PasswordInputProps) {
+  const [text, setText] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View
+      style={[
+        fieldLook.base,
+        styles.row,
+        focused && fieldLook.focused,
+        !!errorMessage && fieldLook.error,
+        containerStyles,
+      ]}
+    >
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onPasswordChange(next);
+        }}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={placeholderColor}
+        onFocus={(event) => {
+          setFocused(true);
+          if (errorMessage) setErrorMessage?.('');
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={styles.input}
+        {...rest}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        {hidden ? <EyeOn /> : <EyeOff />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: theme.blackPrimary,
+  },
+  eye: { paddingHorizontal: 12 },
+});

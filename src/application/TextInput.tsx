@@ -1,0 +1,80 @@
+import { forwardRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { placeholderColor, theme } from '../ui';
+import { fieldLook } from './styles';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
+  onChangeText?: (text: string) => void;
+  /** Drops every character that cannot be part of a name. */
+  shouldOnlyAcceptLetters?: boolean;
+  errorMessage?: string;
+  setErrorMessage?: (message: string) => void;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+// Names keep letters of any script with their accents, and the spaces, hyphens, apostrophes and
+// periods of names such as "Mary-Jane O'Neil Jr.".
+const NOT_NAME_CHARACTER = /[^\p{L}\p{M} '’.-]/gu;
+
+export const keepNameCharacters = (text: string) => text.replace(NOT_NAME_CHARACTER, '');
+
+/** Single-line field for names, e-mail and address lines; clears its message on focus. */
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  {
+    onChangeText,
+    shouldOnlyAcceptLetters = false,
+    errorMessage,
+    setErrorMessage,
+    containerStyles,
+    style,
+    onFocus,
+    onBlur,
+    placeholder,
+    accessibilityLabel,
+    ...rest
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <NativeTextInput
+      ref={ref}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      placeholderTextColor={placeholderColor}
+      autoCorrect={false}
+      onChangeText={(text) =>
+        onChangeText?.(shouldOnlyAcceptLetters ? keepNameCharacters(text) : text)
+      }
+      onFocus={(event) => {
+        setFocused(true);
+        if (errorMessage) setErrorMessage?.('');
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      style={[
+        fieldLook.base,
+        styles.input,
+        focused && fieldLook.focused,
+        !!errorMessage && fieldLook.error,
+        containerStyles,
+        style,
+      ]}
+      {...rest}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { width: '100%', paddingHorizontal: 12, fontSize: 16, color: theme.blackPrimary },
+});

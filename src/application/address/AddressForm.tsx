@@ -1,0 +1,105 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Arrow, Button, Picker } from '../../ui';
+import { ERROR_RED, stepStyles } from '../styles';
+import { TextInput } from '../TextInput';
+import { pickerStateOptions } from './pickerStateOptions';
+import { StreetAutocomplete, StreetSpacer } from './StreetAutocomplete';
+import type { AddressFormState } from './useAddressForm';
+
+export type AddressFormProps = {
+  form: AddressFormState;
+  /** The picker's text for "no state", which is sent as no value. */
+  statePlaceholder: string;
+  submitTitle: string;
+  submitTitleStyle?: StyleProp<TextStyle>;
+  onSubmit: () => void;
+  isSubmitDisabled: boolean;
+  isSubmitting: boolean;
+};
+
+/** Street with suggestions, unit, city, state and zip, and the submit button. */
+export function AddressForm({
+  form,
+  statePlaceholder,
+  submitTitle,
+  submitTitleStyle,
+  onSubmit,
+  isSubmitDisabled,
+  isSubmitting,
+}: AddressFormProps) {
+  const { fields, error, setError } = form;
+  const clearError = () => {
+    if (error) setError('');
+  };
+  const pickerLook = error ? styles.pickerError : undefined;
+
+  return (
+    <View style={styles.form}>
+      <StreetAutocomplete form={form} />
+      <StreetSpacer />
+      <TextInput
+        placeholder="Apt/Suite/Unit # (if applicable)"
+        value={fields.unit}
+        onChangeText={form.setUnit}
+        autoCapitalize="words"
+        errorMessage={error}
+        setErrorMessage={setError}
+        containerStyles={stepStyles.field}
+      />
+      <TextInput
+        placeholder="City"
+        value={fields.city}
+        onChangeText={form.setCity}
+        autoCapitalize="words"
+        errorMessage={error}
+        setErrorMessage={setError}
+        containerStyles={stepStyles.field}
+      />
+      <View style={styles.row}>
+        <View style={styles.state}>
+          <Picker
+            items={pickerStateOptions}
+            value={fields.state || null}
+            onValueChange={(value: string | null) => form.setState(value ?? '')}
+            placeholder={{ label: statePlaceholder, value: null }}
+            Icon={Arrow}
+            onOpen={clearError}
+            pickerProps={{ onFocus: clearError }}
+            androidStyles={pickerLook}
+            iOSStyles={pickerLook}
+            accessibilityLabel="State"
+          />
+        </View>
+        <View style={styles.zip}>
+          <TextInput
+            placeholder="Zip Code"
+            value={fields.zip}
+            onChangeText={form.setZip}
+            keyboardType="number-pad"
+            autoComplete="postal-code"
+            errorMessage={error}
+            setErrorMessage={setError}
+          />
+        </View>
+      </View>
+      <Button
+        title={submitTitle}
+        titleStyle={submitTitleStyle}
+        onPress={onSubmit}
+        disabled={isSubmitDisabled}
+        isLoadingIndicatorShown={isSubmitting}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { position: 'relative' },
+  row: { flexDirection: 'row', marginBottom: 14 },
+  state: { flex: 1.3, marginRight: 10 },
+  zip: { flex: 1 },
+  pickerError: { borderColor: ERROR_RED },
+  submit: { marginTop: 12 },
+});

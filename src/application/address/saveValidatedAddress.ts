@@ -1,0 +1,72 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  VALIDATE_ADDRESS,
+  type UpdateAddressStepData,
+  type UpdateAddressStepVariables,
+  type ValidatedAddress,
+} from '../operations';
+import type { AddressFields } from './useAddressForm';
+
+export type SaveOutcome =
+  /** The validator refused the address with this message. */
+  | { kind: 'refused'; error: string }
+  /** The save answered; `address` is what was saved. */
+  | { kind: 'saved'; status: string | null | undefined; address: ValidatedAddress }
+  /** A request failed without a result, or the validator answered neither. */
+  | { kind: 'ended' };
+
+type Options = {
+  client: ApolloClient;
+  fields: AddressFields;
+  save: (variables: UpdateAddressStepVariables) => Promise<{ data?: UpdateAddressStepData | null }>;
+  shouldSkipApplicationStepUpdate: boolean;
+};
+
+// Validates the form's address with the backend, then saves the validated form of it. A validator
+// message that comes with an address is a correction, and the corrected address is saved.
+export async function saveValidatedAddress({
+  client,
+  fields,
+  save,
+  shouldSkipApplicationStepUpdate,
+}: Options): Promise<SaveOutcome> {
+  let validated;
+  try {
+    const { data } = await client.query({
+      query: VALIDATE_ADDRESS,
+      fetchPolicy: 'network-only',
+      variables: {
+        address: {
+          street1: fields.street,
+          street2: fields.unit,
+          city: fields.city,
+          state: fields.state || null,
+          zip: fields.zip,
+        },
+      },
+    });
+    validated = data?.validateAddressV2;
+  } catch {
+    return { kind: 'ended' };
+  }
+  const address = validated?.address;
+  if (!address) {
+    return validated?.error ? { kind: 'refused', error: validated.error } : { kind: 'ended' };
+  }
+  try {
+    const { data } = await save({
+      address: {
+        city: address.city,
+        state: address.state,
+        street: address.street1,
+        unit_number: address.street2,
+        zip: address.zip,
+      },
+      shouldSkipApplicationStepUpdate,
+    });
+    return { kind: 'saved', status: data?.updateAddressWithOnboardingStep?.status, address };
+  } catch {
+    return { kind: 'ended' };
+  }
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { placeholderColor, theme } from '../../ui';
+
+type Props = {
+  code: string;
+  onCodeChange: (code: string) => void;
+  /** Hides the wrong-code message once the applicant edits the code. */
+  setCodeWrong: (wrong: boolean) => void;
+};
+
+export const CODE_LENGTH = 5;
+
+export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
+  return (
+    <TextInput
+      value={code}
+      onChangeText={(text) => {
+        onCodeChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
+        setCodeWrong(false);
+      }}
+      placeholder="00000"
+      placeholderTextColor={placeholderColor}
+      accessibilityLabel="Confirmation code"
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      maxLength={CODE_LENGTH}
+      autoFocus
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    alignSelf: 'center',
+    width: 220,
+    fontSize: 30,
+    letterSpacing: 14,
+    textAlign: 'center',
+    color: theme.blackPrimary,
+    paddingVertical: 8,
+    marginVertical: 24,
+    borderBottomWidth: 2,
+    borderBottomColor: theme.blackPrimary,
+  },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { fontSize, palette, theme, white } from '../ui';
+
+export const ERROR_RED = palette.red600;
+
+// Looks shared by the application's steps.
+export const stepStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
+  title: {
+    fontSize: fontSize['2xl'],
+    fontWeight: 'bold',
+    color: theme.blackPrimary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  subtitle: {
+    fontSize: fontSize.base,
+    color: palette.gray700,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  error: { color: ERROR_RED, textAlign: 'center', marginVertical: 8, fontSize: fontSize.sm },
+  errorLeft: { color: ERROR_RED, marginBottom: 6, fontSize: fontSize.sm },
+  label: { fontSize: fontSize.base, fontWeight: '600', color: theme.blackPrimary, marginBottom: 8 },
+  field: { marginBottom: 14 },
+  button: { marginTop: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+});
+
+export const fieldLook = StyleSheet.create({
+  base: {
+    backgroundColor: white,
+    borderWidth: 2,
+    borderStyle: 'solid',
+    borderColor: palette.gray300,
+    borderRadius: 8,
+    minHeight: 48,
+  },
+  focused: {
+    borderColor: 'transparent',
+    shadowColor: '#9ca6c7',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  error: { borderColor: ERROR_RED },
+});
