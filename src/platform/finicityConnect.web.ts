@@ -1,0 +1,52 @@
+import { type ComponentType, useEffect, useRef } from 'react';
+
+import { connectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
+import type { FinicityConnectViewProps } from './finicityConnect';
+
+// In a browser Connect is the stand-in backend's page in a full-screen frame on top of the page.
+// Its messages are acted on only when they come from that frame and from the Connect origin.
+function ConnectFrame({ connectUrl, onEvent }: FinicityConnectViewProps) {
+  const handler = useRef(onEvent);
+  const origin = connectOrigin(connectUrl);
+
+  useEffect(() => {
+    handler.current = onEvent;
+  });
+
+  useEffect(() => {
+    if (!origin) return;
+    const frame = document.createElement('iframe');
+    frame.title = 'Finicity Connect';
+    frame.src = connectUrl;
+    Object.assign(frame.style, {
+      position: 'fixed',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      border: '0',
+      zIndex: '2000',
+      background: '#ffffff',
+    });
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== frame.contentWindow) return;
+      const connectEvent = parseConnectMessage(event.data);
+      if (connectEvent) handler.current(connectEvent);
+    };
+    // Escape stands in for the system back action.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handler.current(EXIT_EVENT);
+    };
+    window.addEventListener('message', onMessage);
+    window.addEventListener('keydown', onKey);
+    document.body.appendChild(frame);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      window.removeEventListener('keydown', onKey);
+      frame.remove();
+    };
+  }, [connectUrl, origin]);
+
+  return null;
+}
+
+export const FinicityConnectView = ConnectFrame satisfies ComponentType<FinicityConnectViewProps>;
