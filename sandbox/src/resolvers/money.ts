@@ -1,0 +1,115 @@
+// Payments and point redemptions. Each idempotency key is answered once; repeats get that answer.
+import type { ResponseEnvelope, UserRecord } from '../types';
+import { cents, envelope, type Context } from './context';
+import type { Store } from '../store';
+
+export const REDEMPTION_TARGET = 'LOAN-CREDIT';
+
+function once(user: UserRecord, key: string, run: () => ResponseEnvelope): ResponseEnvelope {
+  const earlier = user.idempotency.get(key);
+  if (earlier) return earlier;
+  const answer = run();
+  user.idempotency.set(key, answer);
+  return answer;
+}
+
+function checkKey(key: unknown) {
+  return typeof key === 'string' && key.length > 0 && key.length <= 128;
+}
+
+function pay(store: Store, user: UserRecord, methodId: string, amount: number): ResponseEnvelope {
+  if (!Number.isFinite(amount) || amount <= 0)
+    return envelope('error', 'Payment amount must be greater than $0.00');
+  const method = user.payment_methods.find((m) => m.id === methodId && !m.unlinked);
+  if (!method) return envelope('error', 'Please choose a linked bank account');
+  const owed = cents(Math.max(user.credit?.credit_used ?? 0, -user.payment_due_balance));
+  const paid = cents(amount);
+  if (paid > owed)
+    return envelope(
+      'error',
+      `Payment amount cannot be more than your current balance of $${owed.toFixed(2)}`,
+    );
+
+  store.charges += 1;
+  const now = new Date(store.now()).toISOString();
+  if (user.credit) user.credit.credit_used = cents(Math.max(0, user.credit.credit_used - paid));
+  user.payment_due_balance = cents(Math.min(0, user.payment_due_balance + paid));
+  if (user.payment_due_balance === 0) user.locked.payment_required = false;
+  user.payments.unshift({
+    created_at: now,
+    updated_at: now,
+    settled_at: null,
+    amount: paid,
+    status: 'pending',
+    category: 'payment',
+    is_paid_by_user: true,
+  });
+  user.activity.unshift({
+    id: String(++user.activityCounter),
+    type: 'payment',
+    description: 'Payment',
+    category: 'Payment',
+    amount: paid,
+    status: 'pending',
+    created_at: now,
+    updated_at: now,
+    settled_at: null,
+  });
+  return envelope('SUCCESS', `Your payment of $${paid.toFixed(2)} is being processed`);
+}
+
+function redeem(store: Store, user: UserRecord, target: string, points: number): ResponseEnvelope {
+  if (target !== REDEMPTION_TARGET)
+    return envelope('ERROR', 'Points can only be redeemed as statement credit');
+  if (!Number.isInteger(points) || points <= 0)
+    return envelope('ERROR', 'There are no points to redeem');
+  if (points > user.rewards.available_points)
+    return envelope('ERROR', 'You do not have enough points');
+
+  store.redemptions += 1;
+  const dollars = cents(points / 100);
+  const now = new Date(store.now()).toISOString();
+  user.rewards.available_points -= points;
+  if (user.credit) user.credit.credit_used = cents(Math.max(0, user.credit.credit_used - dollars));
+  user.payment_due_balance = cents(user.payment_due_balance + dollars);
+  user.payments.unshift({
+    created_at: now,
+    updated_at: now,
+    settled_at: null,
+    amount: dollars,
+    status: 'pending',
+    category: 'redemption',
+    is_paid_by_user: true,
+  });
+  user.activity.unshift({
+    id: String(++user.activityCounter),
+    type: 'transaction',
+    description: 'Points redemption',
+    category: 'credit',
+    amount: -dollars,
+    status: 'pending',
+    created_at: now,
+    updated_at: now,
+    settled_at: null,
+  });
+  return envelope('OK', `$${dollars.toFixed(2)} statement credit is on its way`);
+}
+
+type MoneyArgs = { payment_method: string; amount: number; idempotencyKey: string };
+
+export const moneyMutations = {
+  processPayment: (_: unknown, args: MoneyArgs, { user, store }: Context) => {
+    if (!checkKey(args.idempotencyKey))
+      return envelope('error', 'A payment needs an idempotency key');
+    return once(user, `payment:${args.idempotencyKey}`, () =>
+      pay(store, user, args.payment_method, args.amount),
+    );
+  },
+  processRedemption: (_: unknown, args: MoneyArgs, { user, store }: Context) => {
+    if (!checkKey(args.idempotencyKey))
+      return envelope('ERROR', 'A redemption needs an idempotency key');
+    return once(user, `redemption:${args.idempotencyKey}`, () =>
+      redeem(store, user, args.payment_method, args.amount),
+    );
+  },
+};
