@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+
+import { restClient } from '../api/rest';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { getStoredToken, setStoredToken } from '../session/persisted';
+import { createSessionStore } from '../session/store';
+import { fakeNavigation, renderWithEverything } from '../test/render';
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('../platform/push', () => ({
+  push: { requestPermission: jest.fn(async () => 'granted') },
+}));
+
+let post: jest.SpyInstance;
+
+beforeEach(async () => {
+  post = jest.spyOn(restClient, 'post');
+  await secureStore.removeToken();
+  await storage.removeItem('isUserOnboarding');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSignIn() {
+  const navigation = fakeNavigation();
+  const session = createSessionStore();
+  await renderWithEverything(<SignInScreen navigation={navigation} />, { session });
+  return { navigation, session };
+}
+
+async function typeAndLogIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+}
+
+const reply = (data: unknown) => ({ status: 200, data });
+
+test('shows every element with its text', async () => {
+  await renderSignIn();
+  expect(screen.getByText('Log into your account')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+  expect(screen.getByText(' Use Face ID/Touch ID')).toBeOnTheScreen();
+  expect(screen.getByText('Forgot your password?', { exact: false })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Click Here' })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Click Here To Sign Up' })).toBeOnTheScreen();
+});
+
+test('card holder: trimmed e-mail and digest sent, token stored, session set, credentials saved', async () => {
+  post.mockResolvedValue(reply({ token: 'jwt-1', decision: 'approved', ambassador: true }));
+  const save = jest.spyOn(secureStore, 'saveCredentials');
+  const { session } = await renderSignIn();
+  await typeAndLogIn('  holder@zelvo.test  ', 'Sandbox#2026');
+
+  expect(screen.getByLabelText('Email')).toHaveDisplayValue('holder@zelvo.test');
+  await waitFor(() => expect(session.getState().user.userToken).toBe('jwt-1'));
+  expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/login$/), {
+    username: 'holder@zelvo.test',
+    password: md5('Sandbox#2026'),
+  });
+  expect(md5('Sandbox#2026')).toMatch(/^[0-9a-f]{32}$/);
+  expect(session.getState().user.isAmbassador).toBe(true);
+  expect(await getStoredToken()).toBe('jwt-1');
+  expect(save).toHaveBeenCalledWith({ username: 'holder@zelvo.test', password: 'Sandbox#2026' });
+});
+
+test('applicant: token only in the session, onboarding stored, no credentials saved', async () => {
+  post.mockResolvedValue(reply({ token: 'jwt-2', onboarding: true }));
+  const save = jest.spyOn(secureStore, 'saveCredentials');
+  const { session } = await renderSignIn();
+  await typeAndLogIn('applicant@zelvo.test', 'pw');
+  await waitFor(() => expect(session.getState().user.isUserOnboarding).toBe(true));
+  expect(session.getState().user.userToken).toBe('jwt-2');
+  expect(await getStoredToken()).toBeNull();
+  expect(await storage.getItem('isUserOnboarding')).toBe('true');
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('rejected with credit monitoring signs in as credit-monitoring only', async () => {
+  post.mockResolvedValue(
+    reply({
+      token: 'jwt-3',
+      decision: 'rejected',
+      credit_monitoring_product: true,
+      credit_monitoring_product_status: 'enrolled',
+    }),
+  );
+  const { session, navigation } = await renderSignIn();
+  await typeAndLogIn('monitored@zelvo.test', 'pw');
+  await waitFor(() => expect(session.getState().user.userToken).toBe('jwt-3'));
+  expect(session.getState().user).toMatchObject({
+    isCreditMonitoringOnly: true,
+    isCreditMonitoringEnrolled: true,
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test.each([
+  [{ token: 't', decision: 'approved', hasRelinkedAccounts: true }, 'Pending'],
+  [{ token: 't', decision: 'rejected' }, 'Rejected'],
+  [{ token: 't', hasRelinkedAccounts: true }, 'Not Supported'],
+])('%j opens %s without signing in', async (data, route) => {
+  post.mockResolvedValue(reply(data));
+  const { session, navigation } = await renderSignIn();
+  await typeAndLogIn('x@zelvo.test', 'pw');
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
+  expect(session.getState().user.userToken).toBeNull();
+});
+
+test.each([
+  [
+    'an error reply',
+    () => Promise.reject({ status: 'Invalid Login' }),
+    'Invalid username and/or password',
+  ],
+  ['no connection', () => Promise.reject('Network Error'), 'Invalid username and/or password'],
+  [
+    'a refused applicant',
+    () => Promise.resolve(reply({ onboarding: true, status: 'Invalid Login' })),
+    'Please create an account',
+  ],
+])('%s shows its message and keeps the fields', async (_name, answer, message) => {
+  post.mockImplementation(answer);
+  await renderSignIn();
+  await typeAndLogIn('who@zelvo.test', 'wrong');
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Email')).toHaveDisplayValue('who@zelvo.test');
+  expect(screen.getByLabelText('Password')).toHaveDisplayValue('wrong');
+});
+
+test('two taps send two requests', async () => {
+  post.mockResolvedValue(reply(''));
+  await renderSignIn();
+  await typeAndLogIn('a@zelvo.test', 'pw');
+  await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Invalid username and/or password')).not.toBeOnTheScreen();
+});
+
+describe('biometric sign-in', () => {
+  test('signs in with the saved credentials after the prompt', async () => {
+    await secureStore.saveCredentials({ username: 'holder@zelvo.test', password: 'Sandbox#2026' });
+    const prompt = jest.spyOn(secureStore, 'getCredentials');
+    post.mockResolvedValue(reply({ token: 'jwt-4' }));
+    const { session } = await renderSignIn();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use Face ID/Touch ID' }));
+    await waitFor(() => expect(session.getState().user.userToken).toBe('jwt-4'));
+    expect(prompt).toHaveBeenCalledWith('Authenticate to access your account');
+    expect(post).toHaveBeenCalledWith(expect.any(String), {
+      username: 'holder@zelvo.test',
+      password: md5('Sandbox#2026'),
+    });
+  });
+
+  test.each([
+    ['a token is stored', async () => void (await setStoredToken('old'))],
+    [
+      'no biometry',
+      async () => void jest.spyOn(secureStore, 'getSupportedBiometryType').mockResolvedValue(null),
+    ],
+    [
+      'the prompt is cancelled',
+      async () => void jest.spyOn(secureStore, 'getCredentials').mockResolvedValue(null),
+    ],
+    [
+      'the store fails',
+      async () => void jest.spyOn(secureStore, 'getCredentials').mockRejectedValue(new Error('x')),
+    ],
+  ])('does nothing when %s', async (_name, arrange) => {
+    await secureStore.saveCredentials({ username: 'holder@zelvo.test', password: 'pw' });
+    await arrange();
+    await renderSignIn();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use Face ID/Touch ID' }));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid username and/or password')).not.toBeOnTheScreen();
+  });
+});
