@@ -1,19 +1,9 @@
 import { API_URL } from '../../api/settings';
+import type { PaymentMethod } from '../types';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 
 /** A linked account as the settings screens read it. */
-export type SettingsPaymentMethod = {
-  id: string;
-  nickname?: string | null;
-  institution?: string | null;
-  logo?: string | null;
-  logoURL?: string | null;
-  type?: string | null;
-  account_number_last_four?: string | null;
-  unlinked?: boolean | null;
-  relink_id?: string | null;
-  aggregator?: string | null;
-};
+export type SettingsPaymentMethod = PaymentMethod;
 
 // The device's collation order (default locale).
 const collator = new Intl.Collator();

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
+import { fontSize, Loading, palette, theme } from '../../ui';
+import {
+  FINICITY_GET_ACCOUNT_ERROR,
+  PLAID_EXIT_STATUS,
+  PLAID_HANDOFF_STATUS,
+  PLAID_INVALID_CREDENTIALS_ERROR,
+  RESPONSE_OK_TYPE,
+  SERVER_ERROR,
+} from '../constants';
+import { FinicityConnect } from '../FinicityConnect';
+import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from '../operations';
+import { PlaidLink } from '../PlaidLink';
+import { reformatPlaidInstitution } from '../reformatPlaidInstitution';
+import { ADD_PAYMENT_METHOD, UPDATED_FINICITY_PAYMENT_METHODS } from './operations';
+
+const ADD_NEW_ACCOUNT_TEXT = '+ Add new account';
+
+type Props = {
+  marginTop?: number;
+  user: { aggregator_type?: string | null };
+  /** Awaited refresh of the owner's user record after an account was added. */
+  refetchUserObject: () => Promise<unknown>;
+};
+
+const exitMessage = (exit: PlaidLinkExit) => {
+  const code = exit?.error?.errorCode;
+  return code && code !== PLAID_INVALID_CREDENTIALS_ERROR ? exit.error?.displayMessage : null;
+};
+
+/** "+ Add new account" for the settings screens: Plaid Link, or Finicity Connect when preferred. */
+export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props) {
+  const aggregatorType = user.aggregator_type || 'plaid';
+  const isFinicity = aggregatorType === 'finicity';
+  const [error, setError] = useState('');
+  const [finicityVisible, setFinicityVisible] = useState(false);
+  // Asked once each; a failed or empty answer ends the fetch instead of asking for ever.
+  const linkQuery = useQuery(GET_FINICITY_CONNECT_URL, {
+    fetchPolicy: 'cache-first',
+    skip: !isFinicity,
+  });
+  const tokenQuery = useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
+  const [addPaymentMethod, addState] = useMutation(ADD_PAYMENT_METHOD);
+  const [importFinicity, importState] = useMutation(UPDATED_FINICITY_PAYMENT_METHODS);
+
+  const finicityLink = isFinicity ? (linkQuery.data?.finicityConnect?.link ?? null) : null;
+  const plaidToken = tokenQuery.data?.getPlaidToken?.token ?? null;
+
+  useEffect(
+    () =>
+      plaidLink.addPlaidLinkEventListener(({ eventName }) => {
+        if (eventName === PLAID_EXIT_STATUS || eventName === PLAID_HANDOFF_STATUS) {
+          setFinicityVisible(false);
+        }
+      }),
+    [],
+  );
+
+  const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+    if (!metadata?.accounts) return;
+    try {
+      const { data } = await addPaymentMethod({
+        variables: {
+          institution: reformatPlaidInstitution(metadata.institution),
+          public_token: publicToken,
+        },
+      });
+      if (data && data.addPaymentMethod?.status !== RESPONSE_OK_TYPE) setError(SERVER_ERROR);
+    } catch {
+      setError(SERVER_ERROR);
+    }
+    await refetchUserObject().catch(() => undefined);
+  };
+
+  const onPlaidExit = (exit: PlaidLinkExit) => {
+    const message = exitMessage(exit);
+    if (message !== null) setError(message ?? '');
+  };
+
+  const openPlaidFallback = () => {
+    plaidLink
+      .openPlaidLink({
+        token: plaidToken,
+        onSuccess: onPlaidSuccess,
+        onExit: (exit) => {
+          const message = exitMessage(exit);
+          if (message) setError(message);
+        },
+      })
+      .catch(() => undefined);
+  };
+
+  const busy = linkQuery.loading || tokenQuery.loading || addState.loading || importState.loading;
+  if (busy) return <Loading size="small" style={[styles.loading, { marginTop }]} />;
+
+  const offerFinicity = isFinicity && !!finicityLink;
+  const offerPlaid = !!plaidToken && (!isFinicity || !finicityLink);
+  const linkStyle = [styles.link, { marginTop }];
+
+  return (
+    <View>
+      {offerFinicity ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setError('');
+            setFinicityVisible(true);
+          }}
+          style={styles.finicity}
+        >
+          <Text style={linkStyle}>{ADD_NEW_ACCOUNT_TEXT}</Text>
+        </Pressable>
+      ) : null}
+      {offerPlaid ? (
+        <View style={styles.plaid}>
+          <PlaidLink
+            plaidToken={plaidToken}
+            linkText={ADD_NEW_ACCOUNT_TEXT}
+            textStyle={linkStyle}
+            onSuccess={onPlaidSuccess}
+            onExit={onPlaidExit}
+          />
+        </View>
+      ) : null}
+      {!offerFinicity && !offerPlaid ? (
+        <Text style={styles.error}>{FINICITY_GET_ACCOUNT_ERROR}</Text>
+      ) : null}
+      {finicityVisible && finicityLink ? (
+        <FinicityConnect
+          connectUrl={finicityLink}
+          isOnboarding={false}
+          updateFinicityPaymentMethods={() => importFinicity()}
+          refetchUserInstitutions={refetchUserObject}
+          setErrorText={setError}
+          setFinicityVisible={setFinicityVisible}
+          openPlaidLink={openPlaidFallback}
+        />
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'flex-start', paddingVertical: 4 },
+  finicity: { alignSelf: 'flex-start' },
+  plaid: { alignItems: 'flex-start' },
+  link: { fontSize: fontSize.lg, fontWeight: '800', color: theme.blackPrimary },
+  error: { color: palette.red600, fontSize: fontSize.sm, marginTop: 8 },
+});

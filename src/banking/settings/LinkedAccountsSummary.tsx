@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenLink } from '../../api/useOpenLink';
+import { fontSize, palette, theme } from '../../ui';
+import {
+  accountLabel,
+  canRelinkOnWeb,
+  maskedLastFour,
+  sortPaymentMethods,
+  WEB_RELINK_URL,
+  type SettingsPaymentMethod,
+} from './paymentMethodOrder';
+import { RelinkBar } from './RelinkBar';
+
+type Props = { user: { payment_methods?: SettingsPaymentMethod[] | null } };
+
+/** The linked accounts with their relink state, as the spending-power request shows them. */
+export function LinkedAccountsSummary({ user }: Props) {
+  const openLink = useOpenLink();
+  const methods = sortPaymentMethods(user.payment_methods);
+  const relinkingRequired = methods.some((method) => method.unlinked === true);
+  const press = (method: SettingsPaymentMethod) => {
+    if (method.unlinked === true && canRelinkOnWeb(method)) void openLink(WEB_RELINK_URL);
+  };
+
+  return (
+    <View style={styles.box}>
+      {relinkingRequired ? (
+        <Text style={styles.heading}>Relinking required</Text>
+      ) : (
+        <>
+          <Text style={styles.heading}>Link additional accounts</Text>
+          <Text style={styles.sub}>Now would be a good time to link additional accounts!</Text>
+        </>
+      )}
+      {methods.map((method) => (
+        <Pressable
+          key={method.id}
+          accessibilityLabel={`${accountLabel(method)} ${maskedLastFour(method)}`}
+          onPress={() => press(method)}
+          style={styles.item}
+        >
+          <View style={styles.row}>
+            <Text style={styles.label} numberOfLines={1}>
+              {accountLabel(method)}
+            </Text>
+            <Text style={styles.mask}>{maskedLastFour(method)}</Text>
+          </View>
+          {method.unlinked === true ? <RelinkBar onPress={() => press(method)} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  heading: { fontSize: fontSize.lg, fontWeight: 'bold', color: theme.blackPrimary },
+  sub: { fontSize: fontSize.sm, color: palette.gray600, marginTop: 4 },
+  item: { marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontSize: fontSize.base, color: theme.blackPrimary },
+  mask: { fontSize: fontSize.base, color: theme.blackPrimary, marginLeft: 8 },
+});

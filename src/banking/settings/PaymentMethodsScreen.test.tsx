@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { links } from '../../platform/links';
+import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
+import type { SettingsUser } from '../../settings/operations';
+import { recordingClient } from '../../settings/testBackend';
+import { renderWithEverything } from '../../test/render';
+import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
+import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+
+jest.mock('../../platform/links', () => ({
+  links: {
+    canOpenURL: jest.fn(async () => true),
+    openURL: jest.fn(async () => undefined),
+    addIncomingLinkListener: jest.fn(() => () => undefined),
+  },
+}));
+jest.mock('../../platform/plaidLink', () => ({
+  plaidLink: {
+    openPlaidLink: jest.fn(async () => undefined),
+    addPlaidLinkEventListener: jest.fn(() => () => undefined),
+  },
+}));
+jest.mock('../../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
+
+const chase = {
+  id: 'c1',
+  institution: 'Chase',
+  nickname: 'Checking',
+  account_number_last_four: '1111',
+  aggregator: 'plaid',
+  unlinked: false,
+};
+const ally = {
+  id: 'a1',
+  institution: 'Ally',
+  nickname: 'Savings',
+  account_number_last_four: '2222',
+  aggregator: 'plaid',
+  unlinked: false,
+};
+const broken = {
+  id: 'b1',
+  institution: 'Bank of Brokenness',
+  nickname: 'Old',
+  account_number_last_four: '3333',
+  aggregator: 'plaid',
+  unlinked: true,
+};
+
+const baseUser: SettingsUser = {
+  payment_methods: [chase, broken, ally],
+  default_payment_method_id: 'c1',
+  autopay_frequency: 'biweekly',
+  aggregator_type: 'plaid',
+};
+
+type Setup = {
+  user?: SettingsUser;
+  updateFails?: boolean;
+  plaidToken?: string | null;
+  link?: string | null;
+};
+
+async function open({
+  user = baseUser,
+  updateFails = false,
+  plaidToken = 'link-1',
+  link = null,
+}: Setup = {}) {
+  const api = recordingClient({
+    Query: {
+      user: () => user,
+      getPlaidToken: () => ({ token: plaidToken }),
+      finicityConnect: () => ({ link }),
+    },
+    Mutation: {
+      updateUser: (_: unknown, args: Record<string, unknown>) => {
+        if (updateFails) throw new Error('refused');
+        return { ...user, ...args };
+      },
+      addPaymentMethod: () => ({ status: 'OK', message: null }),
+    },
+  });
+  const refetchQuery = jest.fn(async () => ({ data: { user } }));
+  await renderWithEverything(
+    <PaymentMethodsScreen
+      user={user}
+      refetchQuery={refetchQuery}
+      resultMessage="Payment methods updated"
+    />,
+    { client: api.client },
+  );
+  return { ...api, refetchQuery };
+}
+
+const radio = (name: RegExp) => screen.getByRole('radio', { name });
+const saveButton = () => screen.getByRole('button', { name: 'Save payment methods' });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('three accounts, one unlinked: count, order, red bar, and the web relink instead of a choice', async () => {
+  await open();
+  expect(screen.getByText(/You currently have/)).toHaveTextContent(
+    'You currently have 3 linked account(s)',
+  );
+  const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+  expect(rows).toEqual([
+    'Ally - Savings ****2222',
+    'Bank of Brokenness - Old ****3333',
+    'Chase - Checking ****1111',
+  ]);
+  expect(screen.getAllByText('Relink account via web')).toHaveLength(1);
+
+  await fireEvent.press(radio(/Brokenness/));
+  expect(links.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/dashboard#\/settings$/));
+  expect(radio(/Brokenness/)).not.toBeChecked();
+  expect(radio(/Chase/)).toBeChecked();
+  expect(saveButton()).toBeDisabled();
+
+  await fireEvent.press(screen.getByText('Relink account via web'));
+  expect(links.openURL).toHaveBeenCalledTimes(2);
+});
+
+test('a chosen default shows a blue dot; an unlinked default a grey one', async () => {
+  await open({ user: { ...baseUser, default_payment_method_id: 'b1' } });
+  expect(screen.getByTestId('paymentMethods.dot.b1')).toHaveStyle({
+    backgroundColor: radioInactiveColor,
+  });
+  await fireEvent.press(radio(/Ally/));
+  expect(screen.getByTestId('paymentMethods.dot.a1')).toHaveStyle({
+    backgroundColor: radioActiveColor,
+  });
+  expect(screen.queryByTestId('paymentMethods.dot.b1')).not.toBeOnTheScreen();
+});
+
+test('saving sends only the default, reloads the payment methods, then shows the success view', async () => {
+  const api = await open();
+  await fireEvent.press(radio(/Ally/));
+  // Back to the opening default: nothing to save.
+  await fireEvent.press(radio(/Chase/));
+  expect(saveButton()).toBeDisabled();
+  await fireEvent.press(radio(/Ally/));
+  await fireEvent.press(saveButton());
+
+  expect(await screen.findByText('Payment methods updated')).toBeOnTheScreen();
+  const names = api.sent.map((op) => op.name);
+  expect(names.indexOf('RefetchPaymentMethods')).toBeGreaterThan(
+    names.indexOf('UpdatePaymentMethods'),
+  );
+  expect(api.named('UpdatePaymentMethods')[0].variables).toEqual({
+    default_payment_method_id: 'a1',
+  });
+});
+
+test('a refused update shows the error with its two spaces and keeps the form', async () => {
+  await open({ updateFails: true });
+  await fireEvent.press(radio(/Ally/));
+  await fireEvent.press(saveButton());
+  expect(
+    await screen.findByText("Couldn't update your payment method.  Please try again later."),
+  ).toBeOnTheScreen();
+  expect(saveButton()).toBeEnabled();
+  // A new choice clears the error.
+  await fireEvent.press(radio(/Chase/));
+  expect(
+    screen.queryByText("Couldn't update your payment method.  Please try again later."),
+  ).not.toBeOnTheScreen();
+});
+
+test.each([
+  ['biweekly', 'Biweekly'],
+  [null, 'Weekly'],
+])('autopay %s reads %s', async (autopay_frequency, shown) => {
+  await open({ user: { ...baseUser, autopay_frequency } });
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('no list reads "no" accounts', async () => {
+  await open({ user: { ...baseUser, payment_methods: null } });
+  expect(screen.getByText(/You currently have/)).toHaveTextContent(
+    'You currently have no linked account(s)',
+  );
+});
+
+describe('AddNewAccount', () => {
+  test('without an aggregator type Plaid is offered; a success adds the account and reloads', async () => {
+    const api = await open({ user: { ...baseUser, aggregator_type: null } });
+    await fireEvent.press(await screen.findByRole('button', { name: '+ Add new account' }));
+    const options = jest.mocked(plaidLink.openPlaidLink).mock.calls[0][0] as OpenPlaidLinkOptions;
+    expect(options.token).toBe('link-1');
+    await act(() =>
+      options.onSuccess({
+        publicToken: 'public-1',
+        metadata: { accounts: [{}], institution: { id: 'ins_1', name: 'First Bank' } },
+      }),
+    );
+    expect(await screen.findByRole('button', { name: '+ Add new account' })).toBeOnTheScreen();
+    expect(api.named('AddPaymentMethod')[0].variables).toEqual({
+      institution: { name: 'First Bank', institution_id: 'ins_1' },
+      public_token: 'public-1',
+    });
+    expect(api.refetchQuery).toHaveBeenCalledTimes(1);
+    expect(api.named('FinicityConnectLink')).toHaveLength(0);
+  });
+
+  test('finicity with a link offers only the Finicity text', async () => {
+    await open({ user: { ...baseUser, aggregator_type: 'finicity' }, link: 'https://connect/1' });
+    expect(await screen.findByRole('button', { name: '+ Add new account' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: '+ Add new account' })).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: '+ Add new account' }));
+    expect(plaidLink.openPlaidLink).not.toHaveBeenCalled();
+  });
+
+  test('a Plaid exit with an error shows its message, but never INVALID_CREDENTIALS', async () => {
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: '+ Add new account' }));
+    const options = jest.mocked(plaidLink.openPlaidLink).mock.calls[0][0] as OpenPlaidLinkOptions;
+    await act(async () => {
+      options.onExit({
+        error: { errorCode: 'INVALID_CREDENTIALS', displayMessage: 'Wrong password' },
+      });
+      options.onExit({
+        error: { errorCode: 'ITEM_LOCKED', displayMessage: 'Your account is locked.' },
+      });
+    });
+    expect(await screen.findByText('Your account is locked.')).toBeOnTheScreen();
+    expect(screen.queryByText('Wrong password')).not.toBeOnTheScreen();
+  });
+
+  test('neither token nor link ends the spinner with a message', async () => {
+    await open({ plaidToken: null });
+    expect(
+      await screen.findByText('There was an error getting your accounts, please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '+ Add new account' })).not.toBeOnTheScreen();
+  });
+});

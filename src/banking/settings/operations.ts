@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { PlaidAddedInstitution } from '../operations';
+import type { SettingsPaymentMethod } from './paymentMethodOrder';
+
+type Envelope = { status?: string | null; message?: string | null };
+
+export type RefetchPaymentMethodsData = {
+  user?: {
+    payment_methods?: SettingsPaymentMethod[] | null;
+    default_payment_method_id?: string | null;
+    secondary_payment_method_id?: string | null;
+    autopay_frequency?: string | null;
+    smart_pay?: boolean | null;
+  } | null;
+};
+
+export const REFETCH_PAYMENT_METHODS: TypedDocumentNode<RefetchPaymentMethodsData> = gql`
+  query RefetchPaymentMethods {
+    user {
+      payment_methods {
+        id
+        nickname
+        institution
+        logo
+        logoURL
+        type
+        account_number_last_four
+        unlinked
+        relink_id
+      }
+      default_payment_method_id
+      secondary_payment_method_id
+      autopay_frequency
+      smart_pay
+    }
+  }
+`;
+
+export const ADD_PAYMENT_METHOD: TypedDocumentNode<
+  { addPaymentMethod?: Envelope | null },
+  { institution?: PlaidAddedInstitution; public_token?: string }
+> = gql`
+  mutation AddPaymentMethod($institution: PlaidAddedInstitution, $public_token: String) {
+    addPaymentMethod(institution: $institution, public_token: $public_token) {
+      status
+      message
+    }
+  }
+`;
+
+export type UpdatedFinicityPaymentMethodsData = {
+  updateFinicityPaymentMethods?: Envelope | null;
+};
+
+export const UPDATED_FINICITY_PAYMENT_METHODS: TypedDocumentNode<UpdatedFinicityPaymentMethodsData> = gql`
+  mutation UpdateFinicityPaymentMethods {
+    updateFinicityPaymentMethods {
+      status
+      message
+    }
+  }
+`;

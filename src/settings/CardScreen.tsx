@@ -1,0 +1,106 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import type { ApolloCache } from '@apollo/client';
+
+import {
+  Button,
+  fontSize,
+  palette,
+  radioActiveColor,
+  radioInactiveColor,
+  ScreenView,
+  theme,
+} from '../ui';
+import {
+  CARD_OPTIONS,
+  canSaveCardOption,
+  cardLockRules,
+  cardStatusPhrase,
+  systemLockMessage,
+} from './cardLock';
+import {
+  CACHED_CARD_STATUS,
+  FREEZE_USER_CARD_BY_USER,
+  UNFREEZE_USER_CARD_BY_USER,
+  type SettingsUser,
+} from './operations';
+import { RadioGroup } from './RadioGroup';
+import { SettingsSuccess } from './SettingsSuccess';
+
+/** Screens that read the card from the cache see the change without a new request. */
+function writeCachedCardStatus(cache: ApolloCache, status: 'LOCKED' | 'ACTIVE') {
+  cache.writeQuery({
+    query: CACHED_CARD_STATUS,
+    data: { user: { __typename: 'User', card: { __typename: 'UserCard', status } } },
+  });
+}
+
+type Props = { user: SettingsUser; resultMessage: string };
+
+export function CardScreen({ user, resultMessage }: Props) {
+  const rules = useMemo(() => cardLockRules(user.card), [user.card]);
+  const [status, setStatus] = useState(rules.status);
+  const [selected, setSelected] = useState('');
+  const [error, setError] = useState('');
+  const [done, setDone] = useState(false);
+  const [lock, lockState] = useMutation(FREEZE_USER_CARD_BY_USER, {
+    update: (cache) => writeCachedCardStatus(cache, 'LOCKED'),
+  });
+  const [unlock, unlockState] = useMutation(UNFREEZE_USER_CARD_BY_USER, {
+    update: (cache) => writeCachedCardStatus(cache, 'ACTIVE'),
+  });
+  const saving = lockState.loading || unlockState.loading;
+
+  if (done) return <SettingsSuccess resultMessage={resultMessage} />;
+
+  const save = async () => {
+    const locking = selected === 'locked';
+    try {
+      await (locking ? lock() : unlock());
+      setStatus(locking ? 'locked' : 'active');
+      setDone(true);
+    } catch {
+      setError('Cannot complete');
+    }
+  };
+
+  return (
+    <ScreenView>
+      <Text style={styles.sentence}>
+        Your card is currently
+        <Text style={styles.bold}>{cardStatusPhrase(status)}</Text>
+      </Text>
+      <View style={styles.options}>
+        <RadioGroup
+          accessibilityLabel="Card option"
+          options={CARD_OPTIONS}
+          initial={rules.startingChoice}
+          onSelect={setSelected}
+          activeColor={rules.systemLock ? radioInactiveColor : radioActiveColor}
+          disabled={!rules.usable}
+        />
+      </View>
+      {rules.systemLock ? <Text style={styles.notice}>{systemLockMessage(user.card)}</Text> : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <Button
+        title="Save card option"
+        titleStyle={styles.buttonTitle}
+        style={styles.button}
+        disabled={saving || !canSaveCardOption(rules, status, selected)}
+        isLoadingIndicatorShown={saving}
+        onPress={save}
+      />
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: { fontSize: fontSize.lg, color: theme.blackPrimary, marginBottom: 16 },
+  bold: { fontWeight: 'bold' },
+  options: { marginBottom: 16 },
+  notice: { fontSize: fontSize.base, color: theme.blackPrimary, marginBottom: 16 },
+  error: { fontSize: fontSize.base, color: palette.red600, marginBottom: 12 },
+  button: { marginTop: 8 },
+  buttonTitle: { fontSize: fontSize.xl },
+});

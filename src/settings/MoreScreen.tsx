@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { useLogout } from '../api/logout';
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { useAppSelector } from '../session/store';
+import {
+  Container,
+  fontSize,
+  NotificationsIcon,
+  RewardsIcon,
+  ScreenView,
+  SettingsIcon,
+  SupportIcon,
+  theme,
+} from '../ui';
+import type { MoreStackParamList } from './MoreStackParams';
+import { MORE_QUERY, type MoreUser } from './operations';
+import { ProfileSummary } from './ProfileSummary';
+
+type Tile = {
+  title: 'Rewards' | 'Settings' | 'Support' | 'Notifications';
+  Icon: ComponentType;
+};
+
+const ALL_TILES: Tile[] = [
+  { title: 'Rewards', Icon: RewardsIcon },
+  { title: 'Settings', Icon: SettingsIcon },
+  { title: 'Support', Icon: SupportIcon },
+  { title: 'Notifications', Icon: NotificationsIcon },
+];
+
+/** Rewards is reached here only by ambassadors, whose fourth tab is Share. */
+export function moreTiles(isAmbassador: boolean | undefined): Tile[] {
+  return isAmbassador ? ALL_TILES : ALL_TILES.filter((tile) => tile.title !== 'Rewards');
+}
+
+function pairs<T>(list: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}
+
+function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
+  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
+  const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
+  const logout = useLogout();
+
+  return (
+    <ScreenView>
+      <ProfileSummary user={data.user} />
+      {pairs(moreTiles(isAmbassador)).map((row) => (
+        <View key={row[0].title} style={styles.row}>
+          {row.map(({ title, Icon }) => (
+            <Pressable
+              key={title}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={() => navigation.navigate(title)}
+              style={styles.tileHolder}
+            >
+              <Container style={styles.tile}>
+                <View style={styles.tileContent}>
+                  <Icon />
+                  <Text style={styles.tileTitle}>{title}</Text>
+                </View>
+              </Container>
+            </Pressable>
+          ))}
+          {row.length === 1 ? <View style={styles.tileHolder} /> : null}
+        </View>
+      ))}
+      <Pressable accessibilityRole="link" onPress={logout} style={styles.logout}>
+        <Text style={styles.logoutText}>Log Out</Text>
+      </Pressable>
+    </ScreenView>
+  );
+}
+
+export const MoreScreen = withQuery(MoreMenu, MORE_QUERY);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 16, gap: 16 },
+  tileHolder: { flex: 1 },
+  tile: { paddingVertical: 20 },
+  tileContent: { alignItems: 'center' },
+  tileTitle: {
+    marginTop: 8,
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: theme.blackPrimary,
+  },
+  logout: { alignSelf: 'center', marginTop: 16, padding: 8 },
+  logoutText: {
+    textDecorationLine: 'underline',
+    fontSize: fontSize.base,
+    color: theme.blackPrimary,
+  },
+});

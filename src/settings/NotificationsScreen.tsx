@@ -1,0 +1,101 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+
+import { Container, fontSize, Loading, palette, TableCell, theme } from '../ui';
+import { NOTIFICATIONS_QUERY } from './operations';
+import { useNotificationPages, type AppNotification } from './useNotificationPages';
+
+function NotificationRow({ item }: { item: AppNotification }) {
+  return (
+    <TableCell
+      date={item.created_at}
+      leftText={item.title || 'No description'}
+      leftSubText={item.body}
+      leftTextStyle={styles.title}
+      leftSubTextStyle={styles.body}
+    />
+  );
+}
+
+export function NotificationsScreen() {
+  const client = useApolloClient();
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const { data } = await client.query({
+        query: NOTIFICATIONS_QUERY,
+        variables: { page },
+        fetchPolicy: 'network-only',
+      });
+      return data?.notifications;
+    },
+    [client],
+  );
+  const { notifications, pageLoading, refreshing, failed, loadFirstPage, loadNextPage, refresh } =
+    useNotificationPages(fetchPage);
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage]);
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={notifications}
+      keyExtractor={(item) => item.uuid}
+      renderItem={NotificationRow}
+      initialNumToRender={20}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void loadNextPage()}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          colors={[theme.greenPrimary]}
+          tintColor={theme.greenPrimary}
+        />
+      }
+      ListHeaderComponent={<Text style={styles.header}>Your Notifications</Text>}
+      ListEmptyComponent={
+        pageLoading ? null : (
+          <Container style={styles.empty}>
+            <Text style={styles.emptyText}>No new notifications</Text>
+          </Container>
+        )
+      }
+      ListFooterComponent={
+        <View>
+          {pageLoading ? <Loading style={styles.footer} /> : null}
+          {failed && !pageLoading ? (
+            <Text style={styles.failed}>
+              Notifications could not be loaded. Scroll or pull down to try again.
+            </Text>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.background },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  header: {
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    color: theme.blackPrimary,
+    marginVertical: 16,
+  },
+  title: { fontWeight: 'bold' },
+  body: { color: '#000000' },
+  empty: { padding: 16 },
+  emptyText: { fontSize: fontSize.base, color: theme.blackPrimary, textAlign: 'center' },
+  footer: { paddingVertical: 16 },
+  failed: {
+    fontSize: fontSize.sm,
+    color: palette.gray700,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+});

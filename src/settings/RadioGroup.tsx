@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, radioInactiveColor, theme } from '../ui';
+
+export type RadioOption = { label: string; value: string };
+
+type Props = {
+  options: readonly RadioOption[];
+  /** The option chosen when the group appears; reported once through `onSelect`. */
+  initial: string | null;
+  onSelect: (value: string) => void;
+  activeColor: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+function RadioRow({
+  option,
+  checked,
+  activeColor,
+  disabled,
+  onPress,
+}: {
+  option: RadioOption;
+  checked: boolean;
+  activeColor: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const [scale] = useState(() => new Animated.Value(checked ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: checked ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [checked, scale]);
+
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.outer, { borderColor: checked ? activeColor : radioInactiveColor }]}>
+        <Animated.View
+          style={[styles.inner, { backgroundColor: activeColor, transform: [{ scale }] }]}
+        />
+      </View>
+      <Text style={[styles.label, disabled && styles.labelDisabled]}>{option.label}</Text>
+    </Pressable>
+  );
+}
+
+/** A radio-button group whose dot grows into the chosen circle. */
+export function RadioGroup({
+  options,
+  initial,
+  onSelect,
+  activeColor,
+  disabled = false,
+  accessibilityLabel,
+}: Props) {
+  const [selected, setSelected] = useSelection(initial, onSelect);
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+      {options.map((option) => (
+        <RadioRow
+          key={option.value}
+          option={option}
+          checked={selected === option.value}
+          activeColor={activeColor}
+          disabled={disabled}
+          onPress={() => setSelected(option.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function useSelection(initial: string | null, onSelect: (value: string) => void) {
+  const [selected, setSelectedState] = useState(initial);
+  // The starting choice is reported once, as if the user had picked it.
+  useEffect(() => {
+    if (initial !== null) onSelect(initial);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const setSelected = (value: string) => {
+    setSelectedState(value);
+    onSelect(value);
+  };
+  return [selected, setSelected] as const;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  outer: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  inner: { width: 18, height: 18, borderRadius: 9 },
+  label: { fontSize: fontSize.xl, color: theme.blackPrimary },
+  labelDisabled: { color: '#8a8a8a' },
+});

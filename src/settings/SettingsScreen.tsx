@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { Container, fontSize, ScreenScroll, theme } from '../ui';
+import type { MoreStackParamList } from './MoreStackParams';
+import { SETTINGS_QUERY, type SettingsData } from './operations';
+import { ProfileSummary } from './ProfileSummary';
+import { SETTINGS_ENTRIES, type RefetchSettings } from './settingsEntries';
+
+function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
+  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
+  const user = data.user ?? {};
+  const reload = refetchQuery as RefetchSettings;
+
+  return (
+    <ScreenScroll>
+      <ProfileSummary user={user} />
+      {SETTINGS_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.type}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          onPress={() =>
+            navigation.navigate(entry.title, {
+              user,
+              refetchQuery: () => reload(),
+              type: entry.type,
+              title: entry.title,
+              resultMessage: entry.resultMessage,
+            })
+          }
+        >
+          <Container style={styles.entry}>
+            <Text style={styles.entryTitle}>{entry.title}</Text>
+          </Container>
+        </Pressable>
+      ))}
+    </ScreenScroll>
+  );
+}
+
+// Fresh from the network every time the hub is opened.
+export const SettingsScreen = withQuery(SettingsHub, SETTINGS_QUERY, {
+  fetchPolicy: 'network-only',
+});
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 18, paddingHorizontal: 16, marginBottom: 12 },
+  entryTitle: { fontSize: fontSize.lg, fontWeight: '600', color: theme.blackPrimary },
+});

@@ -1,0 +1,292 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { SettingsPaymentMethod } from '../banking/settings/paymentMethodOrder';
+import type { AppNotification } from './useNotificationPages';
+
+/** The envelope the settings mutations answer with. */
+export type SettingsResponse = {
+  status?: string | null;
+  code?: string | null;
+  message?: string | null;
+};
+
+export type MoreUser = {
+  first_name?: string | null;
+  last_name?: string | null;
+  dob?: string | null;
+  ssn_last_four?: string | null;
+  credit?: { credit_limit?: number | null } | null;
+};
+
+export const MORE_QUERY: TypedDocumentNode<{ user?: MoreUser | null }> = gql`
+  query More {
+    user {
+      first_name
+      last_name
+      dob
+      ssn_last_four
+      credit {
+        credit_limit
+      }
+    }
+  }
+`;
+
+export type SettingsAddress = {
+  street?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip?: string | null;
+  /** Not selected by the settings query; read when a caller brings it. */
+  unitNumber?: string | null;
+};
+
+export type SettingsCard = {
+  status?: string | null;
+  last_four_digits?: string | null;
+  metadata?: string | null;
+  missed_payment?: boolean | null;
+};
+
+export type SettingsUser = {
+  first_name?: string | null;
+  last_name?: string | null;
+  dob?: string | null;
+  ssn_last_four?: string | null;
+  phone_number?: string | null;
+  email?: string | null;
+  billing_address?: SettingsAddress | null;
+  shipping_address?: SettingsAddress | null;
+  coinbase_email?: string | null;
+  card?: SettingsCard | null;
+  payment_methods?: SettingsPaymentMethod[] | null;
+  credit?: {
+    credit_limit?: number | null;
+    credit_used?: number | null;
+    credit_available?: number | null;
+    limit_increase?: {
+      eligible?: boolean | null;
+      reason?: string | null;
+      last_request?: string | null;
+      last_increase?: string | null;
+    } | null;
+  } | null;
+  default_payment_method_id?: string | null;
+  secondary_payment_method_id?: string | null;
+  autopay_frequency?: string | null;
+  smart_pay?: boolean | null;
+  api_type?: string | null;
+  aggregator_type?: string | null;
+};
+
+export type SettingsData = { user?: SettingsUser | null };
+
+export const SETTINGS_QUERY: TypedDocumentNode<SettingsData> = gql`
+  query Settings {
+    user {
+      first_name
+      last_name
+      dob
+      ssn_last_four
+      phone_number
+      email
+      billing_address {
+        street
+        city
+        state
+        zip
+      }
+      shipping_address {
+        street
+        city
+        state
+        zip
+      }
+      coinbase_email
+      card {
+        status
+        last_four_digits
+        metadata
+      }
+      payment_methods {
+        id
+        nickname
+        institution
+        logo
+        type
+        account_number_last_four
+        unlinked
+        relink_id
+        aggregator
+      }
+      credit {
+        credit_limit
+        credit_used
+        credit_available
+        limit_increase {
+          eligible
+          reason
+          last_request
+          last_increase
+        }
+      }
+      default_payment_method_id
+      secondary_payment_method_id
+      autopay_frequency
+      smart_pay
+      api_type
+      aggregator_type
+    }
+  }
+`;
+
+export const FREEZE_USER_CARD_BY_USER: TypedDocumentNode<
+  { freezeUserCardByUser?: SettingsResponse | null },
+  { user_id?: string }
+> = gql`
+  mutation FreezeUserCardByUser($user_id: ID) {
+    freezeUserCardByUser(user_id: $user_id) {
+      status
+      code
+      message
+    }
+  }
+`;
+
+export const UNFREEZE_USER_CARD_BY_USER: TypedDocumentNode<
+  { unfreezeUserCardByUser?: SettingsResponse | null },
+  { user_id?: string }
+> = gql`
+  mutation UnfreezeUserCardByUser($user_id: ID) {
+    unfreezeUserCardByUser(user_id: $user_id) {
+      status
+      code
+      message
+    }
+  }
+`;
+
+/** Written, never sent: the card status of the cached user after a lock or an unlock. */
+export const CACHED_CARD_STATUS: TypedDocumentNode<{
+  user: { __typename: 'User'; card: { __typename: 'UserCard'; status: string } };
+}> = gql`
+  query CachedCardStatus {
+    user {
+      card {
+        status
+      }
+    }
+  }
+`;
+
+/** Written, never sent: the billing address of the cached user after an address change. */
+export const CACHED_BILLING_ADDRESS: TypedDocumentNode<{
+  user: {
+    __typename: 'User';
+    billing_address: {
+      __typename: 'Address';
+      street: string;
+      city: string;
+      state: string;
+      zip: string;
+    };
+  };
+}> = gql`
+  query CachedBillingAddress {
+    user {
+      billing_address {
+        street
+        city
+        state
+        zip
+      }
+    }
+  }
+`;
+
+export type CreditLimitIncreaseVariables = {
+  name?: string;
+  phone?: string;
+  reason?: string;
+  income?: string;
+  employed?: string;
+  employmentDetail?: string;
+  rent?: string;
+  desiredLimit?: string;
+  social?: string;
+  additionalAccountsAdded?: boolean;
+};
+
+export const REQUEST_CREDIT_LIMIT_INCREASE: TypedDocumentNode<
+  { requestCreditLimitIncrease?: SettingsResponse | null },
+  CreditLimitIncreaseVariables
+> = gql`
+  mutation RequestCreditLimitIncrease(
+    $name: String
+    $phone: String
+    $reason: String
+    $income: String
+    $employed: String
+    $employmentDetail: String
+    $rent: String
+    $desiredLimit: String
+    $social: String
+    $additionalAccountsAdded: Boolean
+  ) {
+    requestCreditLimitIncrease(
+      name: $name
+      phone: $phone
+      reason: $reason
+      income: $income
+      employed: $employed
+      employmentDetail: $employmentDetail
+      rent: $rent
+      desiredLimit: $desiredLimit
+      social: $social
+      additionalAccountsAdded: $additionalAccountsAdded
+    ) {
+      status
+      code
+      message
+    }
+  }
+`;
+
+export const UPDATE_PASSWORD: TypedDocumentNode<
+  { updatePassword?: { email?: string | null } | null },
+  { old_password: string; new_password: string; user_id?: string | null }
+> = gql`
+  mutation UpdatePassword($old_password: String!, $new_password: String!) {
+    updatePassword(old_password: $old_password, new_password: $new_password) {
+      email
+    }
+  }
+`;
+
+export const SUPPORT_QUERY: TypedDocumentNode<{ user?: { email?: string | null } | null }> = gql`
+  query Support {
+    user {
+      email
+    }
+  }
+`;
+
+export const NOTIFICATIONS_QUERY: TypedDocumentNode<
+  { notifications?: AppNotification[] | null },
+  { priority?: number; page?: number; perPage?: number; type?: string }
+> = gql`
+  query Notifications(
+    $priority: Int
+    $page: Int = 0
+    $perPage: Int = 20
+    $type: String = "ui_push"
+  ) {
+    notifications(priority: $priority, page: $page, perPage: $perPage, type: $type) {
+      uuid
+      created_at
+      title
+      body
+    }
+  }
+`;
