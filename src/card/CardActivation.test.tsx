@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { createTestSession, renderWithEverything } from '../test/render';
+import { setHasUserComeFromV2EmailVerification } from '../session/actions';
+import type { ActivationPaymentMethod } from './operations';
+import { UserVerificationNavigator } from './UserVerificationNavigator';
+
+// The burst ends when the test says so.
+let mockEndBurst: (() => void) | null = null;
+jest.mock('../platform/confetti', () => ({
+  ConfettiBurst: ({ onAnimationEnd }: { onAnimationEnd: () => void }) => {
+    mockEndBurst = onAnimationEnd;
+    return null;
+  },
+}));
+
+// The bank-numbers form stands in with controls that drive the props it is given.
+type BankProps = {
+  paymentMethodsNeedUpdate: ActivationPaymentMethod[];
+  selectedPaymentMethodId: string | null;
+  setPaymentMethodsNeedUpdate: (list: ActivationPaymentMethod[]) => void;
+  setSelectedPaymentMethodId: (id: string | null) => void;
+  setAccountUpdated: () => void;
+  setLoading: (busy: boolean) => void;
+  loading: boolean;
+};
+function MockBankVerification(props: BankProps) {
+  const rest = props.paymentMethodsNeedUpdate.filter((m) => m.id !== props.selectedPaymentMethodId);
+  return (
+    <View>
+      <Text>
+        Numbers for {props.paymentMethodsNeedUpdate.map((m) => m.id).join(',')}; selected{' '}
+        {props.selectedPaymentMethodId}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          props.setPaymentMethodsNeedUpdate(rest);
+          if (rest.length) props.setSelectedPaymentMethodId(rest[0].id);
+          else props.setAccountUpdated();
+        }}
+      >
+        <Text>Fake update</Text>
+      </Pressable>
+    </View>
+  );
+}
+jest.mock('../banking/BankVerification', () => ({ BankVerification: MockBankVerification }));
+
+const method = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) => ({
+  id,
+  nickname: `Nick ${id}`,
+  institution: `Bank ${id}`,
+  type: 'checking',
+  logo: null,
+  logoURL: null,
+  account_number_last_four: `000${id}`,
+  institution_id: 'ins',
+  aggregator: 'plaid',
+  needs_account_routing_numbers: false,
+  manually_updated_on: null,
+  ...overrides,
+});
+
+type Answers = { activate?: () => unknown; update?: () => unknown };
+
+function backend(user: Record<string, unknown>, answers: Answers = {}) {
+  const sent: { op: string; args: Record<string, unknown> }[] = [];
+  const resolvers = {
+    Query: {
+      user: () => user,
+      getSubstituteAccountNumberInstitutionIds: () => [{ id: '101732' }],
+      sendEmailVerificationCode: () => {
+        sent.push({ op: 'resend', args: {} });
+        return { status: 'OK', message: 'sent' };
+      },
+    },
+    Mutation: {
+      activateCard: (_: unknown, args: Record<string, unknown>) => {
+        sent.push({ op: 'activate', args });
+        return answers.activate ? answers.activate() : { status: 'OK', code: '200', message: '' };
+      },
+      updateUser: (_: unknown, args: Record<string, unknown>) => {
+        sent.push({ op: 'update', args });
+        if (answers.update) return answers.update();
+        return { ...user, default_payment_method_id: args.default_payment_method_id };
+      },
+    },
+  };
+  return { resolvers, sent };
+}
+
+const holder = (overrides: Record<string, unknown> = {}) => ({
+  default_payment_method_id: '1',
+  payment_methods: [method('1'), method('2')],
+  card: { activated: false, metadata: null },
+  is_email_verified: true,
+  ...overrides,
+});
+
+async function show(
+  user: Record<string, unknown>,
+  answers?: Answers,
+  { isEmailVerified = true, session = createTestSession() } = {},
+) {
+  const { resolvers, sent } = backend(user, answers);
+  const updateActivation = jest.fn();
+  await renderWithEverything(
+    <UserVerificationNavigator
+      isEmailVerified={isEmailVerified}
+      userVerificationCode="777777"
+      email="a@b.c"
+      updateActivation={updateActivation}
+    />,
+    { resolvers, navigation: true, session },
+  );
+  return { sent, updateActivation };
+}
+
+async function fill(lastFour: string, month: string, year: string) {
+  await fireEvent.changeText(await screen.findByLabelText('Last 4 Digits on Card'), lastFour);
+  await fireEvent.changeText(screen.getByLabelText('Expiration month'), month);
+  await fireEvent.changeText(screen.getByLabelText('Expiration year'), year);
+}
+
+const pressActivate = () => fireEvent.press(screen.getByRole('button', { name: 'Activate' }));
+
+beforeEach(() => {
+  mockEndBurst = null;
+});
+
+describe('card activation', () => {
+  test('a good press activates, celebrates, and the burst end leaves the navigator', async () => {
+    const { sent, updateActivation } = await show(holder());
+    expect(screen.getByText('Almost there!')).toBeOnTheScreen();
+    await fill('4242', '7', '');
+    await pressActivate();
+
+    expect(
+      await screen.findByText('Congratulations! Your card has been activated!'),
+    ).toBeOnTheScreen();
+    // Default unchanged: no update before the activation; month 7 and an empty year pass.
+    expect(sent).toEqual([{ op: 'activate', args: { lastFour: '4242', month: '07', year: '20' } }]);
+    expect(updateActivation).not.toHaveBeenCalled();
+    await act(async () => mockEndBurst?.());
+    expect(updateActivation).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['424', '12', '30', 'Please enter the last four digits on your card'],
+    ['', '12', '30', 'Please enter the last four digits on your card'],
+    ['4242', '0', '30', 'The expiration date is invalid'],
+    ['4242', '13', '30', 'The expiration date is invalid'],
+    ['4242', '', '30', 'The expiration date is invalid'],
+  ])(
+    'last four %p, month %p, year %p: an error and nothing sent',
+    async (lastFour, month, year, text) => {
+      const { sent } = await show(holder());
+      await fill(lastFour, month, year);
+      await pressActivate();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(sent).toEqual([]);
+      expect(screen.getByLabelText('Expiration month')).toHaveDisplayValue(month);
+      expect(screen.getByRole('button', { name: 'Activate' })).toBeEnabled();
+    },
+  );
+
+  test('a refusal and then a transport failure keep the form usable', async () => {
+    const answers = [{ status: 'ERROR' }, new Error('offline')];
+    const { sent } = await show(holder(), {
+      activate: () => {
+        const next = answers.shift();
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    await fill('4242', '12', '30');
+    await pressActivate();
+    expect(
+      await screen.findByText('There was an error activating your card, please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Last 4 Digits on Card')).toHaveDisplayValue('4242');
+    await pressActivate();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(
+      await screen.findByText('There was an error activating your card, please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Activate' })).toBeEnabled();
+  });
+
+  test('another account becomes the default first, then the card is activated', async () => {
+    const { sent } = await show(holder());
+    await fill('4242', '12', '30');
+    // The picker lists each account as institution - last four - nickname.
+    await fireEvent(screen.getByLabelText('Payment Method'), 'onValueChange', '2');
+    await pressActivate();
+    await screen.findByText('Congratulations! Your card has been activated!');
+    expect(sent.map((s) => s.op)).toEqual(['update', 'activate']);
+    expect(sent[0].args).toEqual({ default_payment_method_id: '2' });
+  });
+
+  test('the placeholder chosen sends an update without an id', async () => {
+    const { sent } = await show(holder());
+    await fill('4242', '12', '30');
+    await fireEvent(screen.getByLabelText('Payment Method'), 'onValueChange', null);
+    await pressActivate();
+    await screen.findByText('Congratulations! Your card has been activated!');
+    expect(sent[0]).toEqual({ op: 'update', args: { default_payment_method_id: null } });
+  });
+
+  test('a failed default update stops before the activation', async () => {
+    const { sent } = await show(holder(), {
+      update: () => {
+        throw new Error('refused');
+      },
+    });
+    await fill('4242', '12', '30');
+    await fireEvent(screen.getByLabelText('Payment Method'), 'onValueChange', '2');
+    await pressActivate();
+    expect(
+      await screen.findByText(
+        'There was an error updating your payment information, please try again',
+      ),
+    ).toBeOnTheScreen();
+    expect(sent.map((s) => s.op)).toEqual(['update']);
+  });
+
+  test('a reissued card: no banner, no picker, default left alone', async () => {
+    const { sent } = await show(
+      holder({ card: { activated: true, metadata: '{"reissued":true}' } }),
+    );
+    await fill('4242', '12', '30');
+    expect(screen.queryByText('Almost there!')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Payment Method')).not.toBeOnTheScreen();
+    await pressActivate();
+    await screen.findByText('Congratulations! Your card has been activated!');
+    expect(sent.map((s) => s.op)).toEqual(['activate']);
+  });
+
+  test('"Activate Later" leaves without sending anything', async () => {
+    const { sent, updateActivation } = await show(holder());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Activate Later' }));
+    expect(updateActivation).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('bank numbers first', () => {
+  const finicity = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) =>
+    method(id, { aggregator: 'finicity', institution_id: '101732', ...overrides });
+
+  test('each account in turn, then the activation form returns', async () => {
+    await show(
+      holder({
+        payment_methods: [
+          finicity('1'),
+          method('2'),
+          method('3', { needs_account_routing_numbers: true }),
+        ],
+      }),
+    );
+    expect(await screen.findByText('Numbers for 1,3; selected 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Activate' })).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Payment Method')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Activate Later' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fake update' }));
+    expect(await screen.findByText('Numbers for 3; selected 3')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fake update' }));
+    expect(await screen.findByRole('button', { name: 'Activate' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Last 4 Digits on Card')).toBeOnTheScreen();
+  });
+
+  test('without a default account the form waits until one is chosen', async () => {
+    await show(holder({ default_payment_method_id: null, payment_methods: [finicity('1')] }));
+    expect(await screen.findByRole('button', { name: 'Activate' })).toBeOnTheScreen();
+    await fireEvent(screen.getByLabelText('Payment Method'), 'onValueChange', '1');
+    expect(await screen.findByText('Numbers for 1; selected 1')).toBeOnTheScreen();
+  });
+});
+
+describe('first route', () => {
+  test('unverified: "Verify Your Email"; a resend reaches the backend once', async () => {
+    const { sent } = await show(holder(), undefined, { isEmailVerified: false });
+    expect(await screen.findByText('Verify Your Email')).toBeOnTheScreen();
+    expect(screen.getByText('Please verify your email before getting started')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend Email' }));
+    const resent = await screen.findByRole('button', { name: 'Email has been resent!' });
+    await fireEvent.press(resent);
+    await act(async () => {});
+    expect(sent.filter((s) => s.op === 'resend')).toHaveLength(1);
+  });
+
+  test('a verification link wins even over a verified e-mail', async () => {
+    const session = createTestSession();
+    session.dispatch(setHasUserComeFromV2EmailVerification(true));
+    await show(holder(), undefined, { isEmailVerified: true, session });
+    expect(screen.queryByLabelText('Last 4 Digits on Card')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Verify Your Email')).not.toBeOnTheScreen();
+  });
+});
