@@ -1,0 +1,144 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { Button, SSNInput } from '../ui';
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS,
+  MOBILE_ONBOARDING_IDENTITY_STEP_REENTER_SSN_PROMPT_SHOWN,
+  MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS,
+  MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR,
+} from '../util/analyticsEvents';
+import { ACCOUNTS_SCREEN, RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE } from './constants';
+import { BirthdayPicker } from './identity/BirthdayPicker';
+import { isUnderMinimumAge, transformUserDobForQuery } from './identity/dateRules';
+import {
+  CHECK_USER_IDENTITY,
+  UPDATE_VERIFIY_IDENTITY_STEP,
+  type IdentityVariables,
+} from './operations';
+import { openRoute, type StepNavigation } from './openRoute';
+import { stepStyles } from './styles';
+
+export const IDENTITY_MESSAGES = {
+  underAge: 'Applicant must be over 18 years of age.',
+  checkError: 'There was an error with the submission, please try once more',
+  reenter: 'Please re-enter your information',
+  stepError: 'There was a network error. Please try again',
+  stepFailed: 'There was an error. Please try again',
+} as const;
+
+type Props = { navigation: StepNavigation };
+
+type Picked = string | null | undefined;
+
+export function VerifyIdentity({ navigation }: Props) {
+  const client = useApolloClient();
+  const [month, setMonth] = useState<Picked>(null);
+  const [day, setDay] = useState<Picked>(null);
+  const [year, setYear] = useState<Picked>(null);
+  const [ssn, setSSN] = useState('');
+  const [hasResubmitted, setHasResubmitted] = useState(false);
+  const [message, setMessage] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [updateIdentityStep, { loading: updating }] = useMutation(UPDATE_VERIFIY_IDENTITY_STEP);
+
+  const clearMessage = () => {
+    if (message) setMessage('');
+  };
+
+  const updateStep = async (variables: IdentityVariables) => {
+    let status: string | null | undefined;
+    try {
+      const result = await updateIdentityStep({ variables });
+      status = result.data?.updateVerifiyIdentityStep?.status;
+    } catch {
+      setMessage(IDENTITY_MESSAGES.stepFailed);
+      return;
+    }
+    if (status === RESPONSE_ERROR_TYPE) {
+      setMessage(IDENTITY_MESSAGES.stepError);
+      track(MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR);
+    } else if (status === RESPONSE_SUCCESS_TYPE) {
+      track(MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS);
+      openRoute(navigation, ACCOUNTS_SCREEN);
+    }
+  };
+
+  const onContinue = async () => {
+    if (!month || !day || !year) return;
+    if (isUnderMinimumAge(new Date(), year, month, day)) {
+      setMessage(IDENTITY_MESSAGES.underAge);
+      return;
+    }
+    track(MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS);
+    const variables = {
+      userSSN: ssn,
+      userDOB: transformUserDobForQuery(day, month, year),
+      hasUserResubmitted: hasResubmitted,
+    };
+    setChecking(true);
+    let check;
+    try {
+      const { data } = await client.query({
+        query: CHECK_USER_IDENTITY,
+        variables,
+        fetchPolicy: 'network-only',
+      });
+      check = data?.checkUserValidInformation;
+    } catch {
+      return;
+    } finally {
+      setChecking(false);
+    }
+    if (check?.error) {
+      track(MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS);
+      setMessage(IDENTITY_MESSAGES.checkError);
+      return;
+    }
+    if (check?.shouldReenterInformation && !hasResubmitted) {
+      track(MOBILE_ONBOARDING_IDENTITY_STEP_REENTER_SSN_PROMPT_SHOWN);
+      setMessage(IDENTITY_MESSAGES.reenter);
+      setHasResubmitted(true);
+      return;
+    }
+    await updateStep(variables);
+  };
+
+  const canContinue = ssn.length === 9 && !!month && !!day && !!year;
+
+  return (
+    <ScrollView
+      style={stepStyles.page}
+      contentContainerStyle={stepStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={stepStyles.title} accessibilityRole="header">
+        Let&apos;s verify your identity
+      </Text>
+      {!!message && <Text style={stepStyles.error}>{message}</Text>}
+      <Text style={stepStyles.label}>Date of Birth</Text>
+      <BirthdayPicker
+        userBirthMonth={month}
+        setUserBirthMonth={setMonth}
+        userBirthDay={day}
+        setUserBirthDay={setDay}
+        userBirthYear={year}
+        setUserBirthYear={setYear}
+        onOpen={clearMessage}
+        pickerProps={{ onFocus: clearMessage }}
+        containerStyles={stepStyles.field}
+      />
+      <Text style={stepStyles.label}>Social Security Number</Text>
+      <SSNInput ssn={ssn} onSSNChange={setSSN} setErrorMessage={clearMessage} />
+      <Button
+        title="Continue"
+        disabled={!canContinue}
+        onPress={onContinue}
+        isLoadingIndicatorShown={checking || updating}
+        style={[stepStyles.button, { marginTop: 28 }]}
+      />
+    </ScrollView>
+  );
+}

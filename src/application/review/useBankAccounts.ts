@@ -1,0 +1,53 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { GET_BANK_ACCOUNTS } from '../../banking/operations';
+import type { InstitutionLogin } from '../../banking/types';
+import { track } from '../../util/analytics';
+import {
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_APOLLO_ERROR_FETCHING_INSTITUTION_DATA,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA,
+} from '../../util/analyticsEvents';
+import { RESPONSE_ERROR_TYPE, SERVER_ERROR } from '../constants';
+
+export type BankData = (InstitutionLogin | null)[] | null | undefined;
+
+// The review screen's bank-account loader; the same function is the reload request it hands to
+// the accounts list and to the add-accounts step.
+export function useBankAccounts(setError: (message: string) => void) {
+  const client = useApolloClient();
+  const [bankLoading, setBankLoading] = useState(false);
+  const [bankData, setBankData] = useState<BankData>(undefined);
+
+  const loadBankAccounts = useCallback(async () => {
+    setBankLoading(true);
+    let list;
+    let networkStatus: NetworkStatus = NetworkStatus.ready;
+    try {
+      const { data } = await client.query({
+        query: GET_BANK_ACCOUNTS,
+        fetchPolicy: 'network-only',
+      });
+      list = data?.getBankAccounts;
+    } catch {
+      networkStatus = NetworkStatus.error;
+    }
+    if (!list) {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_APOLLO_ERROR_FETCHING_INSTITUTION_DATA, {
+        networkStatus,
+      });
+      setError(SERVER_ERROR);
+    } else if (list.status === RESPONSE_ERROR_TYPE) {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA);
+      setError(SERVER_ERROR);
+    } else {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA);
+      setBankData(list.accountsByLogin);
+    }
+    setBankLoading(false);
+  }, [client, setError]);
+
+  return { bankLoading, bankData, loadBankAccounts };
+}
