@@ -1,6 +1,7 @@
-import Svg, { Circle, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import { theme } from '../theme';
+import { WORDMARK_PATH } from './wordmark';
 
 /** The wordmark with its green dot. */
 export function Logo({ width = 159, height = 43, ...props }: SvgProps) {
@@ -13,17 +14,17 @@ export function Logo({ width = 159, height = 43, ...props }: SvgProps) {
       accessibilityLabel="ZelvoCredit"
       {...props}
     >
-      <SvgText
-        x={0}
-        y={34}
-        fill={theme.blackPrimary}
-        fontSize={40}
-        fontWeight="bold"
-        letterSpacing={-1}
-      >
-        zelvo
-      </SvgText>
-      <Circle cx={116} cy={30} r={6} fill={theme.greenPrimary} />
+      <G transform="translate(10 0)">
+        <Path
+          d={WORDMARK_PATH}
+          stroke={theme.blackPrimary}
+          strokeWidth={5.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+        <Circle cx={133} cy={35} r={4.5} fill={theme.greenPrimary} />
+      </G>
     </Svg>
   );
 }

@@ -1,12 +1,15 @@
 import Svg, {
   Circle,
   Defs,
+  G,
   LinearGradient,
+  Path,
   Rect,
   Stop,
-  Text as SvgText,
   type SvgProps,
 } from 'react-native-svg';
+
+import { WORDMARK_PATH } from './wordmark';
 
 /** The card artwork; scales to its frame. */
 export function ZelvoCard(props: SvgProps) {
@@ -26,10 +29,17 @@ export function ZelvoCard(props: SvgProps) {
       </Defs>
       <Rect x={0} y={0} width={340} height={214} rx={16} fill="url(#zelvoCardFace)" />
       <Rect x={28} y={72} width={44} height={34} rx={6} fill="#F2D27A" opacity={0.9} />
-      <SvgText x={28} y={46} fill="#011516" fontSize={26} fontWeight="bold">
-        zelvo
-      </SvgText>
-      <Circle cx={103} cy={38} r={4} fill="#011516" />
+      <G transform="translate(26 20) scale(0.62)">
+        <Path
+          d={WORDMARK_PATH}
+          stroke="#011516"
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+        <Circle cx={133} cy={35} r={5} fill="#ffffff" />
+      </G>
       <Circle cx={266} cy={176} r={20} fill="#EB001B" />
       <Circle cx={292} cy={176} r={20} fill="#F79E1B" opacity={0.9} />
     </Svg>
