@@ -12,7 +12,12 @@ describe('formatToday', () => {
 
 test('authorization text quotes Submit typographically and shows the amount as typed', () => {
   expect(
-    authorizationText({ institution: 'Chase', lastFour: '1234', amountText: '12.5', today: '3/7/2024' }),
+    authorizationText({
+      institution: 'Chase',
+      lastFour: '1234',
+      amountText: '12.5',
+      today: '3/7/2024',
+    }),
   ).toBe(
     'By clicking \u201cSubmit\u201d you are authorizing us to initiate a debit on your behalf, from your ' +
       'Chase Account (...1234) for $12.5 on 3/7/2024. Please note a returned or rejected payment fee of ' +

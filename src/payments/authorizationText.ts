@@ -14,7 +14,12 @@ export type AuthorizationInput = {
   today: string;
 };
 
-export function authorizationText({ institution, lastFour, amountText, today }: AuthorizationInput): string {
+export function authorizationText({
+  institution,
+  lastFour,
+  amountText,
+  today,
+}: AuthorizationInput): string {
   return (
     `By clicking \u201cSubmit\u201d you are authorizing us to initiate a debit on your behalf, from your ` +
     `${institution ?? ''} Account (...${lastFour ?? ''}) for $${amountText} on ${today}. ` +

@@ -23,7 +23,10 @@ function decimalText(x: number): string {
 }
 
 /** Milliseconds since the epoch followed by the last six characters of a random number's text. */
-export function makeIdempotencyKey(now: number = Date.now(), random: number = Math.random()): string {
+export function makeIdempotencyKey(
+  now: number = Date.now(),
+  random: number = Math.random(),
+): string {
   return `${Math.trunc(now)}${decimalText(random).slice(-6)}`;
 }
 

@@ -5,7 +5,11 @@ import type { PaymentAnswer } from './paymentOutcome';
 
 export const PROCESS_PAYMENT = gql`
   mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
-    processPayment(payment_method: $payment_method, amount: $amount, idempotencyKey: $idempotencyKey) {
+    processPayment(
+      payment_method: $payment_method
+      amount: $amount
+      idempotencyKey: $idempotencyKey
+    ) {
       status
       code
       message
@@ -86,7 +90,13 @@ export type PayQueryResult = { user: PayUser | null };
 // Same operation name as PAY_QUERY on purpose: the backend knows both as "Payments".
 export const PAYMENT_HISTORY_QUERY = gql`
   query Payments($status: String, $fromDate: String, $toDate: String, $page: Int, $perPage: Int) {
-    payments(status: $status, fromDate: $fromDate, toDate: $toDate, page: $page, perPage: $perPage) {
+    payments(
+      status: $status
+      fromDate: $fromDate
+      toDate: $toDate
+      page: $page
+      perPage: $perPage
+    ) {
       created_at
       updated_at
       settled_at

@@ -1,0 +1,162 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ListFooter } from '../activity/ListFooter';
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { TableCell, palette, theme } from '../ui';
+import { AutopayExplanation } from './AutopayExplanation';
+import { AutopaySummary } from './AutopaySummary';
+import { PAY_QUERY, type PayQueryResult, type PayUser } from './operations';
+import { PaymentBox } from './PaymentBox';
+import { paymentRowTexts, type HistoryItem } from './paymentHistory';
+import { initialAmountText, payAmountParam } from './paySummary';
+import { useReloadAfterPayment } from './reloadAfterPayment';
+import {
+  MAKE_PAYMENT_SCREEN,
+  PAYMENT_DETAILS_SCREEN,
+  PAYMENTS_SCREEN,
+  type PayStackParamList,
+} from './routes';
+import { usePaymentHistory } from './usePaymentHistory';
+
+type Props = NativeStackScreenProps<PayStackParamList, typeof PAYMENTS_SCREEN> &
+  WithQueryProps<PayQueryResult>;
+
+function PayView({ data, navigation }: Props) {
+  const client = useApolloClient();
+  // Later cache updates do not replace the summary; only this screen's own reloads do.
+  const [summary, setSummary] = useState<PayUser>(() => data.user ?? {});
+  const [amountText, setAmountText] = useState(() =>
+    initialAmountText(data.user?.payment_due_balance),
+  );
+  const [explaining, setExplaining] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const history = usePaymentHistory();
+  const { restart, restartWhenIdle } = history;
+
+  useEffect(() => {
+    void restart();
+  }, [restart]);
+
+  const reloadSummary = async () => {
+    try {
+      const result = await client.query<PayQueryResult>({
+        query: PAY_QUERY,
+        fetchPolicy: 'network-only',
+      });
+      if (result.data?.user) setSummary(result.data.user);
+    } catch {
+      // the old summary stays
+    }
+  };
+
+  useReloadAfterPayment('payment', () => {
+    void reloadSummary();
+    void restartWhenIdle();
+  });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await reloadSummary();
+    await restart();
+    setRefreshing(false);
+  };
+
+  const renderRow = ({ item }: { item: HistoryItem }) => {
+    const { key: _key, ...row } = item;
+    const texts = paymentRowTexts(row);
+    return (
+      <TableCell
+        date={row.created_at}
+        {...texts}
+        onPress={() => navigation.navigate(PAYMENT_DETAILS_SCREEN, { item: row, type: 'payment' })}
+      />
+    );
+  };
+
+  const header = (
+    <View>
+      <PaymentBox
+        summary={summary}
+        amountText={amountText}
+        onAmountChange={setAmountText}
+        onPay={() =>
+          navigation.navigate(MAKE_PAYMENT_SCREEN, {
+            amount: payAmountParam(amountText),
+            user: summary,
+          })
+        }
+      />
+      <AutopaySummary summary={summary} onExplain={() => setExplaining(true)} />
+      <Text accessibilityRole="header" style={styles.historyTitle}>
+        Your Payments
+      </Text>
+      <View style={styles.columns}>
+        <Text style={styles.column}>Description</Text>
+        <Text style={styles.column}>Amount</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={history.rows}
+        keyExtractor={(item) => item.key}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={history.loading ? null : <Text style={styles.empty}>No Results</Text>}
+        ListFooterComponent={
+          <ListFooter
+            loading={history.loading}
+            failed={history.failed}
+            onRetry={history.loadMore}
+          />
+        }
+        onEndReached={() => void history.loadMore()}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.greenPrimary}
+            colors={[theme.greenPrimary]}
+          />
+        }
+        testID="payments.history"
+      />
+      <AutopayExplanation visible={explaining} onClose={() => setExplaining(false)} />
+    </View>
+  );
+}
+
+export const PayScreen = withQuery(PayView, PAY_QUERY);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  content: { padding: 16 },
+  historyTitle: { fontSize: 20, fontWeight: 'bold', color: theme.blackPrimary, marginBottom: 8 },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+    paddingHorizontal: 4,
+  },
+  column: { fontSize: 13, fontWeight: '600', color: palette.gray600 },
+  empty: {
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    padding: 16,
+    textAlign: 'center',
+    color: palette.gray700,
+  },
+});

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { submitPayment } from '../session/actions';
+import { fakePaymentMethod } from '../test/factories';
+import { renderWithEverything } from '../test/render';
+import type { PaymentRow } from './operations';
+import { PayStack } from './PayStack';
+
+const chase = fakePaymentMethod({
+  id: 'a',
+  institution: 'Chase',
+  account_number_last_four: '1111',
+});
+
+const baseUser = {
+  first_name: 'Pat',
+  last_name: 'Holder',
+  email: 'holder@zelvo.test',
+  payment_methods: [chase],
+  default_payment_method_id: 'a',
+  payment_due_balance: -42.5,
+  payment_due_date: '2026-12-15T12:00:00Z',
+  autopay_frequency: 'biweekly',
+  next_trigger_date: '2026-12-20T12:00:00Z',
+  pending_activity_summary: { count: 2, volume: 12.5 },
+};
+
+const payment = (day: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
+  created_at: `2026-11-${String(day).padStart(2, '0')}T12:00:00Z`,
+  updated_at: null,
+  settled_at: null,
+  amount: day,
+  status: 'settled',
+  category: 'payment',
+  is_paid_by_user: true,
+  ...over,
+});
+
+// A backend whose payments pages and user record the test can change between requests.
+function backend(pages: PaymentRow[][], user: Record<string, unknown> = baseUser) {
+  const state = { pages, user, pageRequests: [] as number[], userReads: 0 };
+  const resolvers = {
+    Query: {
+      user: () => (state.userReads++, state.user),
+      payments: (_root: unknown, { page }: { page: number }) => {
+        state.pageRequests.push(page);
+        return state.pages[page] ?? [];
+      },
+    },
+  };
+  return { state, resolvers };
+}
+
+async function showPayTab(pages: PaymentRow[][], user?: Record<string, unknown>) {
+  const b = backend(pages, user);
+  const utils = await renderWithEverything(<PayStack />, {
+    resolvers: b.resolvers,
+    navigation: true,
+  });
+  await screen.findByText('Make a Payment');
+  await pageSettled();
+  expect(b.state.pageRequests).toEqual([0]);
+  return { ...utils, state: b.state };
+}
+
+// No page in flight: the footer spinner is gone.
+const pageSettled = () =>
+  waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+
+const list = () => screen.getByTestId('payments.history');
+let contentHeight = 100;
+// The list's end is in view and its content has just changed size, as after a page arrives or
+// a scroll: the list asks for the next page if it wants one.
+async function scrollToEnd() {
+  contentHeight += 10;
+  await fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
+  await fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+  // The list settles which rows are in view in batches, then looks at its end again.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await fireEvent(list(), 'contentSizeChange', 390, contentHeight + 1);
+  await pageSettled();
+}
+
+test('the summary: balance, pending, field, due date and autopay', async () => {
+  await showPayTab([[payment(3)]]);
+  expect(screen.getByText('$42.50')).toBeOnTheScreen();
+  expect(screen.getByText('Amount: $42.50')).toBeOnTheScreen();
+  expect(screen.getByText('$12.50')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Amount to pay')).toHaveDisplayValue('42.50');
+  expect(screen.getByText('Due by: Dec 15, 2026')).toBeOnTheScreen();
+  expect(screen.getByText('Bi-weekly')).toBeOnTheScreen();
+  expect(screen.getByText('Next trigger date: Dec 15, 2026')).toBeOnTheScreen();
+  expect(screen.getByText('Default method: Chase (**1111)')).toBeOnTheScreen();
+});
+
+test('a balance in the holder’s favour and missing fields', async () => {
+  await showPayTab([], {
+    payment_due_balance: 15,
+    payment_due_date: null,
+    pending_activity_summary: null,
+    default_payment_method_id: null,
+  });
+  expect(screen.getByText('-$15.00')).toBeOnTheScreen();
+  expect(screen.getByText('$0.00')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Amount to pay')).toHaveDisplayValue('0');
+  expect(screen.getByText('Amount: 0')).toBeOnTheScreen();
+  expect(screen.getByText('Due by: No payment due')).toBeOnTheScreen();
+  expect(screen.getByText('Default method: unknown (**unknown)')).toBeOnTheScreen();
+  expect(await screen.findByText('No Results')).toBeOnTheScreen();
+});
+
+test('pages load as the end nears, newest first, and stop at the empty page', async () => {
+  const { state } = await showPayTab([
+    [payment(10), payment(2, { status: 'failed' })],
+    [payment(12), payment(4, { status: 'Pending' })],
+    [payment(11)],
+  ]);
+  for (let i = 0; i < 6; i++) await scrollToEnd();
+  expect(state.pageRequests).toEqual([0, 1, 2, 3]);
+
+  const rows = within(list()).getAllByRole('button', { name: /^Nov \d+, Manual Payment/ });
+  expect(rows.map((r) => r.props.accessibilityLabel.split(',')[0])).toEqual([
+    'Nov 12',
+    'Nov 11',
+    'Nov 10',
+    'Nov 4',
+  ]);
+  expect(screen.getByText('pending')).toBeOnTheScreen();
+});
+
+test('pull-to-refresh reloads the summary and restarts the history at page 0', async () => {
+  const { state } = await showPayTab([[payment(10)], []]);
+  await scrollToEnd();
+  await waitFor(() => expect(state.pageRequests).toEqual([0, 1]));
+
+  state.user = { ...baseUser, payment_due_balance: -17.25 };
+  state.pages = [[payment(20)]];
+  await userEvent.setup().pullToRefresh(list());
+  expect(await screen.findByText('$17.25')).toBeOnTheScreen();
+  await waitFor(() => expect(state.pageRequests).toEqual([0, 1, 0]));
+  expect(await screen.findByText('$20.00')).toBeOnTheScreen();
+  expect(screen.queryByText('$10.00')).not.toBeOnTheScreen();
+});
+
+test('an empty answer to a pull-to-refresh keeps the rows', async () => {
+  const { state } = await showPayTab([[payment(10)]]);
+  state.pages = [];
+  await userEvent.setup().pullToRefresh(list());
+  await waitFor(() => expect(state.pageRequests).toEqual([0, 0]));
+  expect(screen.getByText('$10.00')).toBeOnTheScreen();
+});
+
+test('after a payment the tab reloads once, restarts its history and lowers its own flag', async () => {
+  const { state, session } = await showPayTab([[payment(10)], []]);
+  await scrollToEnd();
+  await waitFor(() => expect(state.pageRequests).toEqual([0, 1]));
+  const reads = state.userReads;
+
+  state.user = { ...baseUser, payment_due_balance: -2 };
+  state.pages = [[payment(21, { status: 'pending' }), payment(10)], [payment(9)]];
+  session.dispatch(submitPayment());
+  expect(await screen.findByText('$21.00')).toBeOnTheScreen();
+  expect(screen.getAllByText('$2.00').length).toBeGreaterThan(0);
+  expect(state.userReads).toBe(reads + 1);
+  expect(session.getState().user).toMatchObject({
+    shouldPaymentScreensRequery: true,
+    screensThatNeedRefetch: { payment: false, card: true, activity: true },
+  });
+  // Paging works again after the end had been reached.
+  for (let i = 0; i < 3; i++) await scrollToEnd();
+  expect(state.pageRequests).toEqual([0, 1, 0, 1, 2]);
+  expect(screen.getByText('$9.00')).toBeOnTheScreen();
+});
+
+test('"Pay" opens Make a payment with the field and the summary; a cleared field travels as NaN', async () => {
+  await showPayTab([]);
+  await fireEvent.changeText(screen.getByLabelText('Amount to pay'), '');
+  await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  expect(await screen.findByLabelText('Payment amount')).toHaveDisplayValue('NaN');
+  // The Pay tab's record carries the accounts and the default.
+  expect(screen.getByText(/from your Chase Account \(\.\.\.1111\)/)).toBeOnTheScreen();
+});
+
+test('the autopay explanation opens and closes', async () => {
+  await showPayTab([]);
+  await fireEvent.press(screen.getByRole('link', { name: 'How much am I paying?' }));
+  expect(screen.getByText(/settle before Sunday morning/)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText(/settle before Sunday morning/)).not.toBeOnTheScreen();
+});
+
+test('a row opens "Payment Details" for that payment', async () => {
+  await showPayTab([[payment(10, { category: 'redemption', settled_at: '2026-11-12T12:00:00Z' })]]);
+  await fireEvent.press(await screen.findByRole('button', { name: /ZelvoCredit/ }));
+  expect(await screen.findByRole('header', { name: 'Payment Details' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Dispute' })).not.toBeOnTheScreen();
+});
+
+test('a failed page ends loading with a notice; the next request asks for the same page', async () => {
+  const b = backend([[payment(10)], [payment(9)]]);
+  let fail = true;
+  const payments = b.resolvers.Query.payments;
+  b.resolvers.Query.payments = (root: unknown, args: { page: number }) => {
+    if (args.page === 1 && fail) {
+      b.state.pageRequests.push(1);
+      throw new Error('boom');
+    }
+    return payments(root, args);
+  };
+  await renderWithEverything(<PayStack />, { resolvers: b.resolvers, navigation: true });
+  await screen.findByText('$10.00');
+  await scrollToEnd();
+  expect(await screen.findByText("Couldn't load more.")).toBeOnTheScreen();
+  fail = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('$9.00')).toBeOnTheScreen();
+  expect(b.state.pageRequests).toEqual([0, 1, 1]);
+});

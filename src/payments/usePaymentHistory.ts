@@ -1,0 +1,24 @@
+import { useApolloClient } from '@apollo/client/react';
+
+import { usePagedList } from '../activity/usePagedList';
+import { PAYMENT_HISTORY_QUERY, type PaymentHistoryResult, type PaymentRow } from './operations';
+import { mergePaymentPage, type HistoryItem } from './paymentHistory';
+
+const NO_ROWS: HistoryItem[] = [];
+
+/** The payment history, paged from the backend with `page` only (its own page size, no filter). */
+export function usePaymentHistory() {
+  const client = useApolloClient();
+  return usePagedList<HistoryItem[], PaymentRow>({
+    empty: NO_ROWS,
+    fetchPage: async (page) => {
+      const { data } = await client.query<PaymentHistoryResult>({
+        query: PAYMENT_HISTORY_QUERY,
+        variables: { page },
+        fetchPolicy: 'network-only',
+      });
+      return data?.payments;
+    },
+    merge: mergePaymentPage,
+  });
+}
