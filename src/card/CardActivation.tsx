@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
@@ -19,7 +19,7 @@ type Props = {
  * dashboard passes its own `updateActivation` in the route and gets the user back on "Card".
  */
 export function CardActivation({ updateActivation }: Props) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const params = useRoute().params as Partial<ActivateCardParams> | undefined;
   const dashboardActivation = params?.updateActivation;
   const user = useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
@@ -28,7 +28,8 @@ export function CardActivation({ updateActivation }: Props) {
   const leave = (activatedNow: boolean) => {
     if (typeof dashboardActivation === 'function') {
       if (activatedNow) dashboardActivation();
-      navigation.navigate(CARD_SCREEN);
+      // Back to the dashboard below, not a second one on top.
+      navigation.dispatch(StackActions.popTo(CARD_SCREEN));
     } else {
       updateActivation?.();
     }

@@ -59,6 +59,7 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
 
   return (
     <ScrollView
+      testID="card.dashboard"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
