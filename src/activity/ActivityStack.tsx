@@ -1,10 +1,21 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export function ActivityStack(_props: Record<string, unknown>) {
+import { theme } from '../ui';
+import { ActivityDetailsScreen } from './ActivityDetailsScreen';
+import { ActivityScreen } from './ActivityScreen';
+import { ACTIVITY_SCREEN, TRANSACTION_DETAILS_SCREEN, type ActivityStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<ActivityStackParamList>();
+
+/** The Activity tab: the activity list and a record's details (which set their own title). */
+export function ActivityStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Activity</Text>
-    </View>
+    <Stack.Navigator
+      initialRouteName={ACTIVITY_SCREEN}
+      screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
+    >
+      <Stack.Screen name={ACTIVITY_SCREEN} component={ActivityScreen} />
+      <Stack.Screen name={TRANSACTION_DETAILS_SCREEN} component={ActivityDetailsScreen} />
+    </Stack.Navigator>
   );
 }

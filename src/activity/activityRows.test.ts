@@ -62,7 +62,9 @@ test.each([
   [[null, 3], 'Total Pending (2): $3.00'],
   [[], 'Total Pending (0): $0.00'],
 ])('pending amounts %p total %p', (amounts, text) => {
-  expect(pendingTotalText(amounts.map((amount) => record({ amount, status: 'pending' })))).toBe(text);
+  expect(pendingTotalText(amounts.map((amount) => record({ amount, status: 'pending' })))).toBe(
+    text,
+  );
 });
 
 describe('activityRowTexts', () => {
@@ -81,14 +83,20 @@ describe('activityRowTexts', () => {
   });
 
   test('a refund category is green whatever the type', () => {
-    expect(activityRowTexts(record({ category: 'REFUND', amount: 3 })).rightColor).toBe(paymentGreen);
+    expect(activityRowTexts(record({ category: 'REFUND', amount: 3 })).rightColor).toBe(
+      paymentGreen,
+    );
   });
 
   test('category in capitals, pending marker, missing description', () => {
     const texts = activityRowTexts(
       record({ category: 'food and drink', status: 'Pending', description: null }),
     );
-    expect(texts).toMatchObject({ leftText: '', leftSubText: 'Food And Drink', rightSubText: 'pending' });
+    expect(texts).toMatchObject({
+      leftText: '',
+      leftSubText: 'Food And Drink',
+      rightSubText: 'pending',
+    });
     expect(activityRowTexts(record({ status: 'settled' })).rightSubText).toBeUndefined();
   });
 });

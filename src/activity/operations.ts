@@ -21,7 +21,13 @@ export const ACTIVITY_QUERY = gql`
     $page: Int = 0
     $perPage: Int = 20
   ) {
-    activity(searchStr: $searchStr, fromDate: $fromDate, toDate: $toDate, page: $page, perPage: $perPage) {
+    activity(
+      searchStr: $searchStr
+      fromDate: $fromDate
+      toDate: $toDate
+      page: $page
+      perPage: $perPage
+    ) {
       created_at
       updated_at
       settled_at

@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { useReloadAfterPayment } from '../payments/reloadAfterPayment';
+import { palette, theme, zelvoGreen } from '../ui';
+import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
+import { ActivityRow } from './ActivityRow';
+import { ListFooter } from './ListFooter';
+import { USER_EMAIL_QUERY, type ActivityRecord, type UserEmailResult } from './operations';
+import { ACTIVITY_SCREEN, TRANSACTION_DETAILS_SCREEN, type ActivityStackParamList } from './routes';
+import { useActivityPages } from './useActivityPages';
+
+export const NO_ACTIVITY_TEXT =
+  'You have no activities right now.  Start using your World Elite card today!';
+
+type Section = 'pending' | 'settled';
+type ListItem =
+  | { kind: 'header'; section: Section; key: string }
+  | { kind: 'row'; record: ActivityRecord; key: string }
+  | { kind: 'total'; text: string; key: string };
+
+const TITLES: Record<Section, string> = {
+  pending: 'Pending Transactions',
+  settled: 'Settled Transactions',
+};
+
+/** One flat list, so both sections share the windowing; headers scroll with the rows. */
+function listItems({ pending, settled }: ActivitySections): ListItem[] {
+  const items: ListItem[] = [];
+  const rows = (records: ActivityRecord[]) =>
+    records.map((record): ListItem => ({ kind: 'row', record, key: activityRowKey(record) }));
+  if (pending.length > 0) {
+    items.push({ kind: 'header', section: 'pending', key: 'section-pending' });
+    items.push(...rows(pending));
+    items.push({ kind: 'total', text: pendingTotalText(pending), key: 'pending-total' });
+  }
+  if (settled.length > 0) {
+    items.push({ kind: 'header', section: 'settled', key: 'section-settled' });
+    items.push(...rows(settled));
+  }
+  return items;
+}
+
+function SectionHeader({ section }: { section: Section }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {TITLES[section]}
+      </Text>
+      <View style={styles.columns}>
+        <Text style={styles.column}>Date</Text>
+        <Text style={[styles.column, styles.description]}>Description</Text>
+        <Text style={styles.column}>Amount</Text>
+      </View>
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<ActivityStackParamList, typeof ACTIVITY_SCREEN> &
+  WithQueryProps<UserEmailResult>;
+
+function ActivityView({ data, navigation }: Props) {
+  const [refreshing, setRefreshing] = useState(false);
+  const pages = useActivityPages();
+  const { loadMore, restart, restartWhenIdle } = pages;
+  const items = useMemo(() => listItems(pages.rows), [pages.rows]);
+
+  useEffect(() => {
+    void loadMore();
+  }, [loadMore]);
+
+  useReloadAfterPayment('activity', () => void restartWhenIdle());
+
+  // The indicator goes as soon as the request is out; the footer spinner shows until it answers.
+  const onRefresh = () => {
+    setRefreshing(true);
+    void restart();
+    setRefreshing(false);
+  };
+
+  const renderItem = ({ item }: { item: ListItem }) => {
+    if (item.kind === 'header') return <SectionHeader section={item.section} />;
+    if (item.kind === 'total') return <Text style={styles.total}>{item.text}</Text>;
+    const { record } = item;
+    return (
+      <ActivityRow
+        record={record}
+        onPress={() =>
+          navigation.navigate(TRANSACTION_DETAILS_SCREEN, {
+            item: record,
+            type: record.type ?? undefined,
+            user: data.user,
+          })
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <Text accessibilityRole="header" style={styles.title}>
+            Your Activity
+          </Text>
+        }
+        ListEmptyComponent={
+          pages.loading ? null : <Text style={styles.empty}>{NO_ACTIVITY_TEXT}</Text>
+        }
+        ListFooterComponent={
+          <ListFooter loading={pages.loading} failed={pages.failed} onRetry={loadMore} />
+        }
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={20}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.greenPrimary}
+            colors={[theme.greenPrimary]}
+          />
+        }
+        testID="activity.list"
+      />
+    </View>
+  );
+}
+
+export const ActivityScreen = withQuery(ActivityView, USER_EMAIL_QUERY);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  content: { padding: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', color: theme.blackPrimary, marginBottom: 12 },
+  sectionHeader: { marginTop: 12, marginBottom: 6 },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: zelvoGreen, marginBottom: 6 },
+  columns: { flexDirection: 'row', paddingHorizontal: 12 },
+  column: { fontSize: 13, fontWeight: '600', color: palette.gray600 },
+  description: { flex: 1, marginLeft: 20 },
+  total: {
+    textAlign: 'right',
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: theme.blackPrimary,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  empty: {
+    borderWidth: 1,
+    borderColor: palette.gray300,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    padding: 16,
+    textAlign: 'center',
+    color: palette.gray700,
+  },
+});

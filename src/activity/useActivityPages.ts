@@ -1,0 +1,26 @@
+import { useApolloClient } from '@apollo/client/react';
+
+import { EMPTY_SECTIONS, mergeActivityPage, type ActivitySections } from './activityRows';
+import { ACTIVITY_QUERY, type ActivityRecord, type ActivityResult } from './operations';
+import { usePagedList } from './usePagedList';
+
+/**
+ * Activity pages of the document's default size (20), from the network every time. The pages
+ * bypass the cache: a payment and a transaction may share an `id`, and normalising them by it
+ * would fold one record into the other.
+ */
+export function useActivityPages() {
+  const client = useApolloClient();
+  return usePagedList<ActivitySections, ActivityRecord>({
+    empty: EMPTY_SECTIONS,
+    fetchPage: async (page) => {
+      const { data } = await client.query<ActivityResult>({
+        query: ACTIVITY_QUERY,
+        variables: { page },
+        fetchPolicy: 'no-cache',
+      });
+      return data?.activity;
+    },
+    merge: mergeActivityPage,
+  });
+}
