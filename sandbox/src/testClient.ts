@@ -1,0 +1,88 @@
+// A small HTTP client for the sandbox's own tests: sign in, send the app's documents, call REST.
+import http from 'node:http';
+import { md5 } from 'js-md5';
+import { DOCUMENTS, type DocumentName } from './documents';
+import { PERSONA_PASSWORD } from './fixtures/personas';
+
+export interface GraphqlReply<T = Record<string, any>> {
+  data?: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+/** Plain node:http, since test setups may replace the global fetch. */
+export function request(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+export function sandboxClient(url: string) {
+  async function rest(method: string, path: string, body?: unknown, token?: string) {
+    const { status, text } = await request(
+      url + path,
+      method,
+      {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    let data: any = text;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      // Not JSON: keep the text.
+    }
+    return { status, data };
+  }
+
+  async function signIn(email: string, password = PERSONA_PASSWORD) {
+    const reply = await rest('POST', '/login', { username: email, password: md5(password) });
+    if (reply.status !== 200 || !reply.data.token)
+      throw new Error(`sign-in failed for ${email}: ${reply.status}`);
+    return reply.data as Record<string, any> & { token: string };
+  }
+
+  async function gql<T = Record<string, any>>(
+    token: string | null,
+    name: DocumentName,
+    variables: Record<string, unknown> = {},
+  ): Promise<GraphqlReply<T>> {
+    const bearer = token ? `Bearer ${token}` : '';
+    const { text } = await request(
+      `${url}/graphql`,
+      'POST',
+      { 'content-type': 'application/json', authorization: bearer, jwtauth: bearer },
+      JSON.stringify({ query: DOCUMENTS[name], variables }),
+    );
+    return JSON.parse(text) as GraphqlReply<T>;
+  }
+
+  /** `gql` that fails on any GraphQL error and answers the data. */
+  async function data<T = Record<string, any>>(
+    token: string,
+    name: DocumentName,
+    variables?: Record<string, unknown>,
+  ) {
+    const reply = await gql<T>(token, name, variables);
+    if (reply.errors?.length)
+      throw new Error(`${name}: ${reply.errors.map((e) => e.message).join('; ')}`);
+    return reply.data as T;
+  }
+
+  return { url, rest, signIn, gql, data };
+}
