@@ -48,6 +48,7 @@ function InstitutionLogo({
       <Image
         source={{ uri: `data:image/png;base64,${logo}` }}
         style={styles.logo}
+        testID="banking.logo"
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
