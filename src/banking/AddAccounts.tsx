@@ -10,6 +10,8 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { CONFIRM_SCREEN, DECISION_SCREEN } from '../application/constants';
+import { openRoute } from '../application/openRoute';
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
 import { Loading, ScreenScroll } from '../ui';
 import { track } from '../util/analytics';
@@ -42,8 +44,6 @@ import {
 import { reformatPlaidInstitution } from './reformatPlaidInstitution';
 import type { InstitutionLogin } from './types';
 
-export const CONFIRM_SCREEN = 'Confirm';
-export const DECISION_SCREEN = 'Decision';
 export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
 
 /** Route parameters of "Accounts" and "Home". */
@@ -152,12 +152,12 @@ export function AddAccounts() {
     }
     setContinuing(false);
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
-    navigation.navigate(CONFIRM_SCREEN, undefined, { pop: true });
+    openRoute(navigation, CONFIRM_SCREEN);
   };
 
   const onSubmitApplication = () => {
     track(MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP);
-    navigation.navigate(DECISION_SCREEN, { shouldRunDecision: true }, { pop: true });
+    openRoute(navigation, DECISION_SCREEN, { shouldRunDecision: true });
   };
 
   if (loading || addingPlaid || addingFinicity || removing) {

@@ -8,8 +8,8 @@ import { PartnerBanner } from './PartnerBanner';
 import { TroubleFooter } from './TroubleFooter';
 
 export const DEFAULT_HEADER_TEXT = 'Link your primary checking and savings account';
-export const MINIMUM_BALANCE_HEADER_TEXT =
-  'We require that you have at least $800 in your linked bank accounts to process your application';
+/** The heading the "Home" route passes. */
+export { HOME_SCREEN_HEADER_TEXT as MINIMUM_BALANCE_HEADER_TEXT } from '../application/constants';
 
 function ErrorLine({ text }: { text: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;

@@ -3,6 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ERROR_SCREEN } from '../application/constants';
+import { openRoute } from '../application/openRoute';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
 import { Button, Loading } from '../ui';
 import { track } from '../util/analytics';
@@ -21,9 +23,6 @@ import {
 import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
 import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from './operations';
 import { PlaidLink } from './PlaidLink';
-
-/** The application's error route, opened when neither aggregator can be offered. */
-export const ERROR_SCREEN = 'Error';
 
 export type FinancialConnectorsProps = {
   /** The backend's preferred aggregator, "Plaid" or "Finicity" (`aggregatorOverride`). */
@@ -113,7 +112,7 @@ export function FinancialConnectors({
     if (choice.kind !== 'error') return;
     choice.events.forEach((name) => record(name));
     if (onLinksUnavailable) onLinksUnavailable();
-    else navigation.navigate(ERROR_SCREEN);
+    else openRoute(navigation, ERROR_SCREEN);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refetched]);
 
