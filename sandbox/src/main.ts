@@ -17,7 +17,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
 
 async function main() {
   const settings = settingsFromEnv();
-  const server = await startServer(settings);
+  const server = await startServer({ ...settings, log: (line) => console.log(line) });
   console.log(`Sandbox backend at ${server.url}${settings.testMode ? ' (test controls on)' : ''}`);
   const stop = () => {
     server.close().then(

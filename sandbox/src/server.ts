@@ -26,7 +26,7 @@ export interface ServerOptions {
   /** Token signing secret; random per start when absent. */
   jwtSecret?: string;
   tokenLifetimeSeconds?: number;
-  /** One line per request; `false` for none. */
+  /** Receives one line per request; none when absent. */
   log?: ((line: string) => void) | false;
 }
 
