@@ -1,10 +1,67 @@
-// stub: replaced by the screen's owner.
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-export function MoreStack(_props: Record<string, unknown>) {
+import { PaymentMethodsScreen } from '../banking/settings/PaymentMethodsScreen';
+import { RedeemPointsScreen } from '../rewards/RedeemPointsScreen';
+import { RewardsScreen } from '../rewards/RewardsScreen';
+import { theme } from '../ui';
+import { AddressScreen } from './AddressScreen';
+import { CardScreen } from './CardScreen';
+import { EmailScreen } from './EmailScreen';
+import { MoreScreen } from './MoreScreen';
+import type { MoreStackParamList } from './MoreStackParams';
+import { NotificationsScreen } from './NotificationsScreen';
+import { PasswordScreen } from './PasswordScreen';
+import { PhoneNumberScreen } from './PhoneNumberScreen';
+import { SettingsScreen } from './SettingsScreen';
+import type { SettingsParams, SettingsRoute, SettingsRouteParams } from './settingsEntries';
+import { SettingsRefetchProvider, useSettingsRefetch } from './settingsRefetch';
+import { SpendingPowerScreen } from './SpendingPowerScreen';
+import { SupportScreen } from './SupportScreen';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/** A settings screen takes the hub's parameters as its props. */
+function settingsRoute<R extends SettingsRoute>(Screen: ComponentType<SettingsParams>) {
+  function SettingsRouteScreen({ route }: NativeStackScreenProps<MoreStackParamList, R>) {
+    const { refetch } = useSettingsRefetch();
+    return <Screen {...(route.params as SettingsRouteParams)} refetchQuery={refetch} />;
+  }
+  return SettingsRouteScreen;
+}
+
+const PasswordRoute = settingsRoute<'Password'>(PasswordScreen);
+const EmailRoute = settingsRoute<'Email'>(EmailScreen);
+const AddressRoute = settingsRoute<'Address'>(AddressScreen);
+const PhoneNumberRoute = settingsRoute<'Phone number'>(PhoneNumberScreen);
+const PaymentMethodsRoute = settingsRoute<'Payment methods'>(PaymentMethodsScreen);
+const CardRoute = settingsRoute<'Card'>(CardScreen);
+const SpendingPowerRoute = settingsRoute<'Spending power'>(SpendingPowerScreen);
+
+export function MoreStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>More</Text>
-    </View>
+    <SettingsRefetchProvider>
+      <Stack.Navigator
+        initialRouteName="More"
+        screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
+      >
+        <Stack.Screen name="More" component={MoreScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="Password" component={PasswordRoute} />
+        <Stack.Screen name="Email" component={EmailRoute} />
+        <Stack.Screen name="Address" component={AddressRoute} />
+        <Stack.Screen name="Phone number" component={PhoneNumberRoute} />
+        <Stack.Screen name="Payment methods" component={PaymentMethodsRoute} />
+        <Stack.Screen name="Card" component={CardRoute} />
+        <Stack.Screen name="Spending power" component={SpendingPowerRoute} />
+        <Stack.Screen name="Rewards" component={RewardsScreen} />
+        <Stack.Screen name="Redeem Points" component={RedeemPointsScreen} />
+        <Stack.Screen name="Support" component={SupportScreen} />
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </SettingsRefetchProvider>
   );
 }

@@ -1,16 +1,16 @@
 import type { RewardsRoutes } from '../rewards/routes';
-import type { SettingsParams } from './settingsEntries';
+import type { SettingsRouteParams } from './settingsEntries';
 
 export type MoreStackParamList = RewardsRoutes & {
   More: undefined;
   Settings: undefined;
-  Password: SettingsParams;
-  Email: SettingsParams;
-  Address: SettingsParams;
-  'Phone number': SettingsParams;
-  'Payment methods': SettingsParams;
-  Card: SettingsParams;
-  'Spending power': SettingsParams;
+  Password: SettingsRouteParams;
+  Email: SettingsRouteParams;
+  Address: SettingsRouteParams;
+  'Phone number': SettingsRouteParams;
+  'Payment methods': SettingsRouteParams;
+  Card: SettingsRouteParams;
+  'Spending power': SettingsRouteParams;
   Support: undefined;
   Notifications: undefined;
 };

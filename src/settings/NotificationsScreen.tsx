@@ -40,6 +40,7 @@ export function NotificationsScreen() {
 
   return (
     <FlatList
+      testID="notifications.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={notifications}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -7,11 +8,18 @@ import type { MoreStackParamList } from './MoreStackParams';
 import { SETTINGS_QUERY, type SettingsData } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 import { SETTINGS_ENTRIES, type RefetchSettings } from './settingsEntries';
+import { useSettingsRefetch } from './settingsRefetch';
 
 function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
   const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
   const user = data.user ?? {};
-  const reload = refetchQuery as RefetchSettings;
+  const { register } = useSettingsRefetch();
+
+  // The settings screens reload through the hub, which then shows the new record too.
+  useEffect(() => {
+    register(refetchQuery as RefetchSettings);
+    return () => register(null);
+  }, [register, refetchQuery]);
 
   return (
     <ScreenScroll>
@@ -24,7 +32,6 @@ function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
           onPress={() =>
             navigation.navigate(entry.title, {
               user,
-              refetchQuery: () => reload(),
               type: entry.type,
               title: entry.title,
               resultMessage: entry.resultMessage,

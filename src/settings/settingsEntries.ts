@@ -22,11 +22,13 @@ export type SettingsRoute = SettingsEntry['title'];
 /** Reloads the settings record from the network and yields the new answer. */
 export type RefetchSettings = () => Promise<{ data?: SettingsData | null } | undefined>;
 
-/** What the hub hands each settings screen. */
-export type SettingsParams = {
+/** What the hub puts in the route of a settings screen. */
+export type SettingsRouteParams = {
   user: SettingsUser;
-  refetchQuery: RefetchSettings;
   type: SettingsEntry['type'];
   title: SettingsRoute;
   resultMessage: string;
 };
+
+/** What a settings screen is given: the route's parameters and the hub's reload. */
+export type SettingsParams = SettingsRouteParams & { refetchQuery: RefetchSettings };

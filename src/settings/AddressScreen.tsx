@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+
+import { AddressForm } from '../application/address/AddressForm';
+import { capitalizeWords } from '../application/address/capitalizeWords';
+import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
+import { useAddressForm } from '../application/address/useAddressForm';
+import { UPDATE_ADDRESS_STEP, type ValidatedAddress } from '../application/operations';
+import { fontSize, palette, ScreenView } from '../ui';
+import { CACHED_BILLING_ADDRESS, type SettingsUser } from './operations';
+import { SettingsSuccess } from './SettingsSuccess';
+
+const SERVER_ERROR = 'There was a server error please try again';
+
+/** The billing address as one street line: street1, then street2 when there is one. */
+export function billingStreetLine(address: ValidatedAddress): string {
+  const street1 = address.street1 ?? '';
+  return address.street2 ? `${street1} ${address.street2}` : street1;
+}
+
+type Props = { user: SettingsUser; resultMessage: string };
+
+export function AddressScreen({ user, resultMessage }: Props) {
+  const client = useApolloClient();
+  const billing = user.billing_address ?? {};
+  const storedUnit = billing.unitNumber ?? '';
+  const form = useAddressForm({
+    initial: {
+      street: capitalizeWords(billing.street ?? ''),
+      unit: capitalizeWords(storedUnit),
+      city: capitalizeWords(billing.city ?? ''),
+      state: billing.state ?? '',
+      zip: billing.zip ?? '',
+    },
+    initialChosen: null,
+  });
+  const [saveAddress, { loading }] = useMutation(UPDATE_ADDRESS_STEP);
+  const [saved, setSaved] = useState(false);
+
+  if (saved) return <SettingsSuccess resultMessage={resultMessage} />;
+
+  const save = async () => {
+    const outcome = await saveValidatedAddress({
+      client,
+      fields: form.fields,
+      save: (variables) => saveAddress({ variables }),
+      shouldSkipApplicationStepUpdate: true,
+    });
+    if (outcome.kind === 'refused') {
+      form.setError(outcome.error);
+      return;
+    }
+    if (outcome.kind !== 'saved') return;
+    if (outcome.status !== 'SUCCESS') {
+      form.setError(SERVER_ERROR);
+      return;
+    }
+    // Screens reading the user from the cache, such as the hub, show the new address at once.
+    const { address } = outcome;
+    client.cache.writeQuery({
+      query: CACHED_BILLING_ADDRESS,
+      data: {
+        user: {
+          __typename: 'User',
+          billing_address: {
+            __typename: 'Address',
+            street: billingStreetLine(address),
+            city: address.city ?? '',
+            state: address.state ?? '',
+            zip: address.zip ?? '',
+          },
+        },
+      },
+    });
+    setSaved(true);
+  };
+
+  const unchanged = form.chosenAddress === null && form.fields.unit === storedUnit;
+
+  return (
+    <ScreenView>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        {form.error ? <Text style={styles.error}>{form.error}</Text> : null}
+        <AddressForm
+          form={form}
+          statePlaceholder="Select a State..."
+          submitTitle="Save address"
+          submitTitleStyle={styles.submitTitle}
+          onSubmit={save}
+          isSubmitDisabled={unchanged}
+          isSubmitting={loading}
+        />
+      </Pressable>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: {
+    color: palette.red600,
+    textAlign: 'center',
+    fontSize: fontSize.base,
+    marginBottom: 12,
+  },
+  submitTitle: { fontSize: fontSize.lg },
+});
