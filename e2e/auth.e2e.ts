@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+async function logIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+});
+
+test('a card holder signs in and reaches the main tabs', async ({ page }) => {
+  await page.screenshot({ path: '/tmp/shots/sign-in.png' });
+  await logIn(page, '  holder@zelvo.test ');
+  await expect(page.getByText('Log into your account')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+});
+
+test('a wrong password shows the sign-in error and keeps the fields', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test', 'not-the-password');
+  await expect(page.getByText('Invalid username and/or password')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('holder@zelvo.test');
+});
+
+test('Forgot Password: an unknown address fails, a known one shows the result line, back returns', async ({
+  page,
+}) => {
+  await page.getByRole('link', { name: 'Click Here', exact: true }).click();
+  await expect(page.getByText('Please enter the email linked to your account')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/forgot-password.png' });
+
+  const field = page.getByLabel('Email address');
+  await field.fill('holder@zelvo.test');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
+
+  await field.fill('nobody@zelvo.test');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Incorrect Email')).toBeVisible();
+  await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
+
+  await page.getByRole('link', { name: /back/i }).click();
+  await expect(page.getByText('Log into your account')).toBeVisible();
+});
+
+test('an applicant lands in the application navigator', async ({ page }) => {
+  await logIn(page, 'applicant@zelvo.test');
+  await expect(page.getByText('Log into your account')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+});
+
+test('a pending applicant sees "Pending" and stays signed out', async ({ page }) => {
+  await logIn(page, 'pending@zelvo.test');
+  await expect(page.getByText('Approval Pending')).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('relinked accounts open "Not Supported"', async ({ page }) => {
+  await logIn(page, 'relinked@zelvo.test');
+  await expect(
+    page.getByText("We currently don't support this feature on Mobile yet."),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish Application' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/not-supported.png' });
+});
+
+test('idle for 120 s signs out after the notice; biometric sign-in then brings the holder back', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.reload();
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await logIn(page, 'holder@zelvo.test');
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+
+  // A touch anywhere restarts the 120 s; the page under the finger still gets it.
+  await page.clock.fastForward(100_000);
+  await page.mouse.click(195, 300);
+  await page.clock.fastForward(100_000);
+  await expect(page.getByText('You are being securely signed out')).toBeHidden();
+  await page.clock.fastForward(19_000);
+  await expect(page.getByText('You are being securely signed out')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(page.getByText('You are being securely signed out')).toBeVisible();
+  await page.clock.fastForward(2_500);
+  await expect(page.getByText('Log into your account')).toBeVisible();
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Authenticate to access your account');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Use biometric' }).click();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+});
