@@ -1,8 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, PASSWORD, test } from './fixtures';
 
 const SHOTS = '/tmp/shots';
+
+// The sign-in screen's button reads "Log in".
+async function signIn(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('Log into your account')).toBeHidden();
+}
+
+/** A text on the screen in front; screens behind it (other tabs, lower in the stack) are aria-hidden. */
+function shown(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true });
+}
 
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
@@ -14,9 +30,9 @@ test('an ambassador opens Share and sees the promotions and pending referrals', 
   await signIn(page, 'ambassador@zelvo.test');
   await openTab(page, 'Share');
 
-  await expect(page.getByText('Your referral link')).toBeVisible();
-  await expect(page.getByText('3%', { exact: true })).toBeVisible();
-  await expect(page.getByText('Boost your cashback up to 20%')).toBeVisible();
+  await expect(shown(page, 'Your referral link')).toBeVisible();
+  await expect(shown(page, '3%')).toBeVisible();
+  await expect(shown(page, 'Boost your cashback up to 20%')).toBeVisible();
 
   const boost = page.getByRole('button', { name: /^Referral Boost/ });
   await expect(boost).toContainText('5 days left');
@@ -26,11 +42,13 @@ test('an ambassador opens Share and sees the promotions and pending referrals', 
   await expect(launch).not.toContainText('left');
   await expect(page.getByRole('button', { name: /^Riley Rivera/ })).toContainText('pending');
   await expect(page.getByText('Sam Stone')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/share.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/share.png` });
+  await page.getByRole('button', { name: /^Riley Rivera/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/share-rows.png` });
 
   await page.getByRole('button', { name: /^Riley Rivera/ }).click();
-  await expect(page.getByText('Referral Details')).toBeVisible();
-  await expect(page.getByText('N/A')).toHaveCount(3);
+  await expect(shown(page, 'Referral Details')).toBeVisible();
+  await expect(shown(page, 'N/A')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/referral.png` });
 });
 
@@ -38,57 +56,57 @@ test('a card holder redeems 1234 points and is left with 0', async ({ page }) =>
   await signIn(page, 'holder@zelvo.test');
   await openTab(page, 'Rewards');
 
-  await expect(page.getByText('1,234', { exact: true })).toBeVisible();
-  await expect(page.getByText('Pending Points: 100')).toBeVisible();
-  await expect(page.getByText('$12.34')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/rewards.png`, fullPage: true });
+  await expect(shown(page, '1,234')).toBeVisible();
+  await expect(shown(page, 'Pending Points: 100')).toBeVisible();
+  await expect(shown(page, '$12.34')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/rewards.png` });
 
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
-  await expect(page.getByText('Redeem your points')).toBeVisible();
-  await expect(page.getByText('$12.34')).toBeVisible();
+  await expect(shown(page, 'Redeem your points')).toBeVisible();
+  await expect(shown(page, '$12.34')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/redeem.png` });
 
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
-  await expect(page.getByText('Awesome!')).toBeVisible();
-  await expect(page.getByText("You're a little richer")).toBeVisible();
+  await expect(shown(page, 'Awesome!')).toBeVisible();
+  await expect(shown(page, "You're a little richer")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/redeem-success.png` });
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Current Points')).toBeVisible();
-  await expect(page.getByText('0', { exact: true })).toBeVisible();
-  await expect(page.getByText('$0.00')).toBeVisible();
+  await expect(shown(page, 'Current Points')).toBeVisible();
+  await expect(shown(page, '0')).toBeVisible();
+  await expect(shown(page, '$0.00')).toBeVisible();
 });
 
 test('a refused redemption shows the error view and "Try Again" returns to the form', async ({
   page,
   backend,
 }) => {
-  await backend.fault({ operation: 'ProcessRedemption', kind: 'network' });
+  await backend.fault({ operation: 'ProcessRedemption', kind: 'graphql' });
   await signIn(page, 'holder@zelvo.test');
   await openTab(page, 'Rewards');
 
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
-  await expect(page.getByText('Payment Error')).toBeVisible();
+  await expect(shown(page, 'Payment Error')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/redeem-error.png` });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
-  await expect(page.getByText('Awesome!')).toBeVisible();
+  await expect(shown(page, 'Awesome!')).toBeVisible();
 });
 
 test('a credit-monitoring user enrols and reaches the score', async ({ page }) => {
   await signIn(page, 'monitor@zelvo.test');
 
-  await expect(page.getByText('ZelvoCredit Score')).toBeVisible();
+  await expect(shown(page, 'ZelvoCredit Score')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/enroll.png` });
   await page.getByRole('button', { name: 'View Now' }).click();
-  await expect(page.getByText('Your Credit Score')).toBeVisible();
+  await expect(shown(page, 'Your Credit Score')).toBeVisible();
 });
 
 test('an enrolled user sees the four factors with their ratings', async ({ page }) => {
   await signIn(page, 'monitored@zelvo.test');
 
-  await expect(page.getByText('Your Credit Score')).toBeVisible();
+  await expect(shown(page, 'Your Credit Score')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Credit score 712' })).toBeVisible();
   const ratings = /^(Excellent|Good|Fair|Needs Work)$/;
   for (const name of ['Credit utilization', 'Credit age', 'Credit checks', 'Total open accounts']) {
@@ -96,16 +114,18 @@ test('an enrolled user sees the four factors with their ratings', async ({ page 
     await expect(cell.getByText(name, { exact: true })).toBeVisible();
     await expect(cell.getByText(ratings)).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/credit-dashboard.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/credit-dashboard.png` });
+  await shown(page, 'Log Out').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/credit-dashboard-end.png` });
 
-  await page.getByText('Log Out').click();
-  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await shown(page, 'Log Out').click();
+  await expect(shown(page, 'Log into your account')).toBeVisible();
 });
 
 test('a user without score records sees "No data available"', async ({ page }) => {
   await signIn(page, 'nodata@zelvo.test');
 
-  await expect(page.getByText('No data available')).toBeVisible();
-  await expect(page.getByText('Factors that impact your score')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/credit-nodata.png`, fullPage: true });
+  await expect(shown(page, 'No data available')).toBeVisible();
+  await expect(shown(page, 'Factors that impact your score')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/credit-nodata.png` });
 });

@@ -51,14 +51,14 @@ export function FactorsIllustration({ height = 280 }: { height?: number }) {
       <Circle cx={160} cy={140} r={6} fill={INK} />
 
       {/* utilization: a card with a partly filled bar */}
-      <Circle cx={62} cy={58} r={38} fill="white" />
+      <Circle cx={62} cy={58} r={38} fill="white" stroke={theme.fogGray} strokeWidth={2} />
       <Rect x={38} y={42} width={48} height={32} rx={5} fill={theme.greenPrimary} />
       <Rect x={38} y={49} width={48} height={6} fill={INK} />
       <Rect x={44} y={62} width={36} height={5} rx={2.5} fill="white" />
       <Rect x={44} y={62} width={14} height={5} rx={2.5} fill={INK} />
 
       {/* age: a clock */}
-      <Circle cx={258} cy={58} r={38} fill="white" />
+      <Circle cx={258} cy={58} r={38} fill="white" stroke={theme.fogGray} strokeWidth={2} />
       <Circle cx={258} cy={58} r={22} stroke={INK} strokeWidth={3} fill={theme.greenSecondary} />
       <Path
         d="M258 44 V58 L268 64"
@@ -69,7 +69,7 @@ export function FactorsIllustration({ height = 280 }: { height?: number }) {
       />
 
       {/* checks: a magnifying glass over a page */}
-      <Circle cx={62} cy={222} r={38} fill="white" />
+      <Circle cx={62} cy={222} r={38} fill="white" stroke={theme.fogGray} strokeWidth={2} />
       <Rect
         x={42}
         y={200}
@@ -85,7 +85,7 @@ export function FactorsIllustration({ height = 280 }: { height?: number }) {
       <Line x1={79} y1={233} x2={88} y2={242} stroke={INK} strokeWidth={4} strokeLinecap="round" />
 
       {/* open accounts: stacked cards */}
-      <Circle cx={258} cy={222} r={38} fill="white" />
+      <Circle cx={258} cy={222} r={38} fill="white" stroke={theme.fogGray} strokeWidth={2} />
       <Rect x={240} y={200} width={40} height={26} rx={4} fill={theme.graySecondary} />
       <Rect x={236} y={207} width={40} height={26} rx={4} fill={theme.greenSecondary} />
       <Rect x={232} y={214} width={40} height={26} rx={4} fill={theme.greenPrimary} />
