@@ -31,7 +31,7 @@ async function call(url: string, path: string, body?: unknown) {
   return reply.json().catch(() => ({}));
 }
 
-/** Fills the sign-in form and presses "Sign In". */
+/** Fills the sign-in form and presses "Log in". */
 export async function signIn(page: Page, email: string, password = PASSWORD) {
   await page
     .getByLabel(/e-?mail/i)
@@ -41,15 +41,16 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
     .getByLabel(/password/i)
     .first()
     .fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
 // Each worker runs its own stand-in backend serving the web build; each test starts from the seed.
 export const test = base.extend<{ backend: Backend }, { server: { url: string } }>({
   server: [
-    async ({}, use, workerInfo) => {
+    async ({}, use) => {
       const server = await startServer({
-        port: 9300 + workerInfo.parallelIndex,
+        port: 0,
+        log: false,
         testMode: true,
         staticDir: join(__dirname, '..', 'dist'),
       });

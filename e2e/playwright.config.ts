@@ -11,7 +11,7 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [['list']],
-  outputDir: '../test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results/e2e',
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
