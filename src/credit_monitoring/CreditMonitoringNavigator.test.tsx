@@ -70,7 +70,7 @@ describe('enrollment', () => {
         'We would like to extend you Free Credit Monitoring to improve your credit health.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'View Now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Now' }));
 
     expect(await screen.findByText('Your Credit Score')).toBeTruthy();
     expect(setup.enrollCalls).toEqual(['enrolled']);
@@ -102,7 +102,7 @@ describe('enrollment', () => {
       const setup = resolvers({ enroll });
       const { session } = await renderNavigator(setup);
 
-      fireEvent.press(await screen.findByRole('button', { name: 'View Now' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'View Now' }));
       expect(await screen.findByText(ENROLLMENT_ERROR)).toBeTruthy();
       expect(tracked()).toContain(event);
       expect(session.getState().user.isCreditMonitoringEnrolled).toBe(false);
@@ -110,7 +110,7 @@ describe('enrollment', () => {
 
       const button = screen.getByRole('button', { name: 'View Now' });
       expect(button.props.accessibilityState.disabled).toBe(false);
-      fireEvent.press(button);
+      await fireEvent.press(button);
       await waitFor(() => expect(setup.enrollCalls).toHaveLength(2));
     },
   );
@@ -199,7 +199,7 @@ describe('dashboard', () => {
     store.dispatch(setJWT('signed-in'));
     await renderNavigator(resolvers(), true);
 
-    fireEvent.press(await screen.findByText('Log Out'));
+    await fireEvent.press(await screen.findByText('Log Out'));
     expect(store.getState().user.userToken).toBeNull();
   });
 });

@@ -36,11 +36,9 @@ function DashboardView({ data }: WithQueryProps<UserCreditScoreData>) {
   );
 }
 
-const DashboardContent = withQuery<UserCreditScoreData, object>(
-  DashboardView,
-  USER_CREDIT_SCORE_QUERY,
-  { variables: CREDIT_SCORE_VARIABLES },
-);
+const DashboardContent = withQuery(DashboardView, USER_CREDIT_SCORE_QUERY, {
+  variables: CREDIT_SCORE_VARIABLES,
+});
 
 /** The latest credit score with its four factors. */
 export function DashboardScreen() {

@@ -45,7 +45,7 @@ function RewardsView({ data, navigation }: RewardsScreenProps & WithQueryProps<R
  * Points, their dollar value and the referral link. Registered as "Rewards" in the Rewards tab
  * and in the ambassadors' More stack; opens "Redeem Points" with `RedeemPointsParams`.
  */
-export const RewardsScreen = withQuery<RewardsData, RewardsScreenProps>(RewardsView, REWARDS_QUERY);
+export const RewardsScreen = withQuery(RewardsView, REWARDS_QUERY);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.background },

@@ -38,12 +38,12 @@ function backend(
 }
 
 async function openRedeem() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
   return screen.findByText('Redeem your points');
 }
 
 const pressRedeem = async () =>
-  fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }));
 
 describe('Rewards', () => {
   test('shows points, pending points and their value; redeeming all of them leaves 0', async () => {
@@ -65,7 +65,7 @@ describe('Rewards', () => {
     expect(sent[0]).toMatchObject({ payment_method: 'LOAN-CREDIT', amount: 1234 });
     expect(sent[0].idempotencyKey).toMatch(UUID_V4);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Current Points')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
@@ -103,12 +103,12 @@ describe('Redeem Points', () => {
     expect(await screen.findByText('Payment Error')).toBeTruthy();
     expect(screen.getByText('Oops...')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await pressRedeem();
     expect(await screen.findByText('Payment Error')).toBeTruthy();
     expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText('Redeem your points');
     // Back on Rewards: the refused redemption already lowered the cached points.
     await act(async () => nav.goBack());
@@ -145,8 +145,7 @@ describe('Redeem Points', () => {
 
     await openRedeem();
     const button = screen.getByRole('button', { name: 'Redeem' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
     expect(await screen.findByText('Awesome!')).toBeTruthy();
     await waitFor(() => expect(sent).toHaveLength(1));
   });

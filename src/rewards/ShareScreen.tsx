@@ -69,10 +69,7 @@ function ShareView({ data, navigation }: Props) {
 }
 
 /** The ambassador's referral link, cashback, tips and referral list. */
-export const ShareScreen = withQuery<
-  UserReferralsData,
-  NativeStackScreenProps<ShareRoutes, typeof SHARE_SCREEN>
->(ShareView, USER_REFERRALS_QUERY);
+export const ShareScreen = withQuery(ShareView, USER_REFERRALS_QUERY);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },

@@ -58,7 +58,7 @@ describe('Share', () => {
       navigation: true,
     });
 
-    fireEvent.press(await screen.findByText('C'));
+    await fireEvent.press(await screen.findByText('C'));
     expect(await screen.findByText('Referral Details')).toBeTruthy();
     expect(screen.getByText('You referred:')).toBeTruthy();
     expect(screen.getByText('pending')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('Share', () => {
       navigation: true,
     });
 
-    fireEvent.press(await screen.findByText('A'));
+    await fireEvent.press(await screen.findByText('A'));
     expect(await screen.findByText('Referral Details')).toBeTruthy();
     expect(screen.getByText('5 days')).toBeTruthy();
     expect(screen.getAllByText(/^\d{1,2}\/\d{1,2}\/\d{4}$/)).toHaveLength(2);
@@ -99,14 +99,14 @@ describe('Share', () => {
 
     const link = `${REFERRAL_LINK_BASE_URL}?referral=X1`;
     expect(await screen.findByDisplayValue(link)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
     expect(share).toHaveBeenCalledWith({
       title: 'Ana invites you to join Zelvo!',
       message: `Ana invites you to join Zelvo!\n${link}`,
       url: link,
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
     await waitFor(() => expect(alerts.show).toHaveBeenCalledWith('Share is not supported'));
   });
 });
