@@ -41,8 +41,9 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
     client.query({ query: GET_DECISION, fetchPolicy: 'network-only' }).then(
       ({ data }) => {
         if (!current || !data) return;
-        arrived = true;
         const decision = data.runDecision;
+        // An answer without a decision still leaves the timeout to show the Pending page.
+        arrived = !!decision;
         setResult(decision ?? null);
         setReviewing(false);
         if (shouldRedirectToHome(decision, shouldRunDecision)) {

@@ -1,0 +1,207 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { track } from '../util/analytics';
+import { NO_ACCOUNT_MESSAGE, ReviewApplication } from './ReviewApplication';
+import { chooseBirthday } from './testing/choosePickerValue';
+import { renderStep } from './testing/renderStep';
+
+jest.mock('../util/analytics', () => ({
+  identifyUser: jest.fn(),
+  track: jest.fn(),
+  addUserProperty: jest.fn(),
+}));
+jest.mock('../platform/places', () => ({
+  places: { getPredictions: jest.fn(async () => []), getPlaceDetails: jest.fn() },
+}));
+
+const INFO = {
+  status: 'in_progress',
+  firstName: 'Jane',
+  lastName: 'Doe',
+  dob: '1990-05-07',
+  email: 'jane@zelvo.test',
+  phoneNumber: '+15551234567',
+  address: {
+    address_type: 'home',
+    street: '12 OAK ST',
+    city: 'PORTLAND',
+    state: 'OR',
+    zip: '97205',
+    country: 'US',
+    unit_number: 'apt 4',
+  },
+};
+
+const LOGIN = {
+  institutionLoginId: 'l1',
+  aggregator: 'Plaid',
+  institution: { institutionId: 'ins_1', name: 'First Sandbox Bank', logo: null },
+  accounts: [{ userAccountId: 'a1', name: 'Checking', type: 'checking', mask: '0001' }],
+};
+
+type Bank = { status?: string; accountsByLogin?: unknown[] | null } | Error;
+
+function backend({
+  info = INFO,
+  bank = { status: 'OK', accountsByLogin: [LOGIN] } as Bank,
+  infoUpdate = 'SUCCESS',
+} = {}) {
+  const calls = { info: 0, bank: 0, review: 0, update: [] as unknown[] };
+  let current = info;
+  const resolvers = {
+    Query: {
+      getApplicationInfo: () => {
+        calls.info += 1;
+        return current;
+      },
+      getBankAccounts: () => {
+        calls.bank += 1;
+        if (bank instanceof Error) throw bank;
+        return bank;
+      },
+    },
+    Mutation: {
+      updateReviewApplicationStep: () => {
+        calls.review += 1;
+        return { status: 'ERROR', message: '' };
+      },
+      updateUserInformation: (_: unknown, args: Record<string, string>) => {
+        calls.update.push(args);
+        current = { ...current, firstName: args.firstName };
+        return { status: infoUpdate, message: '' };
+      },
+    },
+  };
+  return { calls, resolvers };
+}
+
+async function renderReview(options: Parameters<typeof backend>[0] = {}) {
+  const { calls, resolvers } = backend(options);
+  const utils = await renderStep('Confirm', ReviewApplication, {
+    resolvers,
+    otherRoutes: ['Accounts', 'Decision'],
+  });
+  expect(await screen.findByText('Confirm your information')).toBeOnTheScreen();
+  return { ...utils, calls };
+}
+
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+const checkbox = () => screen.getByRole('checkbox');
+const events = () => (track as jest.Mock).mock.calls.map(([name]) => name);
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+test('shows the application data prettified with the linked accounts', async () => {
+  await renderReview();
+  expect(screen.getByText('Jane Doe')).toBeOnTheScreen();
+  expect(screen.getByText('05/07/1990', { exact: false })).toHaveTextContent('DOB: 05/07/1990');
+  expect(screen.getByText('12 Oak St, Apt 4')).toBeOnTheScreen();
+  expect(screen.getByText('Portland, OR, 97205')).toBeOnTheScreen();
+  expect(screen.getByText('jane@zelvo.test')).toBeOnTheScreen();
+  expect(screen.getByText('+1 555-123-4567')).toBeOnTheScreen();
+  expect(screen.getByText('Linked accounts')).toBeOnTheScreen();
+  expect(screen.queryByText(NO_ACCOUNT_MESSAGE)).toBeNull();
+  expect(screen.getByText(/By continuing I certify that I am 18 years of age/)).toBeOnTheScreen();
+  expect(events()).toContain(
+    'MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA',
+  );
+});
+
+test('an Alabama address certifies 19 years', async () => {
+  await renderReview({ info: { ...INFO, address: { ...INFO.address, state: 'AL' } } });
+  expect(screen.getByText(/I certify that I am 19 years of age/)).toBeOnTheScreen();
+});
+
+test('"Submit" needs the checkbox and an account; it records the step whatever its status and opens "Decision"', async () => {
+  const { calls, currentRoute } = await renderReview();
+  expect(submit()).toBeDisabled();
+  await fireEvent.press(checkbox());
+  expect(events()).toContain(
+    'MOBILE_ONBOARDING_REVIEW_APPLICATION_AGREE_TO_TERMS_OF_SERVICE_PRESS',
+  );
+  expect(submit()).toBeEnabled();
+  await fireEvent.press(submit());
+  await waitFor(() => expect(currentRoute()).toBe('Decision'));
+  expect(calls.review).toBe(1);
+  expect(events()).toContain('MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE');
+});
+
+test('without an account the red line shows and "Submit" stays disabled', async () => {
+  await renderReview({ bank: { status: 'OK', accountsByLogin: [] } });
+  expect(screen.getByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
+  await fireEvent.press(checkbox());
+  expect(submit()).toBeDisabled();
+});
+
+test.each<[string, Bank, string, object | undefined]>([
+  [
+    'a failed request',
+    new Error('down'),
+    'MOBILE_ONBOARDING_REVIEW_APPLICATION_APOLLO_ERROR_FETCHING_INSTITUTION_DATA',
+    { networkStatus: 8 },
+  ],
+  [
+    'status "ERROR"',
+    { status: 'ERROR' },
+    'MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA',
+    undefined,
+  ],
+])('%s of the bank accounts shows the server error', async (_name, bank, event, properties) => {
+  await renderReview({ bank });
+  expect(screen.getByText('There was a server error. Please try again')).toBeOnTheScreen();
+  expect(screen.getByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
+  if (properties) expect(track).toHaveBeenCalledWith(event, properties);
+  else expect(track).toHaveBeenCalledWith(event);
+});
+
+test('"+ Add more" opens "Accounts" with the bank-account loader', async () => {
+  const { calls, navigationRef } = await renderReview();
+  await fireEvent.press(screen.getByRole('button', { name: '+ Add more' }));
+  const route = navigationRef.getCurrentRoute();
+  expect(route?.name).toBe('Accounts');
+  const { getInstitutionData } = route?.params as { getInstitutionData: () => Promise<unknown> };
+  await act(async () => void (await getInstitutionData()));
+  expect(calls.bank).toBe(2);
+});
+
+test('a street holding its unit opens the address editor with street and unit apart', async () => {
+  await renderReview({
+    info: { ...INFO, address: { ...INFO.address, street: '12 Oak St Apt 4', unit_number: '' } },
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
+  expect(screen.getByText('What is your current residential address?')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Address')).toHaveDisplayValue('12 Oak St');
+  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue('4');
+  expect(screen.getByPlaceholderText('City')).toHaveDisplayValue('Portland');
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+test('a street without a unit starts the editor prettified with an empty unit', async () => {
+  await renderReview();
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
+  expect(screen.getByLabelText('Address')).toHaveDisplayValue('12 Oak St');
+  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue('');
+});
+
+test('the personal-info editor saves, shows a failed save until it closes, and reloads from the network', async () => {
+  const { calls } = await renderReview({ infoUpdate: 'ERROR' });
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Jane Doe' }));
+  expect(screen.getByText('Edit your information')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Legal first name')).toHaveDisplayValue('Jane');
+
+  jest.useFakeTimers();
+  await fireEvent.changeText(screen.getByPlaceholderText('Legal first name'), 'Janet');
+  await chooseBirthday(12, 9, 1991);
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Information' }));
+  expect(
+    await screen.findByText('We have encountered a server error, please try again'),
+  ).toBeOnTheScreen();
+  expect(calls.update).toEqual([{ firstName: 'Janet', lastName: 'Doe', userDOB: '1991-12-09' }]);
+  expect(calls.info).toBe(2);
+
+  await act(async () => void jest.advanceTimersByTime(250));
+  expect(screen.getByText('Confirm your information')).toBeOnTheScreen();
+  expect(screen.getByText('Janet Doe')).toBeOnTheScreen();
+});
