@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     height: 48,
   },
   dollar: { fontSize: 16, color: theme.blackPrimary },
-  input: { flex: 1, paddingLeft: 6, paddingVertical: 8 },
+  // The row draws the field's frame; the browser's own focus ring would cut across it.
+  input: { flex: 1, paddingLeft: 6, paddingVertical: 8, outlineWidth: 0 },
   pay: { width: 88, minHeight: 48, paddingVertical: 10 },
   due: { marginTop: 10, fontSize: 14, color: palette.gray700 },
 });

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   dollar: { fontSize: 18, color: theme.blackPrimary },
-  amountInput: { flex: 1, fontSize: 18, paddingLeft: 6 },
+  // The row draws the field's frame; the browser's own focus ring would cut across it.
+  amountInput: { flex: 1, fontSize: 18, paddingLeft: 6, outlineWidth: 0 },
   submit: { marginTop: 28 },
   authorization: { marginTop: 20, fontSize: 12, lineHeight: 18, color: palette.gray700 },
 });

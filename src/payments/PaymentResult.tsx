@@ -10,7 +10,7 @@ export function PaymentSuccess({
   onClose: () => void;
 }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="payments.success">
       <Text style={styles.kicker}>Thank You!</Text>
       <Text accessibilityRole="header" style={styles.title}>
         Payment Successful

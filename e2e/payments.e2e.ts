@@ -1,0 +1,236 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+const SHOTS = '/tmp/shots';
+
+async function signIn(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(shown(page, 'Pay Now')).toBeVisible();
+}
+
+/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
+function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Records the variables of every GraphQL operation the app sends, by operation name. */
+function recordOperations(page: Page) {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
+    sent.push({ name: body.operationName ?? '', variables: body.variables ?? {} });
+  });
+  return {
+    variables: (name: string) => sent.filter((s) => s.name === name).map((s) => s.variables),
+  };
+}
+
+async function openPaymentFromDashboard(page: Page, amount: string) {
+  await button(page, 'Pay Now').click();
+  const field = page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true });
+  await expect(field).toHaveValue('123.40');
+  await field.fill(amount);
+  return field;
+}
+
+test('a holder pays 25.00 from the dashboard and all three screens follow', async ({ page }) => {
+  await signIn(page, 'holder@zelvo.test');
+  await expect(shown(page, '$123.40').first()).toBeVisible();
+  // Both tabs are loaded before the payment, so they must notice it by themselves.
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, '$123.40').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  await page.getByRole('tab', { name: 'Card' }).click();
+
+  await openPaymentFromDashboard(page, '25.00');
+  await expect(shown(page, /^By clicking “Submit” you are authorizing us/)).toContainText(
+    'from your First Sandbox Bank Account (...1111) for $25.00 on',
+  );
+  await page.screenshot({ path: `${SHOTS}/make-payment-form.png` });
+  await button(page, 'Submit').click();
+
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(shown(page, 'Thank You!')).toBeVisible();
+  await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$25.00');
+  await page.screenshot({ path: `${SHOTS}/make-payment-success.png` });
+
+  await button(page, 'Close').click();
+  await expect(shown(page, '$98.40').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, 'Current Balance:')).toBeVisible();
+  await expect(shown(page, '$98.40').first()).toBeVisible();
+  const newest = page
+    .getByRole('button', { name: /Manual Payment/ })
+    .filter({ visible: true })
+    .first();
+  await expect(newest).toContainText('$25.00');
+  await expect(newest).toContainText('pending');
+  await page.screenshot({ path: `${SHOTS}/pay-tab.png` });
+
+  await page.getByRole('link', { name: 'How much am I paying?' }).click();
+  await expect(shown(page, /settle before Sunday morning/)).toBeVisible();
+  await page.waitForTimeout(500); // the overlay fades in
+  await page.screenshot({ path: `${SHOTS}/pay-autopay-explanation.png` });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(shown(page, /settle before Sunday morning/)).toHaveCount(0);
+
+  await newest.click();
+  await expect(shown(page, 'Payment Details').first()).toBeVisible();
+  await expect(shown(page, 'Still processing')).toBeVisible();
+  await expect(button(page, 'Dispute')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Total Pending (6): $251.50')).toBeVisible();
+  await expect(shown(page, '-$25.00')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/activity-tab.png` });
+});
+
+test('from the Pay tab the field is handed to Make a payment', async ({ page }) => {
+  const ops = recordOperations(page);
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await page.getByRole('textbox', { name: 'Amount to pay' }).fill('12.5');
+  await button(page, 'Pay').click();
+  await expect(
+    page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
+  ).toHaveValue('12.50');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  expect(ops.variables('ProcessPayment')[0]).toMatchObject({ amount: 12.5 });
+
+  await button(page, 'Close').click();
+  await expect(shown(page, '$110.90').first()).toBeVisible();
+});
+
+test('a refused amount shows the backend’s message and "Try Again" keeps the key', async ({
+  page,
+  backend,
+}) => {
+  const ops = recordOperations(page);
+  await signIn(page, 'holder@zelvo.test');
+  await openPaymentFromDashboard(page, '99999');
+  await button(page, 'Submit').click();
+
+  await expect(shown(page, 'Payment Error')).toBeVisible();
+  await expect(shown(page, 'Oops...')).toBeVisible();
+  await expect(shown(page, /cannot be more than your current balance of \$123\.40/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/make-payment-error.png` });
+
+  await button(page, 'Try Again').click();
+  await expect(
+    page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
+  ).toHaveValue('99999');
+  await button(page, 'Submit').click();
+  await expect(shown(page, /cannot be more than your current balance/)).toBeVisible();
+
+  const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(await backend.charges()).toBe(0);
+});
+
+test('an answer lost after the charge, then "Try Again" with the same amount, charges once', async ({
+  page,
+  backend,
+}) => {
+  const ops = recordOperations(page);
+  await signIn(page, 'holder@zelvo.test');
+  // The first payment reaches the stand-in and is taken, but its answer never arrives.
+  let lost = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string };
+    if (body.operationName !== 'ProcessPayment' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openPaymentFromDashboard(page, '25.00');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Error')).toBeVisible();
+  expect(await backend.charges()).toBe(1);
+
+  await button(page, 'Try Again').click();
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+
+  const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(await backend.charges()).toBe(1);
+});
+
+test('a dropped connection, then "Try Again" with the same amount, charges once', async ({
+  page,
+  backend,
+}) => {
+  const ops = recordOperations(page);
+  await signIn(page, 'holder@zelvo.test');
+  // Chromium resends a POST whose reused connection closed unanswered, so one press may use
+  // several connections: drop plenty, then lift the switch (the reset clears it).
+  await backend.fault({ operation: 'ProcessPayment', kind: 'network', times: 20 });
+  await openPaymentFromDashboard(page, '25.00');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Error')).toBeVisible();
+  expect(await backend.charges()).toBe(0);
+  await backend.reset();
+
+  await button(page, 'Try Again').click();
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  expect(await backend.charges()).toBe(1);
+  const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
+  expect(new Set(keys).size).toBe(1);
+});
+
+test('scrolling the activity list loads every page, then stops', async ({ page }) => {
+  const ops = recordOperations(page);
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+
+  const list = page.getByTestId('activity.list');
+  await list.hover();
+  for (let i = 0; i < 40 && ops.variables('Activity').length < 4; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => ops.variables('Activity').map((v) => v.page)).toEqual([0, 1, 2, 3]);
+  // Near the end again: nothing more is asked for.
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  expect(ops.variables('Activity')).toHaveLength(4);
+  // The client fills in the document's own defaults; no search or date filter goes out.
+  for (const v of ops.variables('Activity')) expect(v).toEqual({ page: v.page, perPage: 20 });
+  await page.screenshot({ path: `${SHOTS}/activity-end.png` });
+});
+
+test('a purchase’s details offer "Dispute", which opens the web dashboard', async ({ page }) => {
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page
+    .getByRole('button', { name: /Uber Trip, Travel, \$12\.25/ })
+    .filter({ visible: true })
+    .click();
+
+  await expect(shown(page, 'Transaction Details').first()).toBeVisible();
+  await expect(shown(page, '$12.25')).toBeVisible();
+  await expect(shown(page, 'Travel')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/transaction-details.png` });
+  const popup = page.waitForEvent('popup');
+  await button(page, 'Dispute').click();
+  expect((await popup).url()).toMatch(/\/dashboard#\/login$/);
+  await expect(shown(page, 'Transaction Details').first()).toBeVisible();
+});
