@@ -30,7 +30,7 @@ type Props = {
 };
 
 export const methodLabel = (method: ActivationPaymentMethod) =>
-  `${method.institution} - ${method.account_number_last_four} - ${method.nickname}`;
+  `${method.institution ?? ''} - ${method.account_number_last_four ?? ''} - ${method.nickname ?? ''}`;
 
 /** The activation form, preceded by the bank-numbers form while linked accounts still need them. */
 export function ActivationView({ user, institutionIds, onActivated, onActivateLater }: Props) {

@@ -8,9 +8,16 @@ import { UserVerificationNavigator } from './UserVerificationNavigator';
 
 // The burst ends when the test says so.
 let mockEndBurst: (() => void) | null = null;
-jest.mock('../platform/confetti', () => ({
-  ConfettiBurst: ({ onAnimationEnd }: { onAnimationEnd: () => void }) => {
-    mockEndBurst = onAnimationEnd;
+let mockBurst: { count: number; origin: { x: number; y: number } } | null = null;
+jest.mock('react-native-confetti-cannon', () => ({
+  __esModule: true,
+  default: (props: {
+    count: number;
+    origin: { x: number; y: number };
+    onAnimationEnd: () => void;
+  }) => {
+    mockBurst = props;
+    mockEndBurst = props.onAnimationEnd;
     return null;
   },
 }));
@@ -128,6 +135,7 @@ const pressActivate = () => fireEvent.press(screen.getByRole('button', { name: '
 
 beforeEach(() => {
   mockEndBurst = null;
+  mockBurst = null;
 });
 
 describe('card activation', () => {
@@ -142,6 +150,7 @@ describe('card activation', () => {
     ).toBeOnTheScreen();
     // Default unchanged: no update before the activation; month 7 and an empty year pass.
     expect(sent).toEqual([{ op: 'activate', args: { lastFour: '4242', month: '07', year: '20' } }]);
+    expect(mockBurst).toMatchObject({ count: 200, origin: { x: -10, y: 0 } });
     expect(updateActivation).not.toHaveBeenCalled();
     await act(async () => mockEndBurst?.());
     expect(updateActivation).toHaveBeenCalledTimes(1);

@@ -10,9 +10,14 @@ import type { CardUser } from './operations';
 import type { CardStackRoutes } from './routes';
 
 let mockEndBurst: (() => void) | null = null;
-jest.mock('../platform/confetti', () => ({
-  ConfettiBurst: ({ onAnimationEnd }: { onAnimationEnd: () => void }) => {
-    mockEndBurst = onAnimationEnd;
+jest.mock('react-native-confetti-cannon', () => ({
+  __esModule: true,
+  default: (props: {
+    count: number;
+    origin: { x: number; y: number };
+    onAnimationEnd: () => void;
+  }) => {
+    mockEndBurst = props.onAnimationEnd;
     return null;
   },
 }));

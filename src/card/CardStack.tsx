@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { MakePaymentScreen } from '../payments/MakePaymentScreen';
 import { theme } from '../ui/theme';
@@ -19,11 +18,7 @@ export function CardStack() {
     >
       <Stack.Screen name={CARD_SCREEN} component={CardDashboard} options={{ headerShown: false }} />
       <Stack.Screen name={ACTIVATE_CARD_SCREEN} component={CardActivation} />
-      <Stack.Screen
-        name={MAKE_A_PAYMENT_SCREEN}
-        // The payment screen reads its route itself; its owner types its own props.
-        component={MakePaymentScreen as ComponentType}
-      />
+      <Stack.Screen name={MAKE_A_PAYMENT_SCREEN} component={MakePaymentScreen} />
     </Stack.Navigator>
   );
 }

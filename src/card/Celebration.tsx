@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-
-import { ConfettiBurst } from '../platform/confetti';
+import ConfettiCannon from 'react-native-confetti-cannon';
 
 type Props = { onEnd: () => void };
 
@@ -8,12 +7,7 @@ type Props = { onEnd: () => void };
 export function Celebration({ onEnd }: Props) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="card.confetti">
-      <ConfettiBurst
-        count={200}
-        origin={{ x: -10, y: 0 }}
-        fallSpeed={3000}
-        onAnimationEnd={onEnd}
-      />
+      <ConfettiCannon count={200} origin={{ x: -10, y: 0 }} fadeOut onAnimationEnd={onEnd} />
     </View>
   );
 }

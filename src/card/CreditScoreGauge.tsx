@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { theme } from '../ui/theme';
@@ -18,6 +18,11 @@ export type CreditScoreGaugeProps = {
   /** The score to draw (`credit_score`, `credit_scoring_model`); none or a 0 score shows "N/A". */
   creditScore?: CreditScoreRecord | null;
 };
+
+// Browsers draw SVG text in a serif face unless told; use the face the rest of the page uses.
+const fontFamily = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+});
 
 // SVG text sits on its baseline; dropping it by about a third of the font size centres it.
 const baselineDrop = (fontSize: number) => fontSize * 0.35;
@@ -49,6 +54,7 @@ export function CreditScoreGauge({ creditScore }: CreditScoreGaugeProps) {
           x={start.x}
           y={start.y + baselineDrop(12)}
           fontSize={12}
+          fontFamily={fontFamily}
           textAnchor="middle"
           fill={theme.blackPrimary}
         >
@@ -58,6 +64,7 @@ export function CreditScoreGauge({ creditScore }: CreditScoreGaugeProps) {
           x={end.x}
           y={end.y + baselineDrop(12)}
           fontSize={12}
+          fontFamily={fontFamily}
           textAnchor="middle"
           fill={theme.blackPrimary}
         >
@@ -67,6 +74,7 @@ export function CreditScoreGauge({ creditScore }: CreditScoreGaugeProps) {
           x={57.5}
           y={57.5 + baselineDrop(30)}
           fontSize={30}
+          fontFamily={fontFamily}
           fontWeight="bold"
           textAnchor="middle"
           fill={theme.blackPrimary}

@@ -12,7 +12,7 @@ describe('tabBarStyle', () => {
     ['ios', 'iPhone 15', { paddingTop: 20 }],
     ['ios', '', { paddingTop: 20 }],
     ['android', 'Pixel 8', { paddingTop: 8, paddingBottom: 8 }],
-    ['web', '', { paddingTop: 20 }],
+    ['web', '', { paddingTop: 8, paddingBottom: 8 }],
   ])('%s on %p -> %p', (platform, model, expected) => {
     expect(tabBarStyle(platform, model)).toEqual(expected);
   });

@@ -6,9 +6,12 @@ export const deviceList = ['iPhone 8 Plus', 'iPhone 8', 'iPhone 7', 'iPhone 6'];
 export const TAB_ACTIVE_COLOR = 'black';
 export const TAB_INACTIVE_COLOR = '#ccc';
 
-/** The bar's spacing per platform, and its height on the listed models. */
+/**
+ * The bar's spacing per platform, and its height on the listed models. The 20 above on iOS pairs
+ * with the home-indicator inset below; a browser has no such inset, so it gets the even spacing.
+ */
 export function tabBarStyle(platform: string, modelName: string): ViewStyle {
-  const spacing: ViewStyle =
-    platform === 'android' ? { paddingTop: 8, paddingBottom: 8 } : { paddingTop: 20 };
+  const even = platform === 'android' || platform === 'web';
+  const spacing: ViewStyle = even ? { paddingTop: 8, paddingBottom: 8 } : { paddingTop: 20 };
   return deviceList.includes(modelName) ? { ...spacing, height: 64 } : spacing;
 }

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+const SHOTS = '/tmp/shots';
+
+async function logIn(page: Page, email: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('Log into your account')).toBeHidden();
+}
+
+/** Screens left behind in a stack stay in the page, hidden; only the one on view counts. */
+function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Counts the dashboard's own query from here on. */
+function countCardQueries(page: Page) {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (
+      request.url().endsWith('/graphql') &&
+      /"operationName":"Card"/.test(request.postData() ?? '')
+    ) {
+      counter.count += 1;
+    }
+  });
+  return counter;
+}
+
+async function typeCard(page: Page) {
+  await page.getByLabel('Last 4 Digits on Card').fill('4242');
+  // A full month moves on to the year by itself.
+  await page.getByLabel('Expiration month').pressSequentially('12');
+  await expect(page.getByLabel('Expiration year')).toBeFocused();
+  await page.keyboard.type('30');
+}
+
+test('an unverified holder is asked to verify and resends the e-mail', async ({ page }) => {
+  await logIn(page, 'unverified@zelvo.test');
+  await expect(shown(page, 'Verify Your Email')).toBeVisible();
+  await expect(shown(page, 'Please verify your email before getting started')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/verify-email.png` });
+
+  await button(page, 'Resend Email').click();
+  await expect(button(page, 'Email has been resent!')).toBeVisible();
+});
+
+test('a new card holder supplies the bank numbers, activates and reaches the tabs', async ({
+  page,
+}) => {
+  await logIn(page, 'newcard@zelvo.test');
+  await expect(shown(page, 'Almost there!')).toBeVisible();
+  await expect(
+    page.getByText(/^Please provide us your bank account number and routing number/),
+  ).toBeVisible();
+  await expect(button(page, 'Activate')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/activation-bank-numbers.png`, fullPage: true });
+
+  await page.getByLabel('Routing Number', { exact: true }).fill('021000021');
+  await page.getByLabel('Account Number', { exact: true }).fill('123456789');
+  await page.getByLabel('Confirm Account Number', { exact: true }).fill('12345678');
+  await button(page, 'Update Account').click();
+  await expect(shown(page, 'Account numbers do not match!')).toBeVisible();
+
+  await page.getByLabel('Confirm Account Number', { exact: true }).fill('123456789');
+  await button(page, 'Update Account').click();
+
+  // The only account is done: the activation form returns.
+  await expect(page.getByLabel('Last 4 Digits on Card')).toBeVisible();
+  await expect(
+    shown(page, 'Look out for a black envelope with the Zelvo logo in your mail!'),
+  ).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Payment Method' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/activation.png`, fullPage: true });
+
+  await page.getByLabel('Last 4 Digits on Card').fill('4241');
+  await page.getByLabel('Expiration month').fill('13');
+  await button(page, 'Activate').click();
+  await expect(shown(page, 'Please enter the last four digits on your card')).toHaveCount(0);
+  await expect(shown(page, 'The expiration date is invalid')).toBeVisible();
+  await page.getByLabel('Expiration month').fill('');
+
+  await typeCard(page);
+  await button(page, 'Activate').click();
+  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/activation-done.png` });
+
+  // When the confetti has fallen the main tabs show, on the card.
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'Current Balance')).toBeVisible();
+  await expect(button(page, 'Activate your card')).toHaveCount(0);
+});
+
+test('the holder sees the dashboard figures', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await expect(shown(page, 'Current Balance')).toBeVisible();
+  await expect(shown(page, '$123.40')).toHaveCount(2); // balance and amount due
+  await expect(shown(page, '$1,376.60')).toBeVisible();
+  await expect(shown(page, '1,234')).toBeVisible();
+  await expect(shown(page, '2%')).toBeVisible();
+  await expect(shown(page, '+1 point')).toBeVisible();
+  await expect(shown(page, /^Since [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
+  await expect(shown(page, 'Next Update:')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Credit score 700' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Activate your/ })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  await button(page, 'Pay Now').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'Next Payment Due')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard-bottom.png` });
+
+  await button(page, 'Pay Now').click();
+  await expect(page.getByRole('heading', { name: 'Make a payment' }).first()).toBeVisible();
+  // The amount due is proposed with two decimals.
+  await expect
+    .poll(() =>
+      page
+        .locator('input:visible')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+    )
+    .toContain('123.40');
+});
+
+test('a holder with a missed payment sees the red banner', async ({ page }) => {
+  await logIn(page, 'latepay@zelvo.test');
+  const banner = shown(page, 'Your card is currently locked: Please make a payment');
+  await expect(banner).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard-locked.png` });
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(banner).toBeVisible();
+});
+
+test('a reissued card is activated through the tile without a new dashboard query', async ({
+  page,
+}) => {
+  const cardQueries = countCardQueries(page);
+  await logIn(page, 'reissued@zelvo.test');
+  await expect(button(page, 'Activate your reissued card')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard-reissued.png` });
+  await button(page, 'Activate your reissued card').click();
+  await expect(page.getByRole('heading', { name: 'Activate your card' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/activation-reissued.png` });
+  await expect(shown(page, 'Almost there!')).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Payment Method' })).toHaveCount(0);
+  const queriesBefore = cardQueries.count;
+
+  await typeCard(page);
+  await button(page, 'Activate').click();
+  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+
+  await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'Activate your reissued card')).toHaveCount(0);
+  expect(cardQueries.count).toBe(queriesBefore);
+});
