@@ -116,7 +116,7 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
       </View>
       <Button
         title="Redeem"
-        onPress={redeem}
+        onPress={() => void redeem()}
         disabled={inFlight}
         isLoadingIndicatorShown={inFlight}
         loadingIndicatorColor="white"

@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithEverything } from '../test/render';
 import { RewardsStack } from './RewardsStack';
 
 type Redemption = { payment_method: string; amount: number; idempotencyKey: string };
-type Answer = { status?: string | null } | null | Error;
+type Answer = { status?: string | null } | null | Error | Promise<{ status: string }>;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -139,14 +139,21 @@ describe('Redeem Points', () => {
     expect(screen.queryByText('Awesome!')).toBeNull();
   });
 
-  test('a second press while the first is in flight sends nothing', async () => {
-    const { resolvers, sent } = backend({ available_points: 10 }, []);
+  test('the button is disabled while the request is in flight; a second press sends nothing', async () => {
+    let answer: (value: { status: string }) => void = () => {};
+    const { resolvers, sent } = backend({ available_points: 10 }, [
+      new Promise((resolve) => (answer = resolve)),
+    ]);
     await renderWithEverything(<RewardsStack />, { resolvers, navigation: true });
 
     await openRedeem();
-    const button = screen.getByRole('button', { name: 'Redeem' });
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await pressRedeem();
+    const button = await screen.findByRole('button', { name: 'Redeem' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(button);
+
+    await act(async () => answer({ status: 'OK' }));
     expect(await screen.findByText('Awesome!')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent).toHaveLength(1);
   });
 });
