@@ -70,14 +70,15 @@ const method = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) =>
   ...overrides,
 });
 
-type Answers = { activate?: () => unknown; update?: () => unknown };
+type Answers = { activate?: () => unknown; update?: () => unknown; ids?: () => unknown };
 
 function backend(user: Record<string, unknown>, answers: Answers = {}) {
   const sent: { op: string; args: Record<string, unknown> }[] = [];
   const resolvers = {
     Query: {
       user: () => user,
-      getSubstituteAccountNumberInstitutionIds: () => [{ id: '101732' }],
+      getSubstituteAccountNumberInstitutionIds: () =>
+        answers.ids ? answers.ids() : [{ id: '101732' }],
       sendEmailVerificationCode: () => {
         sent.push({ op: 'resend', args: {} });
         return { status: 'OK', message: 'sent' };
@@ -279,6 +280,20 @@ describe('bank numbers first', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Fake update' }));
     expect(await screen.findByRole('button', { name: 'Activate' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Last 4 Digits on Card')).toBeOnTheScreen();
+  });
+
+  test('a failed institution list leaves the backend flag to decide', async () => {
+    await show(
+      holder({
+        payment_methods: [finicity('1'), method('2', { needs_account_routing_numbers: true })],
+      }),
+      {
+        ids: () => {
+          throw new Error('down');
+        },
+      },
+    );
+    expect(await screen.findByText('Numbers for 2; selected 2')).toBeOnTheScreen();
   });
 
   test('without a default account the form waits until one is chosen', async () => {

@@ -35,7 +35,9 @@ export function CardActivation({ updateActivation }: Props) {
     }
   };
 
-  if (user.data?.user) {
+  // The institution list decides which form comes first; wait for it rather than flash the other.
+  const idsPending = !ids.data && !ids.error;
+  if (user.data?.user && !idsPending) {
     return (
       <ActivationView
         user={user.data.user}
