@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Container, Input, palette, theme } from '../ui';
+import { Button, Container, palette, theme } from '../ui';
+import { AmountField } from './AmountField';
 import type { PayUser } from './operations';
 import { currentBalanceText, dueDateText, pendingVolumeText } from './paySummary';
 
@@ -26,16 +27,12 @@ export function PaymentBox({ summary, amountText, onAmountChange, onPay }: Props
         <Text style={styles.green}>{pendingVolumeText(summary.pending_activity_summary)}</Text>
       </View>
       <View style={styles.payRow}>
-        <View style={styles.field}>
-          <Text style={styles.dollar}>$</Text>
-          <Input
-            value={amountText}
-            onChangeText={onAmountChange}
-            keyboardType="decimal-pad"
-            accessibilityLabel="Amount to pay"
-            style={styles.input}
-          />
-        </View>
+        <AmountField
+          value={amountText}
+          onChangeText={onAmountChange}
+          accessibilityLabel="Amount to pay"
+          style={styles.field}
+        />
         <Button title="Pay" onPress={onPay} style={styles.pay} testID="payments.pay" />
       </View>
       <Text style={styles.due}>Due by: {dueDateText(summary.payment_due_date)}</Text>
@@ -50,20 +47,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: theme.blackPrimary },
   green: { fontSize: 15, fontWeight: 'bold', color: theme.greenPrimary },
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: palette.gray300,
-    borderRadius: 8,
-    paddingLeft: 10,
-    marginRight: 10,
-    height: 48,
-  },
-  dollar: { fontSize: 16, color: theme.blackPrimary },
-  // The row draws the field's frame; the browser's own focus ring would cut across it.
-  input: { flex: 1, paddingLeft: 6, paddingVertical: 8, outlineWidth: 0 },
+  field: { flex: 1, marginRight: 10 },
   pay: { width: 88, minHeight: 48, paddingVertical: 10 },
   due: { marginTop: 10, fontSize: 14, color: palette.gray700 },
 });

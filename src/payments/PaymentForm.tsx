@@ -1,7 +1,8 @@
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PaymentMethod } from '../banking/types';
-import { Arrow, Button, Input, Picker, palette, theme } from '../ui';
+import { Arrow, Button, Picker, palette, theme } from '../ui';
+import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';
 
 export type PaymentFormProps = {
@@ -29,18 +30,13 @@ export function PaymentForm(props: PaymentFormProps) {
           Make a payment
         </Text>
         <Text style={styles.label}>Payment amount:</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.dollar}>$</Text>
-          <Input
-            value={amountText}
-            onChangeText={props.onAmountChange}
-            keyboardType="decimal-pad"
-            editable={!loading}
-            accessibilityLabel="Payment amount"
-            style={styles.amountInput}
-            testID="payments.amount"
-          />
-        </View>
+        <AmountField
+          value={amountText}
+          onChangeText={props.onAmountChange}
+          editable={!loading}
+          accessibilityLabel="Payment amount"
+          testID="payments.amount"
+        />
         <Text style={styles.label}>Payment method:</Text>
         <Picker
           items={methods.map((m) => ({ label: methodLabel(m), value: m.id, key: m.id }))}
@@ -85,18 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
   },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: palette.gray300,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    paddingLeft: 12,
-  },
-  dollar: { fontSize: 18, color: theme.blackPrimary },
-  // The row draws the field's frame; the browser's own focus ring would cut across it.
-  amountInput: { flex: 1, fontSize: 18, paddingLeft: 6, outlineWidth: 0 },
   submit: { marginTop: 28 },
   authorization: { marginTop: 20, fontSize: 12, lineHeight: 18, color: palette.gray700 },
 });
