@@ -124,7 +124,7 @@ export function MinimumBalanceLayout({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: fontSize['3xl'],
+    fontSize: 28,
     fontWeight: 'bold',
     textAlign: 'center',
     color: theme.blackPrimary,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   subheading: {
-    fontSize: fontSize['2xl'],
+    fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
     color: theme.blackPrimary,

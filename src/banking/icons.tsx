@@ -45,7 +45,15 @@ export function FinicityMastercardMark({ size = 96 }: { size?: number }) {
       viewBox="0 0 96 96"
       accessibilityLabel="Finicity, a Mastercard company"
     >
-      <SvgText x={48} y={34} fontSize={17} fontWeight="bold" fill="#1a1f36" textAnchor="middle">
+      <SvgText
+        x={48}
+        y={34}
+        fontSize={17}
+        fontWeight="bold"
+        fontFamily="Arial, Helvetica, sans-serif"
+        fill="#1a1f36"
+        textAnchor="middle"
+      >
         finicity
       </SvgText>
       <G>
@@ -53,7 +61,14 @@ export function FinicityMastercardMark({ size = 96 }: { size?: number }) {
         <Circle cx={56} cy={60} r={15} fill="#F79E1B" fillOpacity={0.9} />
         <Path d="M48 47.3a15 15 0 0 1 0 25.4 15 15 0 0 1 0-25.4z" fill="#FF5F00" />
       </G>
-      <SvgText x={48} y={89} fontSize={8} fill="#1a1f36" textAnchor="middle">
+      <SvgText
+        x={48}
+        y={89}
+        fontSize={8}
+        fontFamily="Arial, Helvetica, sans-serif"
+        fill="#1a1f36"
+        textAnchor="middle"
+      >
         a mastercard company
       </SvgText>
     </Svg>
@@ -68,7 +83,15 @@ export function PlaidMark({ size = 80 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80" accessibilityLabel="Plaid">
       {[14, 25, 36].flatMap((x) => [10, 21, 32].map((y) => tile(x + 4, y)))}
-      <SvgText x={40} y={64} fontSize={17} fontWeight="bold" fill="#111111" textAnchor="middle">
+      <SvgText
+        x={40}
+        y={64}
+        fontSize={17}
+        fontWeight="bold"
+        fontFamily="Arial, Helvetica, sans-serif"
+        fill="#111111"
+        textAnchor="middle"
+      >
         PLAID
       </SvgText>
     </Svg>

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+const ADD = '+ Add an account';
+const LOW_BALANCE_TEXT =
+  'We require that you have at least $800 in your linked bank accounts to process your application';
+
+async function logIn(page: Page, email: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** Walks a fresh applicant through phone, address and identity to the bank-linking step. */
+async function reachAccounts(page: Page) {
+  await logIn(page, 'applicant@zelvo.test');
+  await page.getByLabel('Phone number').fill('2125550123');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByLabel('Confirmation code').fill('12345');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByLabel('Address', { exact: true }).fill('123 Main');
+  await page.getByLabel('123 Main St, Springfield, IL 62704, USA').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("Let's verify your identity")).toBeVisible();
+  await page.getByLabel('Month').selectOption({ index: 5 });
+  await page.getByLabel('Day').selectOption({ index: 7 });
+  await page.getByLabel('Year').selectOption({ index: 20 });
+  await page.getByLabel('Social Security number').fill('123456789');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
+}
+
+const plaid = (page: Page) => page.frameLocator('iframe[title="Plaid Link"]');
+const connect = (page: Page) => page.frameLocator('iframe[title="Finicity Connect"]');
+
+test('an applicant links a bank through Link, sees it grouped and moves on to the review', async ({
+  page,
+}) => {
+  await reachAccounts(page);
+  await page.screenshot({ path: '/tmp/shots/banking-first-link.png' });
+
+  // An exit with an error shows Link's own message; the step stays as it was.
+  await page.getByRole('button', { name: ADD }).click();
+  await plaid(page).getByLabel('Exit error').selectOption('ITEM_LOCKED');
+  await plaid(page).getByRole('button', { name: 'Exit with error' }).click();
+  await expect(
+    page.getByText('Your account is locked. Please reset your password with your bank.'),
+  ).toBeVisible();
+  await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: ADD }).click();
+  await plaid(page).getByRole('button', { name: 'Coastal Credit Union' }).click();
+  await expect(page.getByText('Make sure you have all your accounts added')).toBeVisible();
+  await expect(page.getByText('Bank accounts')).toBeVisible();
+  await expect(page.getByText('Everyday Checking (**0003)')).toBeVisible();
+  await expect(page.getByText('Other accounts')).toBeVisible();
+  await expect(page.getByText('Coastal Rewards Card (**0004)')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/banking-review.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+  await expect(page.getByText('Linked accounts')).toBeVisible();
+  await expect(
+    page.getByText('Everyday Checking (**0003)').filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('an applicant preferred to Finicity links through Connect', async ({ page }) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible();
+  const frame = page.locator('iframe[title="Finicity Connect"]');
+
+  // "Close" ends Connect like the system back action.
+  await page.getByRole('button', { name: ADD }).click();
+  await connect(page).getByRole('button', { name: 'Close' }).click();
+  await expect(frame).toHaveCount(0);
+
+  await page.getByRole('button', { name: ADD }).click();
+  // A cancel with another code, an error and a sign-in mismatch alert all leave Connect open.
+  await connect(page).getByRole('button', { name: 'Cancel (code 101)' }).click();
+  await connect(page).getByRole('button', { name: 'Alert: sign-in mismatch (103)' }).click();
+  await connect(page).getByRole('button', { name: 'Error' }).click();
+  await expect(frame).toHaveCount(1);
+  await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
+
+  await connect(page).getByRole('button', { name: 'Link Sandbox Finicity Bank' }).click();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByText('Finicity Checking (**7001)')).toBeVisible();
+  await expect(page.getByText('Finicity Savings (**7002)')).toBeVisible();
+  await expect(page.getByText('Basic Checking (**0005)')).toBeVisible();
+  // The Connect error stays until something replaces it.
+  await expect(
+    page.getByText('There was an error getting your accounts, please try again'),
+  ).toBeVisible();
+});
+
+test('an institution Connect does not support opens Link, whose success closes Connect', async ({
+  page,
+}) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  await page.getByRole('button', { name: ADD }).click();
+  await connect(page).getByRole('button', { name: 'Select an unsupported bank' }).click();
+  await plaid(page).getByRole('button', { name: 'First Sandbox Bank' }).click();
+  await expect(page.locator('iframe[title="Finicity Connect"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
+  await expect(page.getByText('Plaid Checking (**0001)')).toBeVisible();
+});
+
+test('a tile slides open by swipe or tap, one at a time, and its trash removes the account', async ({
+  page,
+}) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  await page.getByRole('button', { name: ADD }).click();
+  await connect(page).getByRole('button', { name: 'Select an unsupported bank' }).click();
+  await plaid(page).getByRole('button', { name: 'First Sandbox Bank' }).click();
+  const first = page.getByText('Basic Checking (**0005)');
+  const second = page.getByText('Plaid Checking (**0001)');
+  await expect(second).toBeVisible();
+
+  // Swipe the first tile to the left.
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const trashFirst = page.getByRole('button', { name: 'Remove Basic Checking (**0005)' });
+  await expect(trashFirst).toBeInViewport();
+  await page.screenshot({ path: '/tmp/shots/banking-swiped.png' });
+
+  // Tapping another row opens it and closes the first.
+  await second.click();
+  const trashSecond = page.getByRole('button', { name: 'Remove Plaid Checking (**0001)' });
+  await expect(trashSecond).toBeVisible();
+  await expect(async () => {
+    const trash = (await trashFirst.boundingBox())!;
+    const row = (await first.boundingBox())!;
+    // closed: the row covers its trash again
+    expect(trash.x).toBeLessThan(row.x + row.width + 40);
+  }).toPass();
+
+  await trashSecond.click();
+  await expect(second).toHaveCount(0);
+  await expect(first).toBeVisible();
+});
+
+test('below the threshold: the $800 text, then a link that meets it allows the submission', async ({
+  page,
+  backend,
+}) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible();
+  await expect(page.getByText('Linked accounts')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit Application' });
+  await expect(submit).toBeDisabled();
+  await page.screenshot({ path: '/tmp/shots/banking-minimum-balance.png', fullPage: true });
+
+  await page.getByRole('button', { name: ADD }).click();
+  await connect(page).getByRole('button', { name: 'Select an unsupported bank' }).click();
+  await plaid(page).getByRole('button', { name: 'First Sandbox Bank' }).click();
+  await expect(page.getByText('Plaid Checking (**0001)')).toBeVisible();
+  await expect(submit).toBeEnabled();
+  // A slow decision keeps its reviewing view on screen long enough to be seen.
+  await backend.fault({ operation: 'runDecision', kind: 'slow', delayMs: 3000 });
+  await submit.click();
+  await expect(
+    page.getByText('We are reviewing your application and will get back to you shortly.'),
+  ).toBeVisible();
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeHidden();
+});
