@@ -17,7 +17,8 @@ const authLink = createAuthLink(
   () => manualLogout(),
 );
 
-const httpLink = new HttpLink({ uri: `${API_URL}/graphql` });
+// Variables go out as the caller gave them, declared in the document or not.
+const httpLink = new HttpLink({ uri: `${API_URL}/graphql`, includeUnusedVariables: true });
 
 export const apolloClient = new ApolloClient({
   link: ApolloLink.from([errorLink, authLink, httpLink]),

@@ -5,9 +5,9 @@ export const INCOMING_LINK_EVENT = 'zelvo:link';
 
 export const links = {
   canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
+  // With "noopener" the browser gives no handle back, so there is nothing to check.
   openURL: async (url) => {
-    const opened = window.open(url, '_blank', 'noopener');
-    if (!opened && !/^(mailto|tel):/i.test(url)) throw new Error('blocked');
+    window.open(url, '_blank', 'noopener');
   },
   addIncomingLinkListener(listener) {
     const handler = (event: Event) => listener((event as CustomEvent<string>).detail);
