@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ZelvoCard } from '../ui';
+import { theme } from '../ui/theme';
 
 const WIDTH = 200;
 const HEIGHT = 300;
@@ -28,5 +29,9 @@ const styles = StyleSheet.create({
     left: (WIDTH - CARD_LENGTH) / 2,
     top: (HEIGHT - CARD_BREADTH) / 2,
     transform: [{ rotate: '90deg' }],
+    // Under the artwork: where a browser fails to resolve its gradient (two cards on one page
+    // share the gradient's id) the card still reads as a green card.
+    backgroundColor: theme.greenPrimary,
+    borderRadius: Math.round((16 * CARD_LENGTH) / 340),
   },
 });
