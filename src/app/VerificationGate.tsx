@@ -1,17 +1,11 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
+import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
 import { USER_QUERY, type UserFieldsData } from './operations';
 import { useIdleTimer } from './useIdleTimer';
-
-const MainTabs = lazy(() => import('../card/MainTabs').then((m) => ({ default: m.MainTabs })));
-const UserVerificationNavigator = lazy(() =>
-  import('../card/UserVerificationNavigator').then((m) => ({
-    default: m.UserVerificationNavigator,
-  })),
-);
 
 export type VerificationGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
@@ -51,7 +45,7 @@ function GateView({
   );
 }
 
-const GateWithUser = withQuery<UserFieldsData, GateViewProps>(GateView, USER_QUERY);
+const GateWithUser = withQuery(GateView, USER_QUERY);
 
 /**
  * The signed-in card holder's screens: card activation until the card is active, then the tabs.

@@ -17,3 +17,11 @@ export const CreditMonitoringNavigator = lazy(() =>
 export const VerificationGate = lazy(() =>
   import('./VerificationGate').then((m) => ({ default: m.VerificationGate })),
 );
+export const MainTabs = lazy(() =>
+  import('../card/MainTabs').then((m) => ({ default: m.MainTabs })),
+);
+export const UserVerificationNavigator = lazy(() =>
+  import('../card/UserVerificationNavigator').then((m) => ({
+    default: m.UserVerificationNavigator,
+  })),
+);
