@@ -44,6 +44,7 @@ jest.mock('../platform/push', () => ({
     requestPermission: jest.fn(async () => 'granted'),
   },
 }));
+jest.mock('../platform/alert', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('../platform/versionCheck', () => ({
   versionCheck: { needUpdate: jest.fn(async () => ({ isNeeded: true, latestVersion: '9.9.9' })) },
 }));
@@ -189,6 +190,27 @@ test('a link without a usable query leaves Sign In on screen', async () => {
   await act(async () => system.link?.(null));
   await act(async () => system.link?.('https://x.test/?email=a%40b.test'));
   expect(screen.getByText('Log into your account')).toBeOnTheScreen();
+});
+
+test('foreground push messages alert; a new session registers the device token', async () => {
+  const { push } = jest.requireMock('../platform/push');
+  const { alerts } = jest.requireMock('../platform/alert');
+  const saved: unknown[] = [];
+  const resolvers = userResolvers({ activated: true });
+  (resolvers.Mutation as Record<string, unknown>).saveDeviceToken = (_: unknown, args: unknown) => {
+    saved.push(args);
+    return { status: 'OK' };
+  };
+  await renderRoot(resolvers);
+  const onMessage = push.onForegroundMessage.mock.calls.at(-1)[0];
+  onMessage({ notification: { title: 'Payment received', body: 'Thanks!' } });
+  onMessage({ messageId: 'data-only' });
+  expect(alerts.show).toHaveBeenCalledTimes(1);
+  expect(alerts.show).toHaveBeenCalledWith('Payment received', 'Thanks!', [{ text: 'OK' }]);
+
+  expect(saved).toEqual([]);
+  await signInAs();
+  await waitFor(() => expect(saved).toEqual([{ fcm_token: 'device-token', platform: 'ios' }]));
 });
 
 describe('background sign-out', () => {
