@@ -5,11 +5,12 @@ import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';
 import { recordingClient } from './testBackend';
 
-type Answer = 'ok' | 'fail';
+type Answer = 'ok' | 'fail' | 'refused';
 
 function backend(card: SettingsCard, answer: Answer = 'ok') {
   const respond = () => {
     if (answer === 'fail') throw new Error('backend down');
+    if (answer === 'refused') return { status: 'ERROR', code: '403', message: 'Locked by us' };
     return { status: 'OK', code: '200', message: null };
   };
   return recordingClient({
@@ -97,16 +98,19 @@ test.each([
   expect(save()).toBeDisabled();
 });
 
-test('a failed request shows "Cannot complete" and keeps status and choice', async () => {
-  const api = await open({ status: 'active' }, 'fail');
-  await fireEvent.press(screen.getByRole('radio', { name: 'Lock card' }));
-  await fireEvent.press(save());
+test.each<Answer>(['fail', 'refused'])(
+  'a %s request shows "Cannot complete" and keeps status and choice',
+  async (answer) => {
+    const api = await open({ status: 'active' }, answer);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Lock card' }));
+    await fireEvent.press(save());
 
-  expect(await screen.findByText('Cannot complete')).toBeOnTheScreen();
-  expect(screen.getByText(/Your card is currently/)).toHaveTextContent(
-    'Your card is currently active',
-  );
-  expect(screen.getByRole('radio', { name: 'Lock card' })).toBeChecked();
-  expect(save()).toBeEnabled();
-  expect(cachedCard(api)?.status).toBe('active');
-});
+    expect(await screen.findByText('Cannot complete')).toBeOnTheScreen();
+    expect(screen.getByText(/Your card is currently/)).toHaveTextContent(
+      'Your card is currently active',
+    );
+    expect(screen.getByRole('radio', { name: 'Lock card' })).toBeChecked();
+    expect(save()).toBeEnabled();
+    expect(cachedCard(api)?.status).toBe('active');
+  },
+);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 
 import {
@@ -23,6 +23,7 @@ import {
   CACHED_CARD_STATUS,
   FREEZE_USER_CARD_BY_USER,
   UNFREEZE_USER_CARD_BY_USER,
+  type SettingsResponse,
   type SettingsUser,
 } from './operations';
 import { RadioGroup } from './RadioGroup';
@@ -36,20 +37,21 @@ function writeCachedCardStatus(cache: ApolloCache, status: 'LOCKED' | 'ACTIVE') 
   });
 }
 
+/** The backend turned the change down (an unlock of a card it locked itself, for instance). */
+const isRefusal = (answer: SettingsResponse | null | undefined) =>
+  answer?.status?.toUpperCase() === 'ERROR';
+
 type Props = { user: SettingsUser; resultMessage: string };
 
 export function CardScreen({ user, resultMessage }: Props) {
+  const client = useApolloClient();
   const rules = useMemo(() => cardLockRules(user.card), [user.card]);
   const [status, setStatus] = useState(rules.status);
   const [selected, setSelected] = useState('');
   const [error, setError] = useState('');
   const [done, setDone] = useState(false);
-  const [lock, lockState] = useMutation(FREEZE_USER_CARD_BY_USER, {
-    update: (cache) => writeCachedCardStatus(cache, 'LOCKED'),
-  });
-  const [unlock, unlockState] = useMutation(UNFREEZE_USER_CARD_BY_USER, {
-    update: (cache) => writeCachedCardStatus(cache, 'ACTIVE'),
-  });
+  const [lock, lockState] = useMutation(FREEZE_USER_CARD_BY_USER);
+  const [unlock, unlockState] = useMutation(UNFREEZE_USER_CARD_BY_USER);
   const saving = lockState.loading || unlockState.loading;
 
   if (done) return <SettingsSuccess resultMessage={resultMessage} />;
@@ -57,7 +59,15 @@ export function CardScreen({ user, resultMessage }: Props) {
   const save = async () => {
     const locking = selected === 'locked';
     try {
-      await (locking ? lock() : unlock());
+      const answer = locking
+        ? (await lock()).data?.freezeUserCardByUser
+        : (await unlock()).data?.unfreezeUserCardByUser;
+      // A refusal is not a change: the card keeps its status.
+      if (isRefusal(answer)) {
+        setError('Cannot complete');
+        return;
+      }
+      writeCachedCardStatus(client.cache, locking ? 'LOCKED' : 'ACTIVE');
       setStatus(locking ? 'locked' : 'active');
       setDone(true);
     } catch {

@@ -41,7 +41,7 @@ export function LinkedAccountsSummary({ user }: Props) {
           style={styles.item}
         >
           <View style={styles.row}>
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={2}>
               {accountLabel(method)}
             </Text>
             <Text style={styles.mask}>{maskedLastFour(method)}</Text>

@@ -53,7 +53,7 @@ export function PaymentMethodRadioList({ user, selectedAccount, setSelectedAccou
                   />
                 ) : null}
               </View>
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={styles.label} numberOfLines={2}>
                 {accountLabel(method)}
               </Text>
               <Text style={styles.mask}>{maskedLastFour(method)}</Text>

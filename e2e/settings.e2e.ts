@@ -1,0 +1,297 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+const SHOTS = '/tmp/shots';
+
+async function logIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('Log into your account')).toBeHidden();
+}
+
+/** Screens left behind in a stack stay in the page, hidden; only the one on view counts. */
+function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function radio(page: Page, name: string | RegExp) {
+  return page.getByRole('radio', { name }).filter({ visible: true });
+}
+
+async function back(page: Page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+async function openMore(page: Page) {
+  await page.getByTestId('tabs.more').click();
+  await expect(button(page, 'Settings')).toBeVisible();
+}
+
+async function openSetting(page: Page, title: string) {
+  await button(page, title).click();
+}
+
+async function openSettings(page: Page) {
+  await openMore(page);
+  await button(page, 'Settings').click();
+  await expect(button(page, 'Spending power')).toBeVisible();
+}
+
+test('the holder locks and unlocks the card; banner and card screen agree', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openMore(page);
+  await page.screenshot({ path: `${SHOTS}/settings-more.png` });
+  await button(page, 'Settings').click();
+  await expect(button(page, 'Spending power')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-hub.png` });
+
+  await openSetting(page, 'Card');
+  await expect(page.getByText('Your card is currently active')).toBeVisible();
+  await expect(radio(page, 'Active')).toBeChecked();
+  await expect(button(page, 'Save card option')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-card.png` });
+
+  await radio(page, 'Lock card').click();
+  await button(page, 'Save card option').click();
+  await expect(shown(page, 'Card option updated')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-success.png` });
+
+  // A lock placed by the holder is not a backend lock: no banner, and the card can be unlocked.
+  await back(page);
+  await openSetting(page, 'Card');
+  await expect(page.getByText('Your card is currently locked')).toBeVisible();
+  await expect(page.getByText(/^Your card is currently locked:/)).toHaveCount(0);
+  await expect(radio(page, 'Lock card')).toBeChecked();
+  await expect(shown(page, 'Please contact customer support to unlock')).toHaveCount(0);
+  await radio(page, 'Active').click();
+  await button(page, 'Save card option').click();
+  await expect(shown(page, 'Card option updated')).toBeVisible();
+
+  await back(page);
+  await openSetting(page, 'Card');
+  await expect(page.getByText('Your card is currently active')).toBeVisible();
+});
+
+test('a card locked for fraud is read-only, and the banner says so too', async ({ page }) => {
+  await logIn(page, 'fraud@zelvo.test');
+  await expect(
+    page.getByText('Your card is currently locked: Please contact customer service'),
+  ).toBeVisible();
+  await openSettings(page);
+  await openSetting(page, 'Card');
+  await expect(page.getByText('Your card is currently locked', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Please contact customer support to unlock')).toBeVisible();
+  await expect(radio(page, 'Active')).toBeDisabled();
+  await expect(radio(page, 'Lock card')).toBeDisabled();
+  await expect(button(page, 'Save card option')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-card-fraud.png` });
+});
+
+test('the holder changes the default payment method', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Payment methods');
+  await expect(page.getByText('You currently have 2 linked account(s)')).toBeVisible();
+  await expect(radio(page, /\*\*\*\*1111$/)).toBeChecked();
+  await expect(button(page, 'Save payment methods')).toBeDisabled();
+  await expect(button(page, '+ Add new account')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-payment-methods.png` });
+
+  await radio(page, /\*\*\*\*2222$/).click();
+  await button(page, 'Save payment methods').click();
+  await expect(shown(page, 'Payment methods updated')).toBeVisible();
+
+  await back(page);
+  await openSetting(page, 'Payment methods');
+  await expect(radio(page, /\*\*\*\*2222$/)).toBeChecked();
+});
+
+test('the holder changes the address through a suggestion', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Address');
+  const street = page.getByLabel('Address', { exact: true }).filter({ visible: true });
+  await expect(street).toHaveValue('123 Main St');
+  await expect(button(page, 'Save address')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-address.png` });
+
+  await street.fill('1 Market');
+  const suggestion = button(page, '1 Market St, San Francisco, CA, USA').or(
+    page.getByRole('button', { name: /^1 Market St, San Francisco/ }).filter({ visible: true }),
+  );
+  await expect(suggestion.first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-address-suggestions.png` });
+  await suggestion.first().click();
+  await expect(page.getByPlaceholder('City').filter({ visible: true })).toHaveValue(
+    / San Francisco/,
+  );
+  await button(page, 'Save address').click();
+  await expect(shown(page, 'Address updated')).toBeVisible();
+
+  // The hub reloads on its next opening and hands the new address on.
+  await back(page);
+  await back(page);
+  await button(page, 'Settings').click();
+  await openSetting(page, 'Address');
+  await expect(page.getByLabel('Address', { exact: true }).filter({ visible: true })).toHaveValue(
+    '1 Market St',
+  );
+});
+
+test('the holder changes the password and signs in again with it', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Password');
+  await expect(button(page, 'Save password')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-password.png` });
+
+  const current = page.getByPlaceholder('Current password').filter({ visible: true });
+  const next = page.getByPlaceholder('New password').filter({ visible: true });
+  await current.fill('not-my-password');
+  await next.fill('short');
+  await button(page, 'Save password').click();
+  await expect(shown(page, 'New password must contain at least 8 characters')).toBeVisible();
+
+  await next.fill('Better#2027');
+  await button(page, 'Save password').click();
+  // The backend's own words for a wrong current password.
+  await expect(shown(page, 'Current password is incorrect')).toBeVisible();
+  await expect(shown(page, 'New password must contain at least 8 characters')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/settings-password-refused.png` });
+
+  await current.fill(PASSWORD);
+  await button(page, 'Save password').click();
+  await expect(shown(page, 'Password updated')).toBeVisible();
+
+  await back(page);
+  await back(page);
+  await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
+  await logIn(page, 'holder@zelvo.test', 'Better#2027');
+  await openMore(page);
+});
+
+test('the holder reads the e-mail and phone screens and resets the password by e-mail', async ({
+  page,
+}) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Email');
+  await expect(shown(page, 'holder@zelvo.test')).toBeVisible();
+  await expect(shown(page, 'to change your email address.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-email.png` });
+  await back(page);
+
+  await openSetting(page, 'Phone number');
+  await expect(shown(page, 'to change your phone number.')).toBeVisible();
+  await expect(page.getByText(/^\+1 \d{3} \d{3}-\d{4}$/).filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-phone.png` });
+  await back(page);
+
+  await openSetting(page, 'Password');
+  await shown(page, 'Reset your password by email').click();
+  await expect(page.getByText('Recovery email sent')).toBeVisible();
+  await expect(shown(page, 'Reset your password by email')).toHaveCount(0);
+});
+
+test('the holder asks for a higher spending power', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Spending power');
+  await expect(page.getByText(/^Congratulations!/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-spending-power.png` });
+  await expect(button(page, 'Submit request')).toBeDisabled();
+
+  await page.getByLabel('Reason for increase').filter({ visible: true }).selectOption('New job');
+  await page.getByLabel('Gross annual income', { exact: true }).fill('52000');
+  await expect(page.getByLabel('Gross annual income', { exact: true })).toHaveValue('$52,000');
+  await page.getByLabel('Employment status').filter({ visible: true }).selectOption('Employed');
+  await page.getByLabel('Employment details', { exact: true }).fill('Nurse');
+  await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).fill('1200');
+  await page.getByLabel('Desired spending power', { exact: true }).fill('3000');
+  await button(page, 'Submit request').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'Link additional accounts')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-spending-power-filled.png` });
+  await button(page, 'Submit request').click();
+  await expect(
+    shown(
+      page,
+      "We've received your spending power limit increase request and will get back to you soon!",
+    ),
+  ).toBeVisible();
+});
+
+test('an ambassador is not eligible and sees why', async ({ page }) => {
+  await logIn(page, 'ambassador@zelvo.test');
+  await openMore(page);
+  await expect(button(page, 'Rewards')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-more-ambassador.png` });
+  await button(page, 'Settings').click();
+  await openSetting(page, 'Spending power');
+  await expect(
+    shown(page, 'You are not eligible for a spending power increase request at this time.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-spending-power-not-eligible.png` });
+});
+
+test('the holder sends a support message', async ({ page }) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openMore(page);
+  await button(page, 'Support').click();
+  await expect(shown(page, 'Contact Support')).toBeVisible();
+  await expect(button(page, 'Submit')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-support.png` });
+
+  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah Holder');
+  await page
+    .getByPlaceholder('Please provide more details here')
+    .filter({ visible: true })
+    .fill('My card was declined at the pharmacy.');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Your submission has been sent.', { exact: false })).toBeVisible();
+  await expect(page.getByPlaceholder('Name').filter({ visible: true })).toHaveValue('');
+  await page.screenshot({ path: `${SHOTS}/settings-support-sent.png` });
+  // The banner goes after three seconds.
+  await expect(page.getByText('Your submission has been sent.', { exact: false })).toBeHidden({
+    timeout: 6000,
+  });
+});
+
+test('the holder scrolls through 45 notifications', async ({ page }) => {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().endsWith('/graphql') && body.includes('"operationName":"Notifications"')) {
+      pages.push(JSON.parse(body).variables.page);
+    }
+  });
+  await logIn(page, 'holder@zelvo.test');
+  await openMore(page);
+  await button(page, 'Notifications').click();
+  await expect(shown(page, 'Your Notifications')).toBeVisible();
+  await expect(shown(page, 'Payment received').first()).toBeVisible();
+  await expect(shown(page, 'No description')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-notifications.png` });
+
+  const last = page.getByText('This is notification number 45 from ZelvoCredit.');
+  for (let i = 0; i < 30 && !(await last.isVisible()); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeVisible();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => pages).toEqual([0, 1, 2, 3]);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([0, 1, 2, 3]);
+  await page.screenshot({ path: `${SHOTS}/settings-notifications-end.png` });
+});
