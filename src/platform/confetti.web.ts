@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ConfettiBurstProps } from './confetti';
@@ -21,6 +20,7 @@ function makePieces(count: number): Piece[] {
 
 // Drawn with Animated on the JS driver: the pieces fly out from the origin, then fall. The end is
 // timed separately so the flow goes on even when the browser throttles animation frames.
+// Written without JSX so the file keeps the .ts name that module resolution prefers.
 function Burst({ count, origin, fallSpeed, onAnimationEnd }: ConfettiBurstProps) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
@@ -53,41 +53,42 @@ function Burst({ count, origin, fallSpeed, onAnimationEnd }: ConfettiBurstProps)
     };
   }, [fallSpeed, progress]);
 
-  return (
-    <Animated.View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
-      {pieces.map((piece, i) => (
-        <Animated.View
-          key={i}
-          style={{
-            position: 'absolute',
-            width: piece.size,
-            height: piece.size * 0.6,
-            backgroundColor: piece.color,
-            opacity: progress.interpolate({ inputRange: [0, 1.8, 2], outputRange: [1, 1, 0] }),
-            transform: [
-              {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1, 2],
-                  outputRange: [origin.x, piece.left * width, piece.left * width],
-                }),
-              },
-              {
-                translateY: progress.interpolate({
-                  inputRange: [0, 1, 2],
-                  outputRange: [origin.y, origin.y + (1 - piece.top) * height * 0.4, height + 20],
-                }),
-              },
-              {
-                rotate: progress.interpolate({
-                  inputRange: [0, 2],
-                  outputRange: ['0deg', `${piece.spin}deg`],
-                }),
-              },
-            ],
-          }}
-        />
-      ))}
-    </Animated.View>
+  const opacity = progress.interpolate({ inputRange: [0, 1.8, 2], outputRange: [1, 1, 0] });
+  return createElement(
+    Animated.View,
+    { pointerEvents: 'none', style: StyleSheet.absoluteFill, 'aria-hidden': true },
+    pieces.map((piece, i) =>
+      createElement(Animated.View, {
+        key: i,
+        style: {
+          position: 'absolute',
+          width: piece.size,
+          height: piece.size * 0.6,
+          backgroundColor: piece.color,
+          opacity,
+          transform: [
+            {
+              translateX: progress.interpolate({
+                inputRange: [0, 1, 2],
+                outputRange: [origin.x, piece.left * width, piece.left * width],
+              }),
+            },
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1, 2],
+                outputRange: [origin.y, origin.y + (1 - piece.top) * height * 0.4, height + 20],
+              }),
+            },
+            {
+              rotate: progress.interpolate({
+                inputRange: [0, 2],
+                outputRange: ['0deg', `${piece.spin}deg`],
+              }),
+            },
+          ],
+        },
+      }),
+    ),
   );
 }
 
