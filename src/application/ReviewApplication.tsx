@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkedAccounts } from '../banking/LinkedAccounts';
 import { REMOVE_PAYMENT_METHOD } from '../banking/operations';
@@ -34,6 +35,16 @@ export const NO_ACCOUNT_MESSAGE =
 type Props = { navigation: StepNavigation };
 
 export function ReviewApplication({ navigation }: Props) {
+  // The step has no header, so it keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      <ReviewStep navigation={navigation} />
+    </View>
+  );
+}
+
+function ReviewStep({ navigation }: Props) {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [error, setError] = useState('');
   const [editingPersonalInfo, setEditingPersonalInfo] = useState(false);

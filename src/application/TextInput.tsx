@@ -16,6 +16,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
   shouldOnlyAcceptLetters?: boolean;
   errorMessage?: string;
   setErrorMessage?: (message: string) => void;
+  /** Draw the red border while `errorMessage` is non-empty (default true). */
+  errorBorder?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
 };
 
@@ -32,6 +34,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     shouldOnlyAcceptLetters = false,
     errorMessage,
     setErrorMessage,
+    errorBorder = true,
     containerStyles,
     style,
     onFocus,
@@ -66,7 +69,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         fieldLook.base,
         styles.input,
         focused && fieldLook.focused,
-        !!errorMessage && fieldLook.error,
+        errorBorder && !!errorMessage && fieldLook.error,
         containerStyles,
         style,
       ]}

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Arrow, Button, Picker } from '../../ui';
+import { Arrow, Button, Picker, placeholderColor } from '../../ui';
 import { ERROR_RED, stepStyles } from '../styles';
 import { TextInput } from '../TextInput';
 import { pickerStateOptions } from './pickerStateOptions';
@@ -32,7 +32,7 @@ export function AddressForm({
   const clearError = () => {
     if (error) setError('');
   };
-  const pickerLook = error ? styles.pickerError : undefined;
+  const pickerLook = [!fields.state && styles.pickerPlaceholder, !!error && styles.pickerError];
 
   return (
     <View style={styles.form}>
@@ -45,6 +45,7 @@ export function AddressForm({
         autoCapitalize="words"
         errorMessage={error}
         setErrorMessage={setError}
+        errorBorder={false}
         containerStyles={stepStyles.field}
       />
       <TextInput
@@ -54,6 +55,7 @@ export function AddressForm({
         autoCapitalize="words"
         errorMessage={error}
         setErrorMessage={setError}
+        errorBorder={false}
         containerStyles={stepStyles.field}
       />
       <View style={styles.row}>
@@ -80,6 +82,7 @@ export function AddressForm({
             autoComplete="postal-code"
             errorMessage={error}
             setErrorMessage={setError}
+            errorBorder={false}
           />
         </View>
       </View>
@@ -101,5 +104,6 @@ const styles = StyleSheet.create({
   state: { flex: 1.3, marginRight: 10 },
   zip: { flex: 1 },
   pickerError: { borderColor: ERROR_RED },
+  pickerPlaceholder: { color: placeholderColor },
   submit: { marginTop: 12 },
 });

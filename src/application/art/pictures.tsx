@@ -12,18 +12,31 @@ export function EmailApprovedPicture({ width = 175, height = 175 }: PictureProps
   return (
     <Svg width={width} height={height} viewBox="0 0 175 175" accessibilityLabel="Email verified">
       <Circle cx={87.5} cy={87.5} r={84} fill={theme.greenSecondary} />
-      <Path d="M35 78l52.5-36L140 78v52a6 6 0 01-6 6H41a6 6 0 01-6-6V78z" fill="white" />
-      <Rect x={52} y={52} width={71} height={58} rx={4} fill="white" stroke={INK} strokeWidth={3} />
+      {/* Back of the envelope with its open flap. */}
       <Path
-        d="M72 81l11 11 21-22"
+        d="M35 78l52.5-36L140 78v52a6 6 0 01-6 6H41a6 6 0 01-6-6V78z"
+        fill="white"
+        stroke={INK}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Rect x={52} y={50} width={71} height={62} rx={4} fill="white" stroke={INK} strokeWidth={3} />
+      <Path
+        d="M72 74l11 11 21-22"
         stroke={theme.greenPrimary}
         strokeWidth={7}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M35 78l52.5 36L140 78" stroke={INK} strokeWidth={3} fill="none" />
-      <Path d="M35 78v52a6 6 0 006 6h93a6 6 0 006-6V78" stroke={INK} strokeWidth={3} fill="none" />
+      {/* Front pocket, drawn last so it covers the foot of the letter. */}
+      <Path
+        d="M35 78l52.5 36L140 78v52a6 6 0 01-6 6H41a6 6 0 01-6-6V78z"
+        fill="white"
+        stroke={INK}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

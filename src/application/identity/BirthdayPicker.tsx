@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Arrow, Picker, type PickerProps } from '../../ui';
+import { Arrow, Picker, placeholderColor, type PickerProps } from '../../ui';
 import { DAY_OPTIONS, MONTH_OPTIONS, YEAR_OPTIONS } from './dateRules';
 
 type Value = string | null | undefined;
@@ -43,6 +43,8 @@ export function BirthdayPicker({
             value={part.value ?? null}
             onValueChange={(value: Value) => part.set(value ?? null)}
             placeholder={{ label: part.label, value: null }}
+            iOSStyles={part.value ? undefined : styles.placeholder}
+            androidStyles={part.value ? undefined : styles.placeholder}
             Icon={Arrow}
             accessibilityLabel={part.label}
           />
@@ -56,4 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   cell: { flex: 1, minWidth: '30%' },
   gap: { marginLeft: 8 },
+  placeholder: { color: placeholderColor },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { placeholderColor, theme } from '../../ui';
@@ -12,6 +13,7 @@ type Props = {
 export const CODE_LENGTH = 5;
 
 export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       value={code}
@@ -27,7 +29,9 @@ export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
       autoComplete="sms-otp"
       maxLength={CODE_LENGTH}
       autoFocus
-      style={styles.input}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.input, focused && styles.focused]}
     />
   );
 }
@@ -44,5 +48,8 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     borderBottomWidth: 2,
     borderBottomColor: theme.blackPrimary,
+    // The underline is the field's focus mark; no box outline around it.
+    outlineWidth: 0,
   },
+  focused: { borderBottomColor: theme.greenPrimary },
 });

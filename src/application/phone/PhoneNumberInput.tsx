@@ -14,6 +14,7 @@ export function PhoneNumberInput({ phoneText, onPhoneChange }: Props) {
   // A fresh record on every change re-renders even when the text is refused, so the field drops
   // the refused character instead of keeping it.
   const [field, setField] = useState({ shown: phoneText });
+  const [focused, setFocused] = useState(false);
 
   const onChangeText = (text: string) => {
     const change = applyPhoneChange(text);
@@ -38,7 +39,9 @@ export function PhoneNumberInput({ phoneText, onPhoneChange }: Props) {
         textContentType="telephoneNumber"
         autoComplete="tel"
         autoFocus
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.focused]}
       />
     </View>
   );
@@ -54,5 +57,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 2,
     borderBottomColor: theme.blackPrimary,
+    // The underline is the field's focus mark; no box outline around it.
+    outlineWidth: 0,
   },
+  focused: { borderBottomColor: theme.greenPrimary },
 });

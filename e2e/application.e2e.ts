@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+
+const SHOTS = '/tmp/shots';
+const REVIEWING = 'We are reviewing your application and will get back to you shortly.';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/application-${name}.png` });
+
+// The stack keeps the screens below in the page, hidden; only the one in front counts.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// Fills a field the way a person types, one key at a time, so each change is formatted.
+const type = (page: Page, label: string, text: string) =>
+  field(page, label).pressSequentially(text);
+
+async function createAccount(page: Page, email: string, { screenshots = false } = {}) {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Create your account', exact: true }),
+  ).toBeVisible();
+  await field(page, 'Legal first name').fill('Jane');
+  await field(page, 'Legal last name').fill('Doe');
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Email').fill(email);
+  if (screenshots) await shot(page, '01-create-account');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Verify your phone number')).toBeVisible();
+}
+
+async function verifyPhone(page: Page, { screenshots = false } = {}) {
+  await type(page, 'Phone number', '2125551234');
+  await expect(field(page, 'Phone number')).toHaveValue('(212) 555-1234');
+  if (screenshots) await shot(page, '02-phone');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('Enter confirmation code')).toBeVisible();
+  await type(page, 'Confirmation code', '12345');
+  if (screenshots) await shot(page, '03-code');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('What is your current residential address?')).toBeVisible();
+}
+
+async function verifyAddress(page: Page, { screenshots = false } = {}) {
+  await type(page, 'Address', '123 Main');
+  const suggestion = page.getByRole('button', { name: '123 Main St, Springfield, IL 62704, USA' });
+  await expect(suggestion).toBeVisible();
+  if (screenshots) await shot(page, '04-address-suggestions');
+  await suggestion.click();
+  await expect(field(page, 'City')).toHaveValue(' Springfield');
+  await expect(field(page, 'State')).toHaveValue('IL');
+  await expect(field(page, 'Zip Code')).toHaveValue('62704');
+  await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 4');
+  if (screenshots) await shot(page, '05-address-filled');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("Let's verify your identity")).toBeVisible();
+}
+
+async function enterIdentity(
+  page: Page,
+  ssn: string,
+  [month, day, year]: [number, number, number],
+) {
+  await field(page, 'Month').selectOption(String(month));
+  await field(page, 'Day').selectOption(String(day));
+  await field(page, 'Year').selectOption(String(year));
+  await field(page, 'Social Security number').fill(ssn);
+}
+
+async function linkBank(page: Page, { screenshots = false } = {}) {
+  await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
+  if (screenshots) await shot(page, '07-accounts');
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await page
+    .frameLocator('iframe[title="Plaid Link"]')
+    .getByRole('button', { name: 'First Sandbox Bank' })
+    .click();
+  await expect(page.getByText('Make sure you have all your accounts added')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+}
+
+/** A new applicant from sign-up to the review, with the SSN that chooses the decision. */
+async function applyUntilReview(page: Page, email: string, ssn: string, screenshots = false) {
+  await createAccount(page, email, { screenshots });
+  await verifyPhone(page, { screenshots });
+  await verifyAddress(page, { screenshots });
+  await enterIdentity(page, ssn, [5, 7, 1990]);
+  if (screenshots) await shot(page, '06-identity');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await linkBank(page, { screenshots });
+}
+
+async function submitApplication(page: Page) {
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+test('a new applicant walks every step and is approved, then signed out', async ({ page }) => {
+  test.setTimeout(90_000);
+  await applyUntilReview(page, 'approved.applicant@zelvo.test', '123456710', true);
+
+  // The review shows what was entered, prettified from the validator's capitals.
+  await expect(page.getByText('Jane Doe')).toBeVisible();
+  await expect(page.getByText('DOB: 05/07/1990')).toBeVisible();
+  await expect(page.getByText('123 Main St, Apt 4')).toBeVisible();
+  await expect(page.getByText('Springfield, IL, 62704')).toBeVisible();
+  await expect(page.getByText('+1 212-555-1234')).toBeVisible();
+  await expect(page.getByText(/I certify that I am 18 years of age/)).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await shot(page, '08-review');
+
+  // Correct the name in place; the review comes back with it.
+  await page.getByRole('button', { name: 'Edit Jane Doe' }).click();
+  await expect(page.getByText('Edit your information')).toBeVisible();
+  await shot(page, '09-edit-personal-info');
+  await field(page, 'Legal first name').fill('Janet');
+  await page.getByRole('button', { name: 'Save Information' }).click();
+  await expect(page.getByText('Janet Doe')).toBeVisible();
+
+  // The address editor opens with the street and the unit apart.
+  await page.getByRole('button', { name: 'Edit Address' }).click();
+  // The street holds no unit, so the editor starts with the street alone and an empty unit.
+  await expect(field(page, 'Address')).toHaveValue('123 Main St');
+  await expect(field(page, 'Apt/Suite/Unit # (if applicable)')).toHaveValue('');
+  await shot(page, '10-edit-address');
+  await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 5');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+  await expect(page.getByText('123 Main St, Apt 5')).toBeVisible();
+
+  await submitApplication(page);
+  await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("You're approved for $1500 credit")).toBeVisible();
+  await shot(page, '11-approved');
+  // When the confetti has fallen the application is over and the applicant signs in again.
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe('decision outcomes', () => {
+  test.setTimeout(90_000);
+
+  test('pending', async ({ page }) => {
+    await applyUntilReview(page, 'pending.applicant@zelvo.test', '123456720');
+    await submitApplication(page);
+    await expect(page.getByText('Approval Pending')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('THANK YOU')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
+    await shot(page, '12-pending');
+  });
+
+  test('rejected', async ({ page }) => {
+    await applyUntilReview(page, 'rejected.applicant@zelvo.test', '123456730');
+    await submitApplication(page);
+    await expect(page.getByText('SORRY')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Thank you for your interest in ZelvoCredit.')).toBeVisible();
+    await shot(page, '13-rejected');
+  });
+
+  test('error, whose "Close" signs out', async ({ page }) => {
+    await applyUntilReview(page, 'error.applicant@zelvo.test', '123456750');
+    await submitApplication(page);
+    await expect(page.getByText("We're Experiencing Technical Issues")).toBeVisible({
+      timeout: 20_000,
+    });
+    await shot(page, '14-error');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Log into your account')).toBeVisible();
+  });
+});
+
+test('the reviewing view shows while the decision runs', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await applyUntilReview(page, 'slow.applicant@zelvo.test', '123456710');
+  await backend.fault({ operation: 'getApplicationDecision', kind: 'slow', delayMs: 4000 });
+  await submitApplication(page);
+  await expect(page.getByText(REVIEWING)).toBeVisible();
+  await shot(page, '15-reviewing');
+  await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a wrong SMS code is refused', async ({ page }) => {
+  await createAccount(page, 'wrong.code@zelvo.test');
+  await type(page, 'Phone number', '2125551234');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await type(page, 'Confirmation code', '54321');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Verification code is incorrect')).toBeVisible();
+  await expect(page.getByText('Enter confirmation code')).toBeVisible();
+  await shot(page, '16-wrong-code');
+});
+
+test('an invalid number and a failed send are shown on the phone view', async ({ page }) => {
+  await createAccount(page, 'bad.phone@zelvo.test');
+  await type(page, 'Phone number', '5551234567');
+  await expect(page.getByText('Valid US phone number required')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send Code' })).toBeDisabled();
+  await shot(page, '17-invalid-phone');
+  await field(page, 'Phone number').fill('');
+  await type(page, 'Phone number', '2125550100');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(
+    page.getByText('There was an error with our servers. Please try again'),
+  ).toBeVisible();
+});
+
+test('an applicant under 18 is refused before any check', async ({ page }) => {
+  await createAccount(page, 'young.applicant@zelvo.test');
+  await verifyPhone(page);
+  await verifyAddress(page);
+  await enterIdentity(page, '123456789', [1, 1, 2021]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Applicant must be over 18 years of age.')).toBeVisible();
+  await expect(page.getByText("Let's verify your identity")).toBeVisible();
+  await shot(page, '18-under-18');
+});
+
+test('a refused address shows the validator message', async ({ page }) => {
+  await createAccount(page, 'nowhere.applicant@zelvo.test');
+  await verifyPhone(page);
+  await type(page, 'Address', '1 Nowhere');
+  await page.getByRole('button', { name: /^1 Nowhere Rd/ }).click();
+  await expect(field(page, 'Zip Code')).toHaveValue('66603');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('The address could not be verified')).toBeVisible();
+  await shot(page, '19-address-refused');
+});
+
+test('an applicant who signs in again resumes where the backend says', async ({ page }) => {
+  await createAccount(page, 'resume.applicant@zelvo.test');
+  await verifyPhone(page);
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await field(page, 'Email').fill('resume.applicant@zelvo.test');
+  await field(page, 'Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('What is your current residential address?')).toBeVisible();
+});
+
+test('an e-mail-verification link with a code confirms the e-mail, then signs in anew', async ({
+  page,
+}) => {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('zelvo:link', {
+        detail: 'https://zelvocredit.test/verify?code=777777&email=unverified@zelvo.test',
+      }),
+    ),
+  );
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  await expect(page.getByText('Your email has been verified')).toBeVisible();
+  await shot(page, '20-email-confirmed');
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 10_000 });
+});
