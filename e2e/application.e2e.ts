@@ -255,3 +255,35 @@ test('an e-mail-verification link with a code confirms the e-mail, then signs in
   await shot(page, '20-email-confirmed');
   await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 10_000 });
 });
+
+test('a decision short of the minimum balance sends the applicant to link more, then decides', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await createAccount(page, 'short.balance@zelvo.test');
+  await verifyPhone(page);
+  await verifyAddress(page);
+  await enterIdentity(page, '123456710', [5, 7, 1990]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
+  const plaid = page.frameLocator('iframe[title="Plaid Link"]');
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await plaid.getByRole('button', { name: 'Tiny Balance Bank' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+  await submitApplication(page);
+
+  await expect(
+    page.getByText(
+      'We require that you have at least $800 in your linked bank accounts to process your application',
+    ),
+  ).toBeVisible({ timeout: 20_000 });
+  const submitApplicationButton = page.getByRole('button', { name: 'Submit Application' });
+  await expect(submitApplicationButton).toBeDisabled();
+  await shot(page, '21-minimum-balance');
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await plaid.getByRole('button', { name: 'First Sandbox Bank' }).click();
+  await expect(submitApplicationButton).toBeEnabled();
+  await submitApplicationButton.click();
+  await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+});
