@@ -26,10 +26,11 @@ describe('native places (Google Places web service)', () => {
 
 describe('native places with a key', () => {
   let keyed: typeof nativePlaces;
-  beforeAll(() => {
+  // The key is read when the module loads, so a fresh copy is loaded with it set.
+  beforeAll(async () => {
     process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY = 'test-key';
-    jest.isolateModules(() => {
-      keyed = require('./places.native').places;
+    await jest.isolateModulesAsync(async () => {
+      keyed = (await import('./places.native')).places;
     });
   });
   afterAll(() => {
