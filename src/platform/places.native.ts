@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { PlaceDetails, PlacePrediction, PlacesService } from './places';
 
 // Google Places web service. The key is a deployment setting; without it no request is made.
-const API_KEY = process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? '';
+const apiKey = () => process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? '';
 const BASE_URL = 'https://maps.googleapis.com/maps/api/place';
 
 // One session token covers the predictions of one search and the details request that ends it.
@@ -23,7 +23,7 @@ type AutocompleteReply = {
 type DetailsReply = { status?: string; result?: { formatted_address?: string } };
 
 async function getJson<T>(path: string, query: Record<string, string>): Promise<T> {
-  const params = new URLSearchParams({ ...query, key: API_KEY });
+  const params = new URLSearchParams({ ...query, key: apiKey() });
   const reply = await fetch(`${BASE_URL}/${path}/json?${params.toString()}`);
   if (!reply.ok) throw new Error(`places ${reply.status}`);
   return (await reply.json()) as T;
@@ -31,7 +31,7 @@ async function getJson<T>(path: string, query: Record<string, string>): Promise<
 
 export const places = {
   async getPredictions(text, filter) {
-    if (!API_KEY || !text) return [];
+    if (!apiKey() || !text) return [];
     const reply = await getJson<AutocompleteReply>('autocomplete', {
       input: text,
       types: filter.type,
@@ -52,7 +52,7 @@ export const places = {
   },
 
   async getPlaceDetails(placeID): Promise<PlaceDetails | null> {
-    if (!API_KEY) return null;
+    if (!apiKey()) return null;
     const token = currentSession();
     sessionToken = null;
     const reply = await getJson<DetailsReply>('details', {

@@ -25,13 +25,9 @@ describe('native places (Google Places web service)', () => {
 });
 
 describe('native places with a key', () => {
-  let keyed: typeof nativePlaces;
-  // The key is read when the module loads, so a fresh copy is loaded with it set.
-  beforeAll(async () => {
+  const keyed = nativePlaces;
+  beforeAll(() => {
     process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY = 'test-key';
-    await jest.isolateModulesAsync(async () => {
-      keyed = (await import('./places.native')).places;
-    });
   });
   afterAll(() => {
     delete process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY;
