@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.blackPrimary,
     // The underline is the field's focus mark; no box outline around it.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   focused: { borderBottomColor: theme.greenPrimary },
 });
