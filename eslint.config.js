@@ -31,6 +31,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their stand-ins with require.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -7,7 +7,6 @@ import { recordingClient } from './testBackend';
 
 // The drop-downs as plain fields: typing a value number picks that entry.
 jest.mock('../ui/Picker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { TextInput } = require('react-native');
   return {
     Picker: (props: { accessibilityLabel: string; onValueChange: (v: number) => void }) => (
