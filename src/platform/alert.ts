@@ -1,4 +1,8 @@
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
 
 export type Alerts = {
   /** A system alert; without buttons it shows a single OK. */

@@ -8,6 +8,8 @@ export function convertToShortDate(value: unknown, withTime = false): string {
   const text = `${month} ${date.getDate()}, ${date.getFullYear()}`;
   if (!withTime) return text;
   // Newer locale data puts a narrow no-break space before AM/PM; show a plain space.
-  const time = date.toLocaleTimeString(undefined, { timeStyle: 'medium' }).replace(/[\u202f\u00a0]/g, ' ');
+  const time = date
+    .toLocaleTimeString(undefined, { timeStyle: 'medium' })
+    .replace(/[\u202f\u00a0]/g, ' ');
   return `${text} ${time}`;
 }

@@ -4,8 +4,14 @@ export const PASSWORD_REQUIRED = 'You must choose a password';
 
 // Judged in this order; the first failing rule gives the message.
 const RULES: { test: (password: string) => boolean; message: string }[] = [
-  { test: (p) => Array.from(p).length >= 8, message: 'Password must contain at least 8 characters' },
-  { test: (p) => Array.from(p).length <= 50, message: 'Password must contain 50 characters at most' },
+  {
+    test: (p) => Array.from(p).length >= 8,
+    message: 'Password must contain at least 8 characters',
+  },
+  {
+    test: (p) => Array.from(p).length <= 50,
+    message: 'Password must contain 50 characters at most',
+  },
   { test: (p) => /\p{Lu}/u.test(p), message: 'Password must contain uppercase characters' },
   { test: (p) => /\p{Ll}/u.test(p), message: 'Password must contain lowercase characters' },
   { test: (p) => /\p{Nd}/u.test(p), message: 'Password must contain a number' },
