@@ -1,0 +1,124 @@
+// The three web builds the figures compare: ours, the bare stack and a blank Expo app. The two
+// reference apps are written to a temporary folder outside the repository and bundled from the
+// repository's node_modules with the same export command as ours, so only the app code differs.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export type BuildName = 'app' | 'bare' | 'blank';
+
+export type Build = { name: BuildName; label: string; dir: string };
+
+// Expo + react-native-web + React Navigation + Apollo, drawing a sign-in form like ours.
+const BARE_APP = `
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+const client = new ApolloClient({ link: new HttpLink({ uri: '/graphql' }), cache: new InMemoryCache() });
+const Stack = createNativeStackNavigator();
+
+function SignIn() {
+  return (
+    <View style={{ flex: 1, padding: 24, backgroundColor: 'white' }}>
+      <Text accessibilityRole="header" style={{ fontSize: 24, fontWeight: 'bold' }}>Log into your account</Text>
+      <TextInput accessibilityLabel="Email" placeholder="Email" />
+      <TextInput accessibilityLabel="Password" placeholder="Password" secureTextEntry />
+      <Pressable accessibilityRole="button" onPress={() => undefined}><Text>Log in</Text></Pressable>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Sign In" component={SignIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+// Expo and react-native-web only.
+const BLANK_APP = `
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, padding: 24 }}>
+      <Text accessibilityRole="header" style={{ fontSize: 24, fontWeight: 'bold' }}>Log into your account</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `web export in ${projectDir} failed:\n${(result.stdout ?? '').slice(-2000)}${(result.stderr ?? '').slice(-2000)}`,
+    );
+  }
+  return Date.now() - started;
+}
+
+function writeReferenceProject(dir: string, name: string, source: string) {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(path.join(dir, 'index.js'), source.trimStart());
+}
+
+/** Exports the three builds into a fresh temporary folder; `log` hears each one's build time. */
+export function buildAll(log: (line: string) => void): { builds: Build[]; workDir: string } {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-bench-'));
+  const appOut = path.join(workDir, 'app-dist');
+  log(`building our web app into ${appOut}`);
+  const appMs = exportWeb(ROOT, appOut, { EXPO_PUBLIC_BUILD_ENVIRONMENT: 'local' });
+  log(`  ${Math.round(appMs / 1000)} s`);
+
+  const builds: Build[] = [{ name: 'app', label: 'our web app', dir: appOut }];
+  for (const [name, label, source] of [
+    ['bare', 'bare stack', BARE_APP],
+    ['blank', 'blank Expo app', BLANK_APP],
+  ] as const) {
+    const project = path.join(workDir, `${name}-project`);
+    writeReferenceProject(project, `bench-${name}`, source);
+    const out = path.join(workDir, `${name}-dist`);
+    log(`building the ${label} into ${out}`);
+    const ms = exportWeb(project, out);
+    log(`  ${Math.round(ms / 1000)} s`);
+    builds.push({ name, label, dir: out });
+  }
+  return { builds, workDir };
+}
