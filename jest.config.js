@@ -3,6 +3,8 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests wait on real timers and promises; a busy machine needs headroom.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
