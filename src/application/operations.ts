@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { ApplicationAddress } from './review/prettify';
-
-export type StepResponse = { status?: string | null; message?: string | null };
 
 export const GET_APPLICATION_STATE: TypedDocumentNode<ApplicationStepData> = gql`
   query ApplicationStep {
@@ -37,7 +36,7 @@ export const VERIFICATION_CODE_SEND: TypedDocumentNode<
   }
 `;
 
-export type VerificationCodeSendData = { verificationCodeSend?: StepResponse | null };
+export type VerificationCodeSendData = { verificationCodeSend?: ResponseEnvelope | null };
 
 export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
   VerificationCodeCheckData,
@@ -51,10 +50,10 @@ export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
   }
 `;
 
-export type VerificationCodeCheckData = { verificationCodeCheck?: StepResponse | null };
+export type VerificationCodeCheckData = { verificationCodeCheck?: ResponseEnvelope | null };
 
 export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<{
-  updatePhoneStep?: StepResponse | null;
+  updatePhoneStep?: ResponseEnvelope | null;
 }> = gql`
   mutation finishPhoneStep {
     updatePhoneStep {
@@ -117,7 +116,7 @@ export const UPDATE_ADDRESS_STEP: TypedDocumentNode<
   }
 `;
 
-export type UpdateAddressStepData = { updateAddressWithOnboardingStep?: StepResponse | null };
+export type UpdateAddressStepData = { updateAddressWithOnboardingStep?: ResponseEnvelope | null };
 
 export type UpdateAddressStepVariables = {
   address: {
@@ -172,7 +171,7 @@ export const UPDATE_VERIFIY_IDENTITY_STEP: TypedDocumentNode<
   }
 `;
 
-export type UpdateIdentityStepData = { updateVerifiyIdentityStep?: StepResponse | null };
+export type UpdateIdentityStepData = { updateVerifiyIdentityStep?: ResponseEnvelope | null };
 
 export const GET_REVIEW_APPLICATION_INFO: TypedDocumentNode<ReviewApplicationInfoData> = gql`
   query getReviewApplicationInfo {
@@ -209,7 +208,7 @@ export type ApplicationInfo = {
 export type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
 
 export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<{
-  updateReviewApplicationStep?: StepResponse | null;
+  updateReviewApplicationStep?: ResponseEnvelope | null;
 }> = gql`
   mutation updateReviewStep {
     updateReviewApplicationStep {
@@ -235,7 +234,7 @@ export const UPDATE_USER_INFORMATION: TypedDocumentNode<
   }
 `;
 
-export type UpdateUserInformationData = { updateUserInformation?: StepResponse | null };
+export type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
 
 export type UpdateUserInformationVariables = {
   firstName: string;

@@ -15,7 +15,7 @@ import {
   MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR,
   MOBILE_ONBOARDING_FINICITY_CONNECT_INSTITUTION_NOT_SUPPORTED,
 } from '../util/analyticsEvents';
-import type { ResponseEnvelope } from './types';
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 
 /** What one Connect event asks of `FinicityConnect`, in the order it must happen. */
 export type ConnectEffect =

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { BankAccountList, ResponseEnvelope } from './types';
+import type { ResponseEnvelope } from '../api/responseEnvelope';
+import type { BankAccountList } from './types';
 
 /** Plaid link token; asked cache-first so a second showing reuses it. */
 export const GET_PLAID_TOKEN: TypedDocumentNode<PlaidTokenResult> = gql`

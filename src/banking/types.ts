@@ -62,12 +62,5 @@ export type BankAccountList = {
   accountsByLogin?: (InstitutionLogin | null)[] | null;
 };
 
-/** The Response envelope most mutations answer with. */
-export type ResponseEnvelope = {
-  status?: string | null;
-  code?: string | number | null;
-  message?: string | null;
-};
-
 /** An element of the substitute-number institution list. */
 export type InstitutionId = { id?: string | number | null };

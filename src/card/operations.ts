@@ -1,14 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { CreditScoreRecord } from './creditScore';
-
-/** The envelope card mutations answer with; success is status "OK". */
-export type CardResponse = {
-  status?: string | null;
-  code?: string | null;
-  message?: string | null;
-};
 
 /** A linked account as the activation screen reads it. */
 export type ActivationPaymentMethod = {
@@ -58,7 +52,7 @@ export const USER_QUERY: TypedDocumentNode<{ user: ActivationUser | null }> = gq
 `;
 
 export const ACTIVATE_CARD: TypedDocumentNode<
-  { activateCard: CardResponse | null },
+  { activateCard: ResponseEnvelope | null },
   { lastFour: string; month: string; year: string }
 > = gql`
   mutation ActivateCard($lastFour: String!, $month: String!, $year: String!) {

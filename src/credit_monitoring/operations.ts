@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
+
 export type CreditSummary = {
   credit_utilization?: number | null;
   oldest_credit_opened_date?: string | null;
@@ -46,11 +48,8 @@ export const USER_CREDIT_SCORE_QUERY: TypedDocumentNode<
 `;
 
 export type EnrollStatusData = {
-  updateUserCreditMonitoringEnrollStatus?: {
-    status?: string | null;
-    enrollStatus?: string | null;
-    message?: string | null;
-  } | null;
+  updateUserCreditMonitoringEnrollStatus?:
+    (ResponseEnvelope & { enrollStatus?: string | null }) | null;
 };
 
 export type EnrollStatusVariables = { enrollStatus: string };

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../banking/types';
-import type { PaymentAnswer } from './paymentOutcome';
 
 export const PROCESS_PAYMENT = gql`
   mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
@@ -25,7 +25,7 @@ export type ProcessPaymentVariables = {
   idempotencyKey: string;
 };
 
-export type ProcessPaymentResult = { processPayment: PaymentAnswer | null };
+export type ProcessPaymentResult = { processPayment: ResponseEnvelope | null };
 
 export const PAY_QUERY = gql`
   query Payments {

@@ -1,16 +1,11 @@
-/** Envelope answered by `processPayment`. */
-export type PaymentAnswer = {
-  status?: string | null;
-  code?: string | number | null;
-  message?: string | null;
-};
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 
 export const PAYMENT_ERROR_FALLBACK = 'Error processing your payment';
 
 export type PaymentOutcome = { ok: true } | { ok: false; message: string };
 
 /** Only a status reading "error" in any case is a refusal; any other status, or none, went through. */
-export function paymentOutcome(answer: PaymentAnswer | null | undefined): PaymentOutcome {
+export function paymentOutcome(answer: ResponseEnvelope | null | undefined): PaymentOutcome {
   const status = answer?.status;
   if (typeof status === 'string' && status.toLowerCase() === 'error') {
     return { ok: false, message: answer?.message || PAYMENT_ERROR_FALLBACK };

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
+
 /** Seconds since the epoch; the backend sends either a number or its text, or nothing. */
 export type EpochSeconds = number | string | null | undefined;
 
@@ -114,11 +116,7 @@ export const REWARDS_QUERY: TypedDocumentNode<RewardsData> = gql`
 export const REDEMPTION_PAYMENT_METHOD = 'LOAN-CREDIT';
 
 export type ProcessRedemptionData = {
-  processRedemption?: {
-    status?: string | null;
-    code?: number | string | null;
-    message?: string | null;
-  } | null;
+  processRedemption?: ResponseEnvelope | null;
 };
 
 export type ProcessRedemptionVariables = {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 import {
   Button,
   fontSize,
@@ -23,7 +24,6 @@ import {
   CACHED_CARD_STATUS,
   FREEZE_USER_CARD_BY_USER,
   UNFREEZE_USER_CARD_BY_USER,
-  type SettingsResponse,
   type SettingsUser,
 } from './operations';
 import { RadioGroup } from './RadioGroup';
@@ -38,7 +38,7 @@ function writeCachedCardStatus(cache: ApolloCache, status: 'LOCKED' | 'ACTIVE') 
 }
 
 /** The backend turned the change down (an unlock of a card it locked itself, for instance). */
-const isRefusal = (answer: SettingsResponse | null | undefined) =>
+const isRefusal = (answer: ResponseEnvelope | null | undefined) =>
   answer?.status?.toUpperCase() === 'ERROR';
 
 type Props = { user: SettingsUser; resultMessage: string };

@@ -1,15 +1,9 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { SettingsPaymentMethod } from '../banking/settings/paymentMethodOrder';
 import type { AppNotification } from './useNotificationPages';
-
-/** The envelope the settings mutations answer with. */
-export type SettingsResponse = {
-  status?: string | null;
-  code?: string | null;
-  message?: string | null;
-};
 
 export type MoreUser = {
   first_name?: string | null;
@@ -142,7 +136,7 @@ export const SETTINGS_QUERY: TypedDocumentNode<SettingsData> = gql`
 `;
 
 export const FREEZE_USER_CARD_BY_USER: TypedDocumentNode<
-  { freezeUserCardByUser?: SettingsResponse | null },
+  { freezeUserCardByUser?: ResponseEnvelope | null },
   { user_id?: string }
 > = gql`
   mutation FreezeUserCardByUser($user_id: ID) {
@@ -155,7 +149,7 @@ export const FREEZE_USER_CARD_BY_USER: TypedDocumentNode<
 `;
 
 export const UNFREEZE_USER_CARD_BY_USER: TypedDocumentNode<
-  { unfreezeUserCardByUser?: SettingsResponse | null },
+  { unfreezeUserCardByUser?: ResponseEnvelope | null },
   { user_id?: string }
 > = gql`
   mutation UnfreezeUserCardByUser($user_id: ID) {
@@ -219,7 +213,7 @@ export type CreditLimitIncreaseVariables = {
 };
 
 export const REQUEST_CREDIT_LIMIT_INCREASE: TypedDocumentNode<
-  { requestCreditLimitIncrease?: SettingsResponse | null },
+  { requestCreditLimitIncrease?: ResponseEnvelope | null },
   CreditLimitIncreaseVariables
 > = gql`
   mutation RequestCreditLimitIncrease(

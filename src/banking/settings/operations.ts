@@ -1,10 +1,9 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { ResponseEnvelope } from '../../api/responseEnvelope';
 import type { PlaidAddedInstitution } from '../operations';
 import type { SettingsPaymentMethod } from './paymentMethodOrder';
-
-type Envelope = { status?: string | null; message?: string | null };
 
 export type RefetchPaymentMethodsData = {
   user?: {
@@ -39,7 +38,7 @@ export const REFETCH_PAYMENT_METHODS: TypedDocumentNode<RefetchPaymentMethodsDat
 `;
 
 export const ADD_PAYMENT_METHOD: TypedDocumentNode<
-  { addPaymentMethod?: Envelope | null },
+  { addPaymentMethod?: ResponseEnvelope | null },
   { institution?: PlaidAddedInstitution; public_token?: string }
 > = gql`
   mutation AddPaymentMethod($institution: PlaidAddedInstitution, $public_token: String) {
@@ -51,7 +50,7 @@ export const ADD_PAYMENT_METHOD: TypedDocumentNode<
 `;
 
 export type UpdatedFinicityPaymentMethodsData = {
-  updateFinicityPaymentMethods?: Envelope | null;
+  updateFinicityPaymentMethods?: ResponseEnvelope | null;
 };
 
 export const UPDATED_FINICITY_PAYMENT_METHODS: TypedDocumentNode<UpdatedFinicityPaymentMethodsData> = gql`
