@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 
 import { BankVerification } from '../banking/BankVerification';
+import type { InstitutionId, PaymentMethod } from '../banking/types';
 import { Button, Input, InputContainer, Loading, Picker } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { isCardReissued } from './cardMetadata';
 import { CardPicture } from './CardPicture';
 import { Celebration } from './Celebration';
 import { ExpiryFields } from './ExpiryFields';
-import type { ActivationPaymentMethod, ActivationUser, InstitutionId } from './operations';
+import type { ActivationUser } from './operations';
 import { useActivatePress } from './useActivatePress';
 import { useBankNumbersFirst } from './useBankNumbersFirst';
 
@@ -29,7 +30,7 @@ type Props = {
   onActivateLater: () => void;
 };
 
-export const methodLabel = (method: ActivationPaymentMethod) =>
+export const methodLabel = (method: PaymentMethod) =>
   `${method.institution ?? ''} - ${method.account_number_last_four ?? ''} - ${method.nickname ?? ''}`;
 
 /** The activation form, preceded by the bank-numbers form while linked accounts still need them. */
@@ -41,7 +42,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
   const [chosenMethod, setChosenMethod] = useState<string | null>(defaultMethod);
   const press = useActivatePress();
   const reissued = isCardReissued(user.card?.metadata);
-  const methods = (user.payment_methods ?? []).filter((m): m is ActivationPaymentMethod => !!m);
+  const methods = (user.payment_methods ?? []).filter((m): m is PaymentMethod => !!m);
 
   const bank = useBankNumbersFirst({ user, institutionIds, chosenMethod });
   const needsBankNumbers = bank.needsBankNumbers;

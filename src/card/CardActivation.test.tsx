@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PaymentMethod } from '../banking/types';
 import { createTestSession, renderWithEverything } from '../test/render';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
-import type { ActivationPaymentMethod } from './operations';
 import { UserVerificationNavigator } from './UserVerificationNavigator';
 
 // The burst ends when the test says so.
@@ -24,9 +24,9 @@ jest.mock('react-native-confetti-cannon', () => ({
 
 // The bank-numbers form stands in with controls that drive the props it is given.
 type BankProps = {
-  paymentMethodsNeedUpdate: ActivationPaymentMethod[];
+  paymentMethodsNeedUpdate: PaymentMethod[];
   selectedPaymentMethodId: string | null;
-  setPaymentMethodsNeedUpdate: (list: ActivationPaymentMethod[]) => void;
+  setPaymentMethodsNeedUpdate: (list: PaymentMethod[]) => void;
   setSelectedPaymentMethodId: (id: string | null) => void;
   setAccountUpdated: () => void;
   setLoading: (busy: boolean) => void;
@@ -55,7 +55,7 @@ function MockBankVerification(props: BankProps) {
 }
 jest.mock('../banking/BankVerification', () => ({ BankVerification: MockBankVerification }));
 
-const method = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) => ({
+const method = (id: string, overrides: Partial<PaymentMethod> = {}) => ({
   id,
   nickname: `Nick ${id}`,
   institution: `Bank ${id}`,
@@ -257,7 +257,7 @@ describe('card activation', () => {
 });
 
 describe('bank numbers first', () => {
-  const finicity = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) =>
+  const finicity = (id: string, overrides: Partial<PaymentMethod> = {}) =>
     method(id, { aggregator: 'finicity', institution_id: '101732', ...overrides });
 
   test('each account in turn, then the activation form returns', async () => {

@@ -1,9 +1,9 @@
+import type { PaymentMethod } from '../banking/types';
 import { accountsNeedingNumbers } from './bankNumbers';
-import type { ActivationPaymentMethod } from './operations';
 
 const LISTED = [{ id: '4242' }, { id: '777' }];
 
-const method = (id: string, overrides: Partial<ActivationPaymentMethod> = {}) => ({
+const method = (id: string, overrides: Partial<PaymentMethod> = {}) => ({
   id,
   aggregator: 'finicity',
   institution_id: '4242',

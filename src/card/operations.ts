@@ -2,26 +2,12 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
+import type { InstitutionId, PaymentMethod } from '../banking/types';
 import type { CreditScoreRecord } from './creditScore';
-
-/** A linked account as the activation screen reads it. */
-export type ActivationPaymentMethod = {
-  id: string;
-  nickname?: string | null;
-  institution?: string | null;
-  type?: string | null;
-  logo?: string | null;
-  logoURL?: string | null;
-  account_number_last_four?: string | null;
-  institution_id?: string | null;
-  aggregator?: string | null;
-  needs_account_routing_numbers?: boolean | null;
-  manually_updated_on?: string | null;
-};
 
 export type ActivationUser = {
   default_payment_method_id?: string | null;
-  payment_methods?: (ActivationPaymentMethod | null)[] | null;
+  payment_methods?: (PaymentMethod | null)[] | null;
   card?: { activated?: boolean | null; metadata?: string | null } | null;
 };
 
@@ -102,8 +88,6 @@ export const UPDATE_PAYMENT_METHODS: TypedDocumentNode<
   }
 `;
 
-export type InstitutionId = { id?: string | number | null };
-
 export const GET_INVALID_INSTITUTE_IDS: TypedDocumentNode<{
   getSubstituteAccountNumberInstitutionIds: (InstitutionId | null)[] | null;
 }> = gql`
@@ -125,16 +109,6 @@ export const SEND_EMAIL_VERIFICATION_CODE: TypedDocumentNode<{
   }
 `;
 
-/** A linked account as the dashboard's user record lists it. */
-export type CardPaymentMethod = {
-  id: string;
-  nickname?: string | null;
-  type?: string | null;
-  logo?: string | null;
-  institution?: string | null;
-  account_number_last_four?: string | null;
-};
-
 /** The dashboard's user record; handed whole to "Make a payment" and "Activate your card". */
 export type CardUser = {
   rewards?: { available_points?: number | null } | null;
@@ -147,7 +121,7 @@ export type CardUser = {
   autopay_frequency?: string | null;
   next_trigger_date?: string | null;
   default_payment_method_id?: string | null;
-  payment_methods?: (CardPaymentMethod | null)[] | null;
+  payment_methods?: (PaymentMethod | null)[] | null;
   payment_due_date?: string | null;
   payment_due_balance?: number | null;
   application?: { dashboard_terms_accepted?: boolean | null } | null;

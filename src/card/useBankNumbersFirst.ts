@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import type { InstitutionId, PaymentMethod } from '../banking/types';
 import { accountsNeedingNumbers } from './bankNumbers';
-import type { ActivationPaymentMethod, ActivationUser, InstitutionId } from './operations';
+import type { ActivationUser } from './operations';
 
 type Inputs = {
   user: ActivationUser;
@@ -18,7 +19,7 @@ type Inputs = {
  */
 export function useBankNumbersFirst({ user, institutionIds, chosenMethod }: Inputs) {
   const [needsBankNumbers, setNeedsBankNumbers] = useState(false);
-  const [accountsToUpdate, setAccountsToUpdate] = useState<ActivationPaymentMethod[]>([]);
+  const [accountsToUpdate, setAccountsToUpdate] = useState<PaymentMethod[]>([]);
   const [accountToUpdate, setAccountToUpdate] = useState<string | null>(null);
   const [accountsUpdated, setAccountsUpdated] = useState(false);
   const [decidedFor, setDecidedFor] = useState<unknown[] | null>(null);

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
+import type { PaymentMethod } from '../banking/types';
 
 /** Seconds since the epoch; the backend sends either a number or its text, or nothing. */
 export type EpochSeconds = number | string | null | undefined;
@@ -68,16 +69,7 @@ export const USER_REFERRALS_QUERY: TypedDocumentNode<UserReferralsData> = gql`
 
 export type RewardsUser = ReferralLinkUser & {
   rewards?: UserRewards | null;
-  payment_methods?:
-    | ({
-        id?: string | null;
-        nickname?: string | null;
-        institution?: string | null;
-        type?: string | null;
-        logo?: string | null;
-        account_number_last_four?: string | null;
-      } | null)[]
-    | null;
+  payment_methods?: (PaymentMethod | null)[] | null;
 };
 
 export type RewardsData = {

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { SettingsPaymentMethod } from '../banking/settings/paymentMethodOrder';
+import type { PaymentMethod } from '../banking/types';
 import type { AppNotification } from './useNotificationPages';
 
 export type MoreUser = {
@@ -54,7 +54,7 @@ export type SettingsUser = {
   shipping_address?: SettingsAddress | null;
   coinbase_email?: string | null;
   card?: SettingsCard | null;
-  payment_methods?: SettingsPaymentMethod[] | null;
+  payment_methods?: PaymentMethod[] | null;
   credit?: {
     credit_limit?: number | null;
     credit_used?: number | null;

@@ -2,24 +2,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
 import { fontSize, palette, theme } from '../../ui';
+import type { PaymentMethod } from '../types';
 import {
   accountLabel,
   canRelinkOnWeb,
   maskedLastFour,
   sortPaymentMethods,
   WEB_RELINK_URL,
-  type SettingsPaymentMethod,
 } from './paymentMethodOrder';
 import { RelinkBar } from './RelinkBar';
 
-type Props = { user: { payment_methods?: SettingsPaymentMethod[] | null } };
+type Props = { user: { payment_methods?: PaymentMethod[] | null } };
 
 /** The linked accounts with their relink state, as the spending-power request shows them. */
 export function LinkedAccountsSummary({ user }: Props) {
   const openLink = useOpenLink();
   const methods = sortPaymentMethods(user.payment_methods);
   const relinkingRequired = methods.some((method) => method.unlinked === true);
-  const press = (method: SettingsPaymentMethod) => {
+  const press = (method: PaymentMethod) => {
     if (method.unlinked === true && canRelinkOnWeb(method)) void openLink(WEB_RELINK_URL);
   };
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
 import { fontSize, theme } from '../../ui';
+import type { PaymentMethod } from '../types';
 import {
   accountLabel,
   canRelinkOnWeb,
@@ -9,12 +10,11 @@ import {
   radioColours,
   sortPaymentMethods,
   WEB_RELINK_URL,
-  type SettingsPaymentMethod,
 } from './paymentMethodOrder';
 import { RelinkBar } from './RelinkBar';
 
 type Props = {
-  user: { payment_methods?: SettingsPaymentMethod[] | null };
+  user: { payment_methods?: PaymentMethod[] | null };
   selectedAccount: string;
   setSelectedAccount: (id: string) => void;
 };
@@ -22,7 +22,7 @@ type Props = {
 /** One radio row per account; an unlinked account cannot be chosen and leads to the web relink. */
 export function PaymentMethodRadioList({ user, selectedAccount, setSelectedAccount }: Props) {
   const openLink = useOpenLink();
-  const relink = (method: SettingsPaymentMethod) => {
+  const relink = (method: PaymentMethod) => {
     if (canRelinkOnWeb(method)) void openLink(WEB_RELINK_URL);
   };
 

@@ -3,11 +3,11 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../../api/responseEnvelope';
 import type { PlaidAddedInstitution } from '../operations';
-import type { SettingsPaymentMethod } from './paymentMethodOrder';
+import type { PaymentMethod } from '../types';
 
 export type RefetchPaymentMethodsData = {
   user?: {
-    payment_methods?: SettingsPaymentMethod[] | null;
+    payment_methods?: PaymentMethod[] | null;
     default_payment_method_id?: string | null;
     secondary_payment_method_id?: string | null;
     autopay_frequency?: string | null;

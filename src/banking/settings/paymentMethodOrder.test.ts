@@ -1,11 +1,11 @@
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
+import type { PaymentMethod } from '../types';
 import {
   accountLabel,
   canRelinkOnWeb,
   maskedLastFour,
   radioColours,
   sortPaymentMethods,
-  type SettingsPaymentMethod,
 } from './paymentMethodOrder';
 
 const method = (
@@ -13,7 +13,7 @@ const method = (
   institution?: string | null,
   nickname?: string | null,
   last4?: string | null,
-): SettingsPaymentMethod => ({ id, institution, nickname, account_number_last_four: last4 });
+): PaymentMethod => ({ id, institution, nickname, account_number_last_four: last4 });
 
 describe('sortPaymentMethods', () => {
   test('orders by institution, then nickname, then last four', () => {

@@ -2,14 +2,11 @@ import { API_URL } from '../../api/settings';
 import type { PaymentMethod } from '../types';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 
-/** A linked account as the settings screens read it. */
-export type SettingsPaymentMethod = PaymentMethod;
-
 // The device's collation order (default locale).
 const collator = new Intl.Collator();
 
 /** Institution, then nickname, then last four; missing values sort as empty text. */
-export function comparePaymentMethods(a: SettingsPaymentMethod, b: SettingsPaymentMethod): number {
+export function comparePaymentMethods(a: PaymentMethod, b: PaymentMethod): number {
   return (
     collator.compare(a.institution ?? '', b.institution ?? '') ||
     collator.compare(a.nickname ?? '', b.nickname ?? '') ||
@@ -18,25 +15,25 @@ export function comparePaymentMethods(a: SettingsPaymentMethod, b: SettingsPayme
 }
 
 /** A sorted copy; the record from the cache is frozen and is never sorted in place. */
-export function sortPaymentMethods<T extends SettingsPaymentMethod>(
+export function sortPaymentMethods<T extends PaymentMethod>(
   methods: readonly T[] | null | undefined,
 ): T[] {
   return [...(methods ?? [])].sort(comparePaymentMethods);
 }
 
 /** Only accounts linked through a known aggregator can be relinked on the web dashboard. */
-export function canRelinkOnWeb(method: SettingsPaymentMethod): boolean {
+export function canRelinkOnWeb(method: PaymentMethod): boolean {
   return method.aggregator === 'finicity' || method.aggregator === 'plaid';
 }
 
 export const WEB_RELINK_URL = `${API_URL}/dashboard#/settings`;
 
 /** `institution - nickname`, missing parts empty. */
-export function accountLabel(method: SettingsPaymentMethod): string {
+export function accountLabel(method: PaymentMethod): string {
   return `${method.institution ?? ''} - ${method.nickname ?? ''}`;
 }
 
-export function maskedLastFour(method: SettingsPaymentMethod): string {
+export function maskedLastFour(method: PaymentMethod): string {
   return `****${method.account_number_last_four ?? ''}`;
 }
 
