@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
+import type { CreditScoreRecord as PulledScore } from '../card/creditScore';
 
 export type CreditSummary = {
   credit_utilization?: number | null;
@@ -10,12 +11,8 @@ export type CreditSummary = {
   total_opened_accounts?: number | null;
 };
 
-export type CreditScoreRecord = {
-  credit_score?: number | null;
-  date_pulled_at?: string | null;
-  credit_scoring_model?: string | null;
-  credit_summary?: CreditSummary | null;
-};
+/** A pulled score with the summary behind the four factors. */
+export type CreditScoreRecord = PulledScore & { credit_summary?: CreditSummary | null };
 
 export type UserCreditScoreData = {
   getUserCreditScore?: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
