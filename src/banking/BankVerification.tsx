@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
+import { accountPickerLabel } from './accountPickerLabel';
 import { RESPONSE_OK_TYPE } from './constants';
 import { UPDATE_PAYMENT_METHOD_INFO } from './operations';
 import type { PaymentMethod } from './types';
@@ -26,9 +27,6 @@ export type BankVerificationProps = {
   /** Called with true once every account is done. */
   setAccountUpdated: (updated: boolean) => void;
 };
-
-const label = (method: PaymentMethod) =>
-  `${method.institution ?? ''} - ${method.account_number_last_four ?? ''} - ${method.nickname ?? ''}`;
 
 function NumberField({
   title,
@@ -120,7 +118,10 @@ export function BankVerification({
         <Text style={styles.label}>Payment Method</Text>
         <Picker
           accessibilityLabel="Payment Method"
-          items={paymentMethodsNeedUpdate.map((m) => ({ label: label(m), value: m.id }))}
+          items={paymentMethodsNeedUpdate.map((m) => ({
+            label: accountPickerLabel(m),
+            value: m.id,
+          }))}
           placeholder={{ label: 'Select an account', value: null }}
           value={selectedPaymentMethodId ?? null}
           onValueChange={(value: string | null) => setSelectedPaymentMethodId(value ?? null)}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { accountPickerLabel } from '../banking/accountPickerLabel';
 import { BankVerification } from '../banking/BankVerification';
 import type { InstitutionId, PaymentMethod } from '../banking/types';
 import { Button, Input, InputContainer, Loading, Picker } from '../ui';
@@ -29,9 +30,6 @@ type Props = {
   onActivated: () => void;
   onActivateLater: () => void;
 };
-
-export const methodLabel = (method: PaymentMethod) =>
-  `${method.institution ?? ''} - ${method.account_number_last_four ?? ''} - ${method.nickname ?? ''}`;
 
 /** The activation form, preceded by the bank-numbers form while linked accounts still need them. */
 export function ActivationView({ user, institutionIds, onActivated, onActivateLater }: Props) {
@@ -116,7 +114,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
               <>
                 <Text style={styles.label}>Payment Method</Text>
                 <Picker
-                  items={methods.map((m) => ({ label: methodLabel(m), value: m.id }))}
+                  items={methods.map((m) => ({ label: accountPickerLabel(m), value: m.id }))}
                   value={chosenMethod}
                   onValueChange={(value: string | null) => setChosenMethod(value ?? null)}
                   placeholder={{ label: 'Select an account', value: null }}
