@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeOff, EyeOn, placeholderColor, theme } from '../ui';
+import { placeholderColor, RevealToggle, theme } from '../ui';
 import { fieldLook } from './styles';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -71,15 +70,7 @@ export function PasswordInput({
         style={styles.input}
         {...rest}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-        onPress={() => setHidden((h) => !h)}
-        hitSlop={8}
-        style={styles.eye}
-      >
-        {hidden ? <EyeOn /> : <EyeOff />}
-      </Pressable>
+      <RevealToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} what="password" />
     </View>
   );
 }
@@ -93,5 +84,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: theme.blackPrimary,
   },
-  eye: { paddingHorizontal: 12 },
 });

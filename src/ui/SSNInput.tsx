@@ -1,15 +1,7 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EyeOff } from './icons/EyeOff';
-import { EyeOn } from './icons/EyeOn';
+import { RevealToggle } from './RevealToggle';
 import { formatSSN, stripSSN } from './ssnFormat';
 import { placeholderColor, theme } from './theme';
 
@@ -60,15 +52,7 @@ export function SSNInput({
         testID={testID}
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show SSN' : 'Hide SSN'}
-        onPress={() => setHidden((h) => !h)}
-        hitSlop={8}
-        style={styles.eye}
-      >
-        {hidden ? <EyeOn /> : <EyeOff />}
-      </Pressable>
+      <RevealToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} what="SSN" />
     </View>
   );
 }
@@ -91,5 +75,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
-  eye: { paddingHorizontal: 12 },
 });

@@ -9,6 +9,7 @@ export { LOCKED_STATUS_QUERY, type LockedStatus, type LockedStatusData } from '.
 export { Picker, type PickerItem, type PickerProps } from './Picker';
 export { ScreenScroll, type ScreenScrollProps } from './ScreenScroll';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { RevealToggle, type RevealToggleProps } from './RevealToggle';
 export { SessionTimeout } from './SessionTimeout';
 export { SSNInput, type SSNInputProps } from './SSNInput';
 export { formatSSN, stripSSN } from './ssnFormat';
