@@ -48,3 +48,17 @@ export const fieldLook = StyleSheet.create({
   },
   error: { borderColor: ERROR_RED },
 });
+
+/** Step fields drawn as an underline that turns green on focus. */
+export const underlineLook = StyleSheet.create({
+  base: {
+    color: theme.blackPrimary,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: theme.blackPrimary,
+    // The underline is the field's focus mark; no box outline around it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  focused: { borderBottomColor: theme.greenPrimary },
+});

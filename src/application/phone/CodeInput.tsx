@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { placeholderColor, theme } from '../../ui';
+import { placeholderColor } from '../../ui';
+import { underlineLook } from '../styles';
 
 type Props = {
   code: string;
@@ -31,7 +32,7 @@ export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
       autoFocus
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.input, focused && styles.focused]}
+      style={[underlineLook.base, styles.input, focused && underlineLook.focused]}
     />
   );
 }
@@ -43,14 +44,6 @@ const styles = StyleSheet.create({
     fontSize: 30,
     letterSpacing: 14,
     textAlign: 'center',
-    color: theme.blackPrimary,
-    paddingVertical: 8,
     marginVertical: 24,
-    borderBottomWidth: 2,
-    borderBottomColor: theme.blackPrimary,
-    // The underline is the field's focus mark; no box outline around it.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
   },
-  focused: { borderBottomColor: theme.greenPrimary },
 });

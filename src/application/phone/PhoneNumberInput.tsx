@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { placeholderColor, theme } from '../../ui';
+import { underlineLook } from '../styles';
 import { applyPhoneChange } from './phoneRules';
 
 type Props = {
@@ -41,7 +42,7 @@ export function PhoneNumberInput({ phoneText, onPhoneChange }: Props) {
         autoFocus
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.focused]}
+        style={[underlineLook.base, styles.input, focused && underlineLook.focused]}
       />
     </View>
   );
@@ -50,16 +51,5 @@ export function PhoneNumberInput({ phoneText, onPhoneChange }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 24 },
   prefix: { fontSize: 22, color: theme.blackPrimary, paddingBottom: 8, marginRight: 10 },
-  input: {
-    flex: 1,
-    fontSize: 22,
-    color: theme.blackPrimary,
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: theme.blackPrimary,
-    // The underline is the field's focus mark; no box outline around it.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
-  },
-  focused: { borderBottomColor: theme.greenPrimary },
+  input: { flex: 1, fontSize: 22 },
 });
