@@ -1,0 +1,290 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, PASSWORD } from '../fixtures';
+
+export const SHOTS = '/tmp/shots';
+
+/** A text on the screen in front; screens behind it (other tabs, lower in a stack) are hidden. */
+export function shown(page: Page, text: string | RegExp) {
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true });
+}
+
+export function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+export async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+}
+
+/** Fills the sign-in form and waits for the screen to go. */
+export async function logIn(page: Page, email: string, password = PASSWORD) {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('Log into your account')).toBeHidden();
+}
+
+export async function logInAsHolder(page: Page, email = 'holder@zelvo.test') {
+  await logIn(page, email);
+  await expect(button(page, 'Pay Now')).toBeVisible();
+}
+
+/** The back control of the header in front. */
+export async function back(page: Page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** Signs out from the More tab. */
+export async function logOutFromMore(page: Page) {
+  await page.getByTestId('tabs.more').click();
+  await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Log into your account')).toBeVisible();
+}
+
+export type AxeFinding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+};
+
+/** One text node's colours as axe-core measured them. */
+export type ContrastSample = {
+  screen: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+  needed: number;
+  fontSize: string;
+  fontWeight: string;
+  text: string;
+};
+
+type ContrastData = {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  fontSize?: string;
+  fontWeight?: string;
+};
+
+// Colour contrast is reported (bench/CONTRAST.md), not failed on: the brand colours are given.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+export type AxeRun = { findings: AxeFinding[]; contrast: ContrastSample[] };
+
+export function newAxeRun(): AxeRun {
+  return { findings: [], contrast: [] };
+}
+
+/**
+ * Runs axe-core on the page as it stands and keeps the serious and critical findings, named by
+ * the screen they were found on; the journey asserts on the list at its end, so one run reports
+ * every screen. Colour-contrast measurements are kept apart for the contrast report.
+ */
+export async function axeCheck(page: Page, screen: string, run: AxeRun) {
+  // Let entrance animations end so contrast is read from the settled colours.
+  await page.waitForTimeout(300);
+  // Frames hold the aggregators' own pages (stand-ins here), not ours.
+  const result = await new AxeBuilder({ page })
+    .exclude('iframe')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  for (const violation of result.violations) {
+    if (REPORTED_ONLY.has(violation.id)) continue;
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    run.findings.push({
+      screen,
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes
+        .slice(0, 8)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    });
+  }
+  // react-native-web draws a Pressable as a focusable div; without a role a screen reader
+  // announces it as plain text, so it counts as a serious finding of our own.
+  const unnamed = await page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"]')]
+      .filter((el) => {
+        const e = el as HTMLElement;
+        if (['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME'].includes(e.tagName))
+          return false;
+        if (e.closest('[aria-hidden="true"]') || e.offsetParent === null) return false;
+        // The toast host parks its (empty, transparent) toast below the screen between messages.
+        const parked = e.getBoundingClientRect().top >= window.innerHeight;
+        if (e.closest('[data-testid^="toast"]') && parked) return false;
+        return !e.getAttribute('role');
+      })
+      .slice(0, 8)
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  if (unnamed.length > 0) {
+    run.findings.push({
+      screen,
+      rule: 'pressable-role',
+      impact: 'serious',
+      help: 'Pressable elements must have an accessibility role',
+      targets: unnamed,
+    });
+  }
+  const measured = [...result.violations, ...result.passes].filter(
+    (r) => r.id === 'color-contrast',
+  );
+  for (const node of measured.flatMap((r) => r.nodes)) {
+    const data = [...node.any, ...node.all, ...node.none][0]?.data as ContrastData | undefined;
+    if (!data?.fgColor || !data.bgColor || typeof data.contrastRatio !== 'number') continue;
+    run.contrast.push({
+      screen,
+      fg: data.fgColor,
+      bg: data.bgColor,
+      ratio: data.contrastRatio,
+      needed: Number.parseFloat(data.expectedContrastRatio ?? '4.5'),
+      fontSize: data.fontSize ?? '',
+      fontWeight: data.fontWeight ?? '',
+      text: node.html
+        .replace(/<[^>]+>/g, '')
+        .trim()
+        .slice(0, 60),
+    });
+  }
+}
+
+export function describeFindings(findings: AxeFinding[]): string {
+  return findings
+    .map((f) => `[${f.screen}] ${f.rule} (${f.impact}): ${f.help}\n    ${f.targets.join('\n    ')}`)
+    .join('\n');
+}
+
+/**
+ * Writes the run's contrast measurements to QUALITY_CONTRAST_DIR when it is set (the contrast
+ * report's collector sets it); otherwise nothing.
+ */
+export function saveContrast(run: AxeRun, testInfo: TestInfo) {
+  const dir = process.env.QUALITY_CONTRAST_DIR;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  const name = `${path.basename(testInfo.file)}-${testInfo.title}`.replace(/[^a-z0-9]+/gi, '-');
+  fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(run.contrast));
+}
+
+/** Fails the journey on the findings of all its screens, and keeps the contrast figures. */
+export function finishAxeRun(run: AxeRun, testInfo: TestInfo) {
+  saveContrast(run, testInfo);
+  expect(run.findings, describeFindings(run.findings)).toEqual([]);
+}
+
+/** Collects what the page reports as crashes: uncaught errors and unhandled rejections. */
+export function watchPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const visibleField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+export type ApplicationStep =
+  | 'Create your account'
+  | 'Phone'
+  | 'Phone: confirmation code'
+  | 'Address with suggestions'
+  | 'Identity'
+  | 'Accounts'
+  | 'Accounts with a linked bank'
+  | 'Review application'
+  | 'Edit your information';
+
+/**
+ * A new applicant from "Click Here To Sign Up" to the review and its editor, calling `at` on each
+ * screen once it is drawn.
+ */
+export async function walkApplication(
+  page: Page,
+  email: string,
+  at: (step: ApplicationStep) => Promise<void>,
+) {
+  await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Create your account', exact: true }),
+  ).toBeVisible();
+  await at('Create your account');
+  await visibleField(page, 'Legal first name').fill('Jane');
+  await visibleField(page, 'Legal last name').fill('Doe');
+  await visibleField(page, 'Password').fill(PASSWORD);
+  await visibleField(page, 'Email').fill(email);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+
+  await expect(page.getByText('Verify your phone number')).toBeVisible();
+  await at('Phone');
+  await visibleField(page, 'Phone number').pressSequentially('2125551234');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('Enter confirmation code')).toBeVisible();
+  await at('Phone: confirmation code');
+  await visibleField(page, 'Confirmation code').pressSequentially('12345');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('What is your current residential address?')).toBeVisible();
+  await visibleField(page, 'Address').pressSequentially('123 Main');
+  const suggestion = page.getByRole('button', { name: '123 Main St, Springfield, IL 62704, USA' });
+  await expect(suggestion).toBeVisible();
+  await at('Address with suggestions');
+  await suggestion.click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText("Let's verify your identity")).toBeVisible();
+  await at('Identity');
+  await visibleField(page, 'Month').selectOption('5');
+  await visibleField(page, 'Day').selectOption('7');
+  await visibleField(page, 'Year').selectOption('1990');
+  await visibleField(page, 'Social Security number').fill('123456710');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
+  await at('Accounts');
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await page
+    .frameLocator('iframe[title="Plaid Link"]')
+    .getByRole('button', { name: 'First Sandbox Bank' })
+    .click();
+  await expect(page.getByText('Make sure you have all your accounts added')).toBeVisible();
+  await at('Accounts with a linked bank');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+  await at('Review application');
+  await page.getByRole('button', { name: 'Edit Jane Doe' }).click();
+  await expect(page.getByText('Edit your information')).toBeVisible();
+  await at('Edit your information');
+}
+
+/**
+ * Whether the visible element showing `text` is announced when it appears: it or an ancestor is
+ * a live region (role alert or status, or aria-live other than "off").
+ */
+export async function isAnnounced(page: Page, text: string | RegExp): Promise<boolean> {
+  const element = shown(page, text).first();
+  await expect(element).toBeVisible();
+  return element.evaluate((el) =>
+    Boolean(
+      el.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]'),
+    ),
+  );
+}
