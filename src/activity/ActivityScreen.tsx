@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../payments/reloadAfterPayment';
 import { palette, theme, zelvoGreen } from '../ui';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
 import { ActivityRow } from './ActivityRow';
-import { ListFooter } from './ListFooter';
 import { USER_EMAIL_QUERY, type ActivityRecord, type UserEmailResult } from './operations';
+import { PagedFlatList } from './PagedFlatList';
 import { ACTIVITY_SCREEN, TRANSACTION_DETAILS_SCREEN, type ActivityStackParamList } from './routes';
 import { useActivityPages } from './useActivityPages';
 
@@ -62,7 +62,6 @@ type Props = NativeStackScreenProps<ActivityStackParamList, typeof ACTIVITY_SCRE
   WithQueryProps<UserEmailResult>;
 
 function ActivityView({ data, navigation }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
   const pages = useActivityPages();
   const { loadMore, restart, restartWhenIdle } = pages;
   const items = useMemo(() => listItems(pages.rows), [pages.rows]);
@@ -72,13 +71,6 @@ function ActivityView({ data, navigation }: Props) {
   }, [loadMore]);
 
   useReloadAfterPayment('activity', () => void restartWhenIdle());
-
-  // The indicator goes as soon as the request is out; the footer spinner shows until it answers.
-  const onRefresh = () => {
-    setRefreshing(true);
-    void restart();
-    setRefreshing(false);
-  };
 
   const renderItem = ({ item }: { item: ListItem }) => {
     if (item.kind === 'header') return <SectionHeader section={item.section} />;
@@ -100,7 +92,7 @@ function ActivityView({ data, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedFlatList
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
@@ -109,26 +101,14 @@ function ActivityView({ data, navigation }: Props) {
             Your Activity
           </Text>
         }
-        ListEmptyComponent={
-          pages.loading ? null : <Text style={styles.empty}>{NO_ACTIVITY_TEXT}</Text>
-        }
-        ListFooterComponent={
-          <ListFooter loading={pages.loading} failed={pages.failed} onRetry={loadMore} />
-        }
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.5}
+        pages={pages}
+        emptyText={NO_ACTIVITY_TEXT}
+        // The indicator goes as soon as the request is out; the footer spinner shows until it
+        // answers.
+        refreshing={false}
+        onRefresh={() => void restart()}
         initialNumToRender={20}
-        maxToRenderPerBatch={10}
-        windowSize={7}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.greenPrimary}
-            colors={[theme.greenPrimary]}
-          />
-        }
         testID="activity.list"
       />
     </View>
@@ -153,14 +133,5 @@ const styles = StyleSheet.create({
     color: theme.blackPrimary,
     paddingVertical: 10,
     paddingHorizontal: 12,
-  },
-  empty: {
-    borderWidth: 1,
-    borderColor: palette.gray300,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    padding: 16,
-    textAlign: 'center',
-    color: palette.gray700,
   },
 });

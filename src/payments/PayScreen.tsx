@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ListFooter } from '../activity/ListFooter';
+import { PagedFlatList } from '../activity/PagedFlatList';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { TableCell, palette, theme } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
@@ -102,34 +102,18 @@ function PayView({ data, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedFlatList
         data={history.rows}
         keyExtractor={(item) => item.key}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListEmptyComponent={history.loading ? null : <Text style={styles.empty}>No Results</Text>}
-        ListFooterComponent={
-          <ListFooter
-            loading={history.loading}
-            failed={history.failed}
-            onRetry={history.loadMore}
-          />
-        }
-        onEndReached={() => void history.loadMore()}
-        onEndReachedThreshold={0.5}
+        pages={history}
+        emptyText="No Results"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={7}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.greenPrimary}
-            colors={[theme.greenPrimary]}
-          />
-        }
         testID="payments.history"
       />
       <AutopayExplanation visible={explaining} onClose={() => setExplaining(false)} />
@@ -150,13 +134,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   column: { fontSize: 13, fontWeight: '600', color: palette.gray600 },
-  empty: {
-    borderWidth: 1,
-    borderColor: palette.gray300,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    padding: 16,
-    textAlign: 'center',
-    color: palette.gray700,
-  },
 });
