@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 
 import { connectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
 import type { FinicityConnectViewProps } from './finicityConnect';
+import { createOverlayFrame, isFrameMessage } from './overlayFrame';
 
 // In a browser Connect is the stand-in backend's page in a full-screen frame on top of the page.
 // Its messages are acted on only when they come from that frame and from the Connect origin.
@@ -15,20 +16,9 @@ function ConnectFrame({ connectUrl, onEvent }: FinicityConnectViewProps) {
 
   useEffect(() => {
     if (!origin) return;
-    const frame = document.createElement('iframe');
-    frame.title = 'Finicity Connect';
-    frame.src = connectUrl;
-    Object.assign(frame.style, {
-      position: 'fixed',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      border: '0',
-      zIndex: '2000',
-      background: '#ffffff',
-    });
+    const frame = createOverlayFrame('Finicity Connect', connectUrl, 2000);
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.contentWindow) return;
+      if (!isFrameMessage(event, frame, origin)) return;
       const connectEvent = parseConnectMessage(event.data);
       if (connectEvent) handler.current(connectEvent);
     };

@@ -1,4 +1,5 @@
 import { API_URL } from '../api/settings';
+import { createOverlayFrame, isFrameMessage } from './overlayFrame';
 import type { PlaidLinkEvent, PlaidLinkService } from './plaidLink';
 
 // In a browser Link is the stand-in backend's page, shown full screen in a frame above the app.
@@ -20,25 +21,18 @@ type LinkMessage = {
 export const plaidLink = {
   async openPlaidLink({ token, onSuccess, onExit }) {
     const origin = new URL(API_URL).origin;
-    const frame = document.createElement('iframe');
-    frame.title = 'Plaid Link';
-    frame.src = `${origin}${LINK_PATH}?token=${encodeURIComponent(token ?? '')}`;
-    Object.assign(frame.style, {
-      position: 'fixed',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      border: '0',
-      zIndex: '2001',
-      background: '#ffffff',
-    });
+    const frame = createOverlayFrame(
+      'Plaid Link',
+      `${origin}${LINK_PATH}?token=${encodeURIComponent(token ?? '')}`,
+      2001,
+    );
 
     const close = () => {
       window.removeEventListener('message', onMessage);
       frame.remove();
     };
     function onMessage(event: MessageEvent) {
-      if (event.origin !== origin || event.source !== frame.contentWindow) return;
+      if (!isFrameMessage(event, frame, origin)) return;
       const message = event.data as LinkMessage | null;
       if (!message || typeof message !== 'object' || message.source !== MESSAGE_SOURCE) return;
       if (message.type === 'event' && typeof message.eventName === 'string') {
