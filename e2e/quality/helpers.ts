@@ -34,8 +34,8 @@ export async function logIn(page: Page, email: string, password = PASSWORD) {
   await expect(page.getByText('Log into your account')).toBeHidden();
 }
 
-export async function logInAsHolder(page: Page, email = 'holder@zelvo.test') {
-  await logIn(page, email);
+export async function logInAsHolder(page: Page, email = 'holder@zelvo.test', password = PASSWORD) {
+  await logIn(page, email, password);
   await expect(button(page, 'Pay Now')).toBeVisible();
 }
 
@@ -220,6 +220,7 @@ export async function walkApplication(
   page: Page,
   email: string,
   at: (step: ApplicationStep) => Promise<void>,
+  { password = PASSWORD, ssn = '123456710' }: { password?: string; ssn?: string } = {},
 ) {
   await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
   await expect(
@@ -228,7 +229,7 @@ export async function walkApplication(
   await at('Create your account');
   await visibleField(page, 'Legal first name').fill('Jane');
   await visibleField(page, 'Legal last name').fill('Doe');
-  await visibleField(page, 'Password').fill(PASSWORD);
+  await visibleField(page, 'Password').fill(password);
   await visibleField(page, 'Email').fill(email);
   await page.getByRole('button', { name: 'Get Started' }).click();
 
@@ -254,7 +255,7 @@ export async function walkApplication(
   await visibleField(page, 'Month').selectOption('5');
   await visibleField(page, 'Day').selectOption('7');
   await visibleField(page, 'Year').selectOption('1990');
-  await visibleField(page, 'Social Security number').fill('123456710');
+  await visibleField(page, 'Social Security number').fill(ssn);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
