@@ -1,22 +1,18 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 
-import { createCache } from '../api/cache';
-import { createTestSession, fakeNavigation, renderWithEverything } from '../test/render';
+import {
+  createTestSession,
+  fakeNavigation,
+  recordingClient,
+  renderWithEverything,
+} from '../test/render';
 import { fakePaymentMethod } from '../test/factories';
 import { MakePaymentScreen, type PaymentUser } from './MakePaymentScreen';
 
-const typeDefs = readFileSync(join(__dirname, '../../sandbox/schema.graphql'), 'utf8');
-
 type Sent = Record<string, unknown>;
 
-// The contract schema behind a link that records the variables of every payment request as sent.
+// The contract schema, recording the variables of every payment request as sent.
 function paymentBackend(answer: (args: Sent) => unknown | Promise<unknown>) {
-  const sent: Sent[] = [];
   const reads = { user: 0, activity: 0, locked: 0 };
   const resolvers = {
     Query: {
@@ -26,17 +22,14 @@ function paymentBackend(answer: (args: Sent) => unknown | Promise<unknown>) {
     },
     Mutation: { processPayment: (_root: unknown, args: Sent) => answer(args) },
   };
-  const schema = makeExecutableSchema({ typeDefs, resolvers });
-  const recorder = new ApolloLink((operation, forward) => {
-    if (operation.operationName === 'ProcessPayment') sent.push({ ...operation.variables });
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, new SchemaLink({ schema })]),
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
-  return { client, sent, reads };
+  const api = recordingClient(resolvers);
+  return {
+    client: api.client,
+    reads,
+    get sent() {
+      return api.named('ProcessPayment').map((op) => op.variables);
+    },
+  };
 }
 
 const chase = fakePaymentMethod({

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { places } from '../platform/places';
-import { renderWithEverything } from '../test/render';
+import { recordingClient, renderWithEverything } from '../test/render';
 import { AddressScreen } from './AddressScreen';
 import { SETTINGS_QUERY, type SettingsUser } from './operations';
-import { recordingClient } from './testBackend';
 
 jest.mock('../platform/places', () => ({
   places: {

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../test/render';
+import { recordingClient, renderWithEverything } from '../test/render';
 import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';
-import { recordingClient } from './testBackend';
 
 type Answer = 'ok' | 'fail' | 'refused';
 

@@ -6,10 +6,9 @@ import { store } from '../session/store';
 
 import { links } from '../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
-import { createTestSession, renderWithEverything } from '../test/render';
+import { createTestSession, recordingClient, renderWithEverything } from '../test/render';
 import { MoreStack } from './MoreStack';
 import { SETTINGS_ENTRIES } from './settingsEntries';
-import { recordingClient } from './testBackend';
 
 jest.mock('../platform/links', () => ({
   links: {

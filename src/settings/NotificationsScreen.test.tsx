@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../test/render';
+import { recordingClient, renderWithEverything } from '../test/render';
 import { NotificationsScreen } from './NotificationsScreen';
-import { recordingClient } from './testBackend';
 
 type Args = { page?: number; perPage?: number; type?: string; priority?: number | null };
 

@@ -6,9 +6,8 @@ import { Observable } from 'rxjs';
 
 import { restClient } from '../api/rest';
 import { createCache } from '../api/cache';
-import { renderWithEverything } from '../test/render';
+import { recordingClient, renderWithEverything } from '../test/render';
 import { PasswordScreen } from './PasswordScreen';
-import { recordingClient } from './testBackend';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../test/render';
+import { recordingClient, renderWithEverything } from '../test/render';
 import type { SettingsUser } from './operations';
 import { SpendingPowerScreen } from './SpendingPowerScreen';
-import { recordingClient } from './testBackend';
 
 // The drop-downs as plain fields: typing a value number picks that entry.
 jest.mock('../ui/Picker', () => {

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -23,14 +23,31 @@ export type SessionSetup = {
   isUserOnboarding?: boolean | null;
 };
 
-/** A GraphQL client that runs documents against the contract schema with the given resolvers. */
-export function createTestClient(resolvers: IResolvers = {}) {
+/**
+ * A GraphQL client that runs documents against the contract schema with the given resolvers;
+ * `before` links see each operation first.
+ */
+export function createTestClient(resolvers: IResolvers = {}, ...before: ApolloLink[]) {
   const schema = makeExecutableSchema({ typeDefs, resolvers });
   return new ApolloClient({
-    link: new SchemaLink({ schema }),
+    link: ApolloLink.from([...before, new SchemaLink({ schema })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
+}
+
+export type SentOperation = { name: string; variables: Record<string, unknown> };
+
+/** A test client that also records each operation sent, by name, with its variables. */
+export function recordingClient(resolvers: IResolvers) {
+  const sent: SentOperation[] = [];
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ name: operation.operationName ?? '', variables: { ...operation.variables } });
+    return forward(operation);
+  });
+  const client = createTestClient(resolvers, recorder);
+  const named = (name: string) => sent.filter((op) => op.name === name);
+  return { client, sent, named };
 }
 
 export function createTestSession({

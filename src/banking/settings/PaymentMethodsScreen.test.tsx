@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { links } from '../../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
 import type { SettingsUser } from '../../settings/operations';
-import { recordingClient } from '../../settings/testBackend';
-import { renderWithEverything } from '../../test/render';
+import { recordingClient, renderWithEverything } from '../../test/render';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
