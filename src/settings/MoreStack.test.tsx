@@ -10,20 +10,13 @@ import { createTestSession, recordingClient, renderWithEverything } from '../tes
 import { MoreStack } from './MoreStack';
 import { SETTINGS_ENTRIES } from './settingsEntries';
 
-jest.mock('../platform/links', () => ({
-  links: {
-    canOpenURL: jest.fn(async () => true),
-    openURL: jest.fn(async () => undefined),
-    addIncomingLinkListener: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('../platform/plaidLink', () => ({
-  plaidLink: {
-    openPlaidLink: jest.fn(async () => undefined),
-    addPlaidLinkEventListener: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
+jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());
+jest.mock('../platform/plaidLink', () =>
+  jest.requireActual('../test/platformMocks').plaidLinkStandIn(),
+);
+jest.mock('../platform/finicityConnect', () =>
+  jest.requireActual('../test/platformMocks').finicityConnectStandIn(),
+);
 jest.mock('../platform/places', () => ({
   places: { getPredictions: jest.fn(async () => []), getPlaceDetails: jest.fn(async () => null) },
 }));

@@ -16,13 +16,12 @@ jest.mock('../ui/Picker', () => {
     ),
   };
 });
-jest.mock('../platform/plaidLink', () => ({
-  plaidLink: {
-    openPlaidLink: jest.fn(async () => undefined),
-    addPlaidLinkEventListener: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
+jest.mock('../platform/plaidLink', () =>
+  jest.requireActual('../test/platformMocks').plaidLinkStandIn(),
+);
+jest.mock('../platform/finicityConnect', () =>
+  jest.requireActual('../test/platformMocks').finicityConnectStandIn(),
+);
 
 const RESULT =
   "We've received your spending power limit increase request and will get back to you soon!";

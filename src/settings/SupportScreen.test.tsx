@@ -5,13 +5,7 @@ import { links } from '../platform/links';
 import { renderWithEverything } from '../test/render';
 import { SupportScreen } from './SupportScreen';
 
-jest.mock('../platform/links', () => ({
-  links: {
-    canOpenURL: jest.fn(async () => true),
-    openURL: jest.fn(async () => undefined),
-    addIncomingLinkListener: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());
 
 const resolvers = { Query: { user: () => ({ email: 'holder@zelvo.test' }) } };
 const SUCCESS = /Your submission has been sent\./;

@@ -4,13 +4,9 @@ import { links } from '../../platform/links';
 import { renderWithEverything } from '../../test/render';
 import { LinkedAccountsSummary } from './LinkedAccountsSummary';
 
-jest.mock('../../platform/links', () => ({
-  links: {
-    canOpenURL: jest.fn(async () => true),
-    openURL: jest.fn(async () => undefined),
-    addIncomingLinkListener: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../../platform/links', () =>
+  jest.requireActual('../../test/platformMocks').linksStandIn(),
+);
 
 const linked = {
   id: '1',

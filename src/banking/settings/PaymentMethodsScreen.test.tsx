@@ -7,20 +7,15 @@ import { recordingClient, renderWithEverything } from '../../test/render';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
-jest.mock('../../platform/links', () => ({
-  links: {
-    canOpenURL: jest.fn(async () => true),
-    openURL: jest.fn(async () => undefined),
-    addIncomingLinkListener: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('../../platform/plaidLink', () => ({
-  plaidLink: {
-    openPlaidLink: jest.fn(async () => undefined),
-    addPlaidLinkEventListener: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('../../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
+jest.mock('../../platform/links', () =>
+  jest.requireActual('../../test/platformMocks').linksStandIn(),
+);
+jest.mock('../../platform/plaidLink', () =>
+  jest.requireActual('../../test/platformMocks').plaidLinkStandIn(),
+);
+jest.mock('../../platform/finicityConnect', () =>
+  jest.requireActual('../../test/platformMocks').finicityConnectStandIn(),
+);
 
 const chase = {
   id: 'c1',
