@@ -5,11 +5,7 @@ import { track } from '../util/analytics';
 import { ADDRESS_SERVER_ERROR, AddressVerification } from './AddressVerification';
 import { renderStep } from './testing/renderStep';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 
 jest.mock('../platform/places', () => ({
   places: { getPredictions: jest.fn(), getPlaceDetails: jest.fn() },

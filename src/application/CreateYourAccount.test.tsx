@@ -10,11 +10,7 @@ import { fakeNavigation, renderWithEverything } from '../test/render';
 import { identifyUser, track } from '../util/analytics';
 import { ACCOUNT_EXISTS_MESSAGE, CreateYourAccount } from './CreateYourAccount';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 
 let post: jest.SpyInstance;
 beforeEach(async () => {

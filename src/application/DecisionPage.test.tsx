@@ -11,11 +11,7 @@ import { DecisionPage } from './DecisionPage';
 import type { DecisionResult } from './operations';
 import { renderStep } from './testing/renderStep';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 jest.mock('../api/logout', () => ({ manualLogout: jest.fn(), useLogout: () => jest.fn() }));
 jest.mock('../platform/confetti', () => {
   const { useEffect } = jest.requireActual('react');

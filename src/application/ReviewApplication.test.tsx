@@ -6,11 +6,7 @@ import { NO_ACCOUNT_MESSAGE, ReviewApplication } from './ReviewApplication';
 import { chooseBirthday } from './testing/choosePickerValue';
 import { renderStep } from './testing/renderStep';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 jest.mock('../platform/places', () => ({
   places: { getPredictions: jest.fn(async () => []), getPlaceDetails: jest.fn() },
 }));

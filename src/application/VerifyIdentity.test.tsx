@@ -5,11 +5,7 @@ import { chooseBirthday } from './testing/choosePickerValue';
 import { renderStep } from './testing/renderStep';
 import { IDENTITY_MESSAGES, VerifyIdentity } from './VerifyIdentity';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 
 type Args = { userSSN: string; userDOB: string; hasUserResubmitted: boolean };
 type Check = { shouldReenterInformation?: boolean; error?: string | null };

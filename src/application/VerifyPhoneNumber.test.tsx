@@ -4,11 +4,7 @@ import { track } from '../util/analytics';
 import { renderStep } from './testing/renderStep';
 import { SEND_ERROR_MESSAGE, VerifyPhoneNumber } from './VerifyPhoneNumber';
 
-jest.mock('../util/analytics', () => ({
-  identifyUser: jest.fn(),
-  track: jest.fn(),
-  addUserProperty: jest.fn(),
-}));
+jest.mock('../util/analytics');
 
 type Calls = { send: string[]; check: [string, string][]; finished: number };
 

@@ -12,7 +12,7 @@ jest.mock(
   '../platform/finicityConnect',
   () => jest.requireActual('./test/fakeAdapters').finicityConnectModule,
 );
-jest.mock('../util/analytics', () => ({ track: jest.fn() }));
+jest.mock('../util/analytics');
 const { track } = jest.requireMock('../util/analytics') as { track: jest.Mock };
 const events = () => track.mock.calls.map(([name]) => name as string);
 

@@ -7,7 +7,7 @@ jest.mock(
   '../platform/finicityConnect',
   () => jest.requireActual('./test/fakeAdapters').finicityConnectModule,
 );
-jest.mock('../util/analytics', () => ({ track: jest.fn() }));
+jest.mock('../util/analytics');
 const { track } = jest.requireMock('../util/analytics') as { track: jest.Mock };
 
 const ERROR_TEXT = 'There was an error getting your accounts, please try again';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkedAccounts } from './LinkedAccounts';
 import type { InstitutionLogin } from './types';
 
-jest.mock('../util/analytics', () => ({ track: jest.fn() }));
+jest.mock('../util/analytics');
 // The SVG logo is fetched by address; stand it in with a view that shows which address it got.
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');

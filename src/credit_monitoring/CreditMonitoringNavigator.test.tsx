@@ -7,7 +7,7 @@ import { createTestSession, renderWithEverything } from '../test/render';
 import { track } from '../util/analytics';
 import { CreditMonitoringNavigator } from './CreditMonitoringNavigator';
 
-jest.mock('../util/analytics', () => ({ track: jest.fn() }));
+jest.mock('../util/analytics');
 
 const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
 
