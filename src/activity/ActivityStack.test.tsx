@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { submitPayment } from '../session/actions';
 import { fakeActivity } from '../test/factories';
+import { listScroller, pageSettled } from '../test/pagedList';
 import { renderWithEverything } from '../test/render';
 import { paymentGreen } from '../ui/theme';
 import { ActivityStack } from './ActivityStack';
@@ -24,9 +25,6 @@ function backend(pages: Record_[][]) {
   return { state, resolvers };
 }
 
-const pageSettled = () =>
-  waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
-
 async function showActivity(pages: Record_[][]) {
   const b = backend(pages);
   const utils = await renderWithEverything(<ActivityStack />, {
@@ -39,18 +37,7 @@ async function showActivity(pages: Record_[][]) {
 }
 
 const list = () => screen.getByTestId('activity.list');
-let contentHeight = 100;
-// The end is in view and the content has changed size: the list asks for more if it wants it.
-async function scrollToEnd() {
-  contentHeight += 10;
-  await fireEvent(list(), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-  });
-  await fireEvent(list(), 'contentSizeChange', 390, contentHeight);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  await fireEvent(list(), 'contentSizeChange', 390, contentHeight + 1);
-  await pageSettled();
-}
+const scrollToEnd = listScroller('activity.list');
 
 const rec = (over: Partial<ActivityRecord>) => fakeActivity(over as Record<string, unknown>);
 

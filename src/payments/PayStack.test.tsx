@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { submitPayment } from '../session/actions';
 import { fakePaymentMethod } from '../test/factories';
+import { listScroller, pageSettled } from '../test/pagedList';
 import { renderWithEverything } from '../test/render';
 import type { PaymentRow } from './operations';
 import { PayStack } from './PayStack';
@@ -63,25 +64,8 @@ async function showPayTab(pages: PaymentRow[][], user?: Record<string, unknown>)
   return { ...utils, state: b.state };
 }
 
-// No page in flight: the footer spinner is gone.
-const pageSettled = () =>
-  waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
-
 const list = () => screen.getByTestId('payments.history');
-let contentHeight = 100;
-// The list's end is in view and its content has just changed size, as after a page arrives or
-// a scroll: the list asks for the next page if it wants one.
-async function scrollToEnd() {
-  contentHeight += 10;
-  await fireEvent(list(), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-  });
-  await fireEvent(list(), 'contentSizeChange', 390, contentHeight);
-  // The list settles which rows are in view in batches, then looks at its end again.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  await fireEvent(list(), 'contentSizeChange', 390, contentHeight + 1);
-  await pageSettled();
-}
+const scrollToEnd = listScroller('payments.history');
 
 test('the summary: balance, pending, field, due date and autopay', async () => {
   await showPayTab([[payment(3)]]);
