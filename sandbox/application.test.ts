@@ -1,17 +1,8 @@
 /** @jest-environment node */
 import { md5 } from 'js-md5';
-import { startServer, type RunningServer } from './src/server';
-import { sandboxClient } from './src/testClient';
+import { startTestServer } from './src/testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, log: false });
-  api = sandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => api.rest('POST', '/__test/reset'));
+const api = startTestServer();
 
 let signups = 0;
 async function newApplicant(local = 'applicant') {
@@ -205,7 +196,7 @@ describe('bank accounts of the application', () => {
 
     const link = (await api.data(token, 'FinicityConnectLink')).finicityConnect.link as string;
     const session = new URL(link).searchParams.get('session');
-    expect(link.startsWith(server.url)).toBe(true);
+    expect(link.startsWith(api.url)).toBe(true);
     expect((await api.rest('GET', new URL(link).pathname + new URL(link).search)).status).toBe(200);
     expect((await api.rest('POST', '/sandbox/connect/link', { session })).status).toBe(200);
     expect((await api.data(token, 'addFinicityAccounts')).addFinicityAccounts.status).toBe(

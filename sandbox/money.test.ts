@@ -1,19 +1,11 @@
 /** @jest-environment node */
 import { md5 } from 'js-md5';
-import { startServer, type RunningServer } from './src/server';
-import { sandboxClient } from './src/testClient';
+import { startTestServer } from './src/testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof sandboxClient>;
+const api = startTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, log: false });
-  api = sandboxClient(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await api.rest('POST', '/__test/reset');
   ({ token } = await api.signIn('holder@zelvo.test'));
 });
 

@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { md5 } from 'js-md5';
-import { startServer, type RunningServer } from './src/server';
+import { startServer } from './src/server';
 import { sandboxClient } from './src/testClient';
+import { startTestServer } from './src/testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof sandboxClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, log: false });
-  api = sandboxClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => api.rest('POST', '/__test/reset'));
+const api = startTestServer();
 
 const metadata = (card: { metadata: string }) => JSON.parse(card.metadata);
 

@@ -30,10 +30,13 @@ export function request(
   });
 }
 
-export function sandboxClient(url: string) {
+/** `url` may be read late, for a server that starts after the client is made. */
+export function sandboxClient(baseUrl: string | (() => string)) {
+  const base = typeof baseUrl === 'string' ? () => baseUrl : baseUrl;
+
   async function rest(method: string, path: string, body?: unknown, token?: string) {
     const { status, text } = await request(
-      url + path,
+      base() + path,
       method,
       {
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
@@ -64,7 +67,7 @@ export function sandboxClient(url: string) {
   ): Promise<GraphqlReply<T>> {
     const bearer = token ? `Bearer ${token}` : '';
     const { text } = await request(
-      `${url}/graphql`,
+      `${base()}/graphql`,
       'POST',
       { 'content-type': 'application/json', authorization: bearer, jwtauth: bearer },
       JSON.stringify({ query: DOCUMENTS[name], variables }),
@@ -84,5 +87,13 @@ export function sandboxClient(url: string) {
     return reply.data as T;
   }
 
-  return { url, rest, signIn, gql, data };
+  return {
+    get url() {
+      return base();
+    },
+    rest,
+    signIn,
+    gql,
+    data,
+  };
 }
