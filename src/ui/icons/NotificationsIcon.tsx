@@ -1,17 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { OutlineIconFrame } from './OutlineIconFrame';
 import type { TintIconProps } from './types';
 
 /** A bell. */
-export function NotificationsIcon({
-  color = 'black',
-  width = 52,
-  height = 52,
-  size,
-  ...props
-}: TintIconProps) {
+export function NotificationsIcon({ color = 'black', ...props }: TintIconProps) {
   return (
-    <Svg width={size ?? width} height={size ?? height} viewBox="0 0 52 52" fill="none" {...props}>
+    <OutlineIconFrame {...props}>
       <Path
         d="M26 8c-6.6 0-11 4.8-11 11v9l-4 6.5h30L37 28v-9c0-6.2-4.4-11-11-11z"
         stroke={color}
@@ -25,6 +20,6 @@ export function NotificationsIcon({
         strokeLinecap="round"
       />
       <Path d="M26 5v3" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
+    </OutlineIconFrame>
   );
 }

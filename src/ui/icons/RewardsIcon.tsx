@@ -1,17 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { OutlineIconFrame } from './OutlineIconFrame';
 import type { TintIconProps } from './types';
 
 /** A gift box. */
-export function RewardsIcon({
-  color = 'black',
-  width = 52,
-  height = 52,
-  size,
-  ...props
-}: TintIconProps) {
+export function RewardsIcon({ color = 'black', ...props }: TintIconProps) {
   return (
-    <Svg width={size ?? width} height={size ?? height} viewBox="0 0 52 52" fill="none" {...props}>
+    <OutlineIconFrame {...props}>
       <Rect x={8} y={20} width={36} height={24} rx={2} stroke={color} strokeWidth={2.5} />
       <Rect x={5} y={13} width={42} height={7} rx={1.5} stroke={color} strokeWidth={2.5} />
       <Path d="M26 13v31" stroke={color} strokeWidth={2.5} />
@@ -21,6 +16,6 @@ export function RewardsIcon({
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-    </Svg>
+    </OutlineIconFrame>
   );
 }

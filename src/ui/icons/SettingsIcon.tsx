@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { OutlineIconFrame } from './OutlineIconFrame';
 import type { TintIconProps } from './types';
 
 // Eight teeth around a ring, drawn as one outline.
@@ -11,18 +12,12 @@ const TEETH = Array.from({ length: 8 }, (_, i) => {
 }).join(' ');
 
 /** A gear. */
-export function SettingsIcon({
-  color = 'black',
-  width = 52,
-  height = 52,
-  size,
-  ...props
-}: TintIconProps) {
+export function SettingsIcon({ color = 'black', ...props }: TintIconProps) {
   return (
-    <Svg width={size ?? width} height={size ?? height} viewBox="0 0 52 52" fill="none" {...props}>
+    <OutlineIconFrame {...props}>
       <Circle cx={26} cy={26} r={13} stroke={color} strokeWidth={2.5} />
       <Circle cx={26} cy={26} r={5.5} stroke={color} strokeWidth={2.5} />
       <Path d={TEETH} stroke={color} strokeWidth={2.5} strokeLinejoin="round" />
-    </Svg>
+    </OutlineIconFrame>
   );
 }

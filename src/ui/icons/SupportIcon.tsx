@@ -1,17 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { OutlineIconFrame } from './OutlineIconFrame';
 import type { TintIconProps } from './types';
 
 /** Two speech bubbles, the front one with a question mark. */
-export function SupportIcon({
-  color = 'black',
-  width = 52,
-  height = 52,
-  size,
-  ...props
-}: TintIconProps) {
+export function SupportIcon({ color = 'black', ...props }: TintIconProps) {
   return (
-    <Svg width={size ?? width} height={size ?? height} viewBox="0 0 52 52" fill="none" {...props}>
+    <OutlineIconFrame {...props}>
       <Path
         d="M33 17V10a3 3 0 0 0-3-3H9a3 3 0 0 0-3 3v13a3 3 0 0 0 3 3h2v6l6-6h2"
         stroke={color}
@@ -31,6 +26,6 @@ export function SupportIcon({
         strokeLinecap="round"
       />
       <Circle cx={34} cy={32.3} r={1.3} fill={color} />
-    </Svg>
+    </OutlineIconFrame>
   );
 }
