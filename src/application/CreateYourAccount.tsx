@@ -12,6 +12,7 @@ import {
 
 import { API_URL } from '../api/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
+import { SIGN_IN_SCREEN } from '../auth/constants';
 import {
   setHasUserComeFromLegacyEmailVerification,
   setIsUserOnboarding,
@@ -30,7 +31,6 @@ import {
 } from '../util/analyticsEvents';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { ShieldIcon } from './art/icons';
-import { SIGN_IN_SCREEN } from './constants';
 import { isEmailValid } from './isEmailValid';
 import { PasswordInput } from './PasswordInput';
 import { stepStyles } from './styles';

@@ -8,7 +8,8 @@ import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { Loading, theme } from '../ui';
 import { EmailApprovedPicture } from './art/pictures';
-import { ACTIVATE_CARD_SCREEN, EMAIL_CONFIRMED_DELAY_MS, EMAIL_FAILED_DELAY_MS } from './constants';
+import { ACTIVATE_SCREEN } from '../card/constants';
+import { EMAIL_CONFIRMED_DELAY_MS, EMAIL_FAILED_DELAY_MS } from './constants';
 import { ErrorPage } from './ErrorPage';
 import { stepStyles } from './styles';
 
@@ -48,9 +49,7 @@ export function EmailConfirmation({ route, navigation }: Props) {
           if (!alive) return;
           if (reply.status === SUCCESS_RESPONSE_STATUS) {
             setOutcome('confirmed');
-            clearFlagAfter(EMAIL_CONFIRMED_DELAY_MS, () =>
-              navigation?.navigate(ACTIVATE_CARD_SCREEN),
-            );
+            clearFlagAfter(EMAIL_CONFIRMED_DELAY_MS, () => navigation?.navigate(ACTIVATE_SCREEN));
           } else {
             // Another 2xx: the flag stays until "Close" on the error page.
             setOutcome('failed');

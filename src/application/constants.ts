@@ -27,10 +27,6 @@ export type ApplicationRouteName = (typeof APPLICATION_ROUTES)[number];
 export const CREATE_ACCOUNT_SCREEN = 'Account Creation';
 export const EMAIL_CONFIRMATION_SCREEN = 'Check Email Verification';
 
-// Routes of other navigators that the application screens open.
-export const SIGN_IN_SCREEN = 'Sign In';
-export const ACTIVATE_CARD_SCREEN = 'Activate Your Card';
-
 export const HOME_SCREEN_HEADER_TEXT =
   'We require that you have at least $800 in your linked bank accounts to process your application';
 

@@ -20,8 +20,6 @@ export const SIGN_IN_ROUTES = [
 export type SignInRouteName = (typeof SIGN_IN_ROUTES)[number];
 
 export const INVALID_LOGIN = 'Invalid Login';
-export const REJECTED_DECISION = 'rejected';
-export const PENDING_DECISION = 'pending';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Invalid username and/or password';
 export const CREATE_ACCOUNT_MESSAGE = 'Please create an account';

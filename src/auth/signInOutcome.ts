@@ -1,11 +1,10 @@
+import { PENDING_DECISION, REJECTED_DECISION } from '../application/constants';
 import { ENROLLMENT_STATUS } from '../ui/theme';
 import {
   CREATE_ACCOUNT_MESSAGE,
   INVALID_LOGIN,
   NOT_SUPPORTED_SCREEN,
-  PENDING_DECISION,
   PENDING_SCREEN,
-  REJECTED_DECISION,
   REJECTED_SCREEN,
 } from './constants';
 

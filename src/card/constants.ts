@@ -1,7 +1,7 @@
-/** Routes of the user-verification navigator. */
+/** Routes of the user-verification navigator; it also shows the application's e-mail confirmation. */
 export const ACTIVATE_SCREEN = 'Activate Your Card';
 export const VERIFY_EMAIL_SCREEN = 'Verify Email';
-export const EMAIL_CONFIRMATION_SCREEN = 'Check Email Verification';
+export { EMAIL_CONFIRMATION_SCREEN } from '../application/constants';
 
 /** Routes of the card stack. */
 export const CARD_SCREEN = 'Card';

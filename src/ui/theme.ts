@@ -65,7 +65,6 @@ export function color(name: ColorName): string {
 export const PLATFORM_ANDROID = 'android';
 export const PLATFORM_KEYBOARD_AVOIDING_VIEW: 'position' | 'height' =
   Platform.OS === 'ios' ? 'position' : 'height';
-export const SUCCESS_RESPONSE_STATUS = 200;
 export const ENROLLMENT_STATUS = { ENROLLED: 'enrolled', TERMINATED: 'terminated' } as const;
 
 /** Margins and insets that differ between the two systems. */
