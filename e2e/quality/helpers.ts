@@ -289,3 +289,16 @@ export async function isAnnounced(page: Page, text: string | RegExp): Promise<bo
     ),
   );
 }
+
+/** A fault switch with an HTTP status (the fixture's `fault` has no `status`). */
+export async function faultWithStatus(
+  backendUrl: string,
+  fault: { operation: string; kind: 'body'; status: number; body: unknown; times?: number },
+) {
+  const reply = await fetch(`${backendUrl}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`fault answered ${reply.status}`);
+}

@@ -21,6 +21,6 @@ for (const journey of JOURNEYS) {
       scanned += 1;
       await axeCheck(page, screen, run);
     });
-    testInfo.annotations.push({ type: 'screens scanned', description: String(scanned) });
+    testInfo.skip(scanned === 0, 'no screen of this journey has a known fault');
   });
 }

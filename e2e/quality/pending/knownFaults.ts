@@ -52,3 +52,25 @@ export const UNANNOUNCED: Record<string, string> = {
     'src/app/toastConfig.tsx: the toasts are drawn outside any live region; wrap the toast ' +
     'renderers in a View with accessibilityLiveRegion="polite" (role "status" on the web).',
 };
+
+// Bad replies a screen does not survive, by "<group>: <reply>" as the resilience journeys name them.
+const GATE_NULL_USER =
+  'src/app/VerificationGate.tsx: a gate answer without the user, or without card.activated and ' +
+  'is_email_verified, is read as "not activated, e-mail not verified", so a verified holder is ' +
+  'shown "Verify Your Email" (and offered to resend it) instead of the error view with "Try ' +
+  'Again"; treat a null user as a failed answer.';
+const CACHED_USER_NULLED =
+  'src/api/cache.ts: a null `user` answered by any one query replaces the cached user (merge: ' +
+  'true takes the null), so the gate, which watches UserFields in the cache, turns to "Verify ' +
+  'Your Email" for a verified holder; make Query.user keep the existing object when the incoming ' +
+  'one is null (merge(existing, incoming, { mergeObjects }) => incoming == null ? existing : ' +
+  'mergeObjects(existing, incoming)), and let the screen show its own failure view.';
+
+export const BAD_REPLY_FAULTS: Record<string, string> = {
+  'the card holder’s gate: a null answer': GATE_NULL_USER,
+  'the card holder’s gate: an answer with its fields missing': GATE_NULL_USER,
+  'the card dashboard: a null answer': CACHED_USER_NULLED,
+  'the tabs: a null answer': CACHED_USER_NULLED,
+  'the settings screens: a null answer': CACHED_USER_NULLED,
+  'the ambassador’s Share tab: a null answer': CACHED_USER_NULLED,
+};

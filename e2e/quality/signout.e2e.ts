@@ -1,0 +1,83 @@
+import { expect, test } from '../fixtures';
+import { logInAsHolder, openTab, watchPageErrors } from './helpers';
+import {
+  holderWaitingOnPay,
+  lateAnswerNotDrawn,
+  nextPersonSeesOnlyTheirs,
+  SIGN_IN,
+} from './sessions';
+
+// Sign-outs of every kind while the Pay tab's queries are held back: no unhandled rejection, the
+// late answer is never drawn, and the next person sees only their own data. The sign-out by a
+// token the backend rejects on REST is in pending/signout.pending.ts.
+test('an expired token sends the person to Sign In at the next GraphQL request, unsent', async ({
+  page,
+  backend,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await page.reload();
+  await backend.tokenLifetime(60);
+  await logInAsHolder(page);
+
+  let paySent = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/graphql') && /"operationName":"Payments"/.test(r.postData() ?? ''))
+      paySent += 1;
+  });
+  // The clock passes the token's expiry without running any timer (no idle sign-out).
+  await page.clock.setSystemTime(Date.now() + 61_000);
+  await openTab(page, 'Pay');
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  expect(paySent).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+});
+
+test('signing out from the menu while a query is delayed', async ({ page, backend }) => {
+  const errors = watchPageErrors(page);
+  const { late } = await holderWaitingOnPay(page, backend);
+  await page.getByTestId('tabs.more').click();
+  await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await lateAnswerNotDrawn(page, late);
+  await nextPersonSeesOnlyTheirs(page);
+  expect(errors, errors.join('\n')).toEqual([]);
+});
+
+test('the idle sign-out while a query is delayed', async ({ page, backend }) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await page.reload();
+  const { late } = await holderWaitingOnPay(page, backend);
+  await page.clock.fastForward(120_000);
+  await expect(page.getByText('You are being securely signed out')).toBeVisible();
+  await page.clock.fastForward(2_500);
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await lateAnswerNotDrawn(page, late);
+  await nextPersonSeesOnlyTheirs(page);
+  expect(errors, errors.join('\n')).toEqual([]);
+});
+
+test('the sign-out after two minutes in the background while a query is delayed', async ({
+  page,
+  backend,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await page.reload();
+  const { late } = await holderWaitingOnPay(page, backend);
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await page.clock.setSystemTime(Date.now() + 121_000);
+  await visibility('visible');
+  await expect(page.getByText('You are being securely signed out')).toBeVisible();
+  await page.clock.fastForward(2_500);
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await lateAnswerNotDrawn(page, late);
+  await nextPersonSeesOnlyTheirs(page);
+  expect(errors, errors.join('\n')).toEqual([]);
+});
