@@ -1,9 +1,7 @@
-import { convertToShortDate } from '../util/convertToShortDate';
+import { NO_PAYMENT_DUE, dueDateText as paymentDueDateText } from '../payments/paySummary';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import type { CardUser } from './operations';
-
-export const NO_PAYMENT_DUE = 'No payment due';
 
 /** What is owed: `payment_due_balance` carries it with the sign reversed. */
 export function amountDue(user: CardUser): number {
@@ -38,7 +36,7 @@ export function amountDueText(user: CardUser): string {
 }
 
 export function dueDateText(user: CardUser): string {
-  return user.payment_due_date ? convertToShortDate(user.payment_due_date) : NO_PAYMENT_DUE;
+  return paymentDueDateText(user.payment_due_date);
 }
 
 /** The amount "Pay Now" proposes, as two-decimal text; nothing is proposed unless something is owed. */
