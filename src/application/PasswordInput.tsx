@@ -10,6 +10,7 @@ import {
 
 import { placeholderColor, RevealToggle, theme } from '../ui';
 import { fieldLook } from './styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   containerStyles?: StyleProp<ViewStyle>;
@@ -34,14 +35,14 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [text, setText] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus({ errorMessage, setErrorMessage, onFocus, onBlur });
 
   return (
     <View
       style={[
         fieldLook.base,
         styles.row,
-        focused && fieldLook.focused,
+        focus.focused && fieldLook.focused,
         !!errorMessage && fieldLook.error,
         containerStyles,
       ]}
@@ -58,15 +59,8 @@ export function PasswordInput({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={placeholderColor}
-        onFocus={(event) => {
-          setFocused(true);
-          if (errorMessage) setErrorMessage?.('');
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={styles.input}
         {...rest}
       />

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -9,6 +9,7 @@ import {
 
 import { placeholderColor, theme } from '../ui';
 import { fieldLook } from './styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
   onChangeText?: (text: string) => void;
@@ -45,7 +46,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   },
   ref,
 ) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus({ errorMessage, setErrorMessage, onFocus, onBlur });
   return (
     <NativeTextInput
       ref={ref}
@@ -56,19 +57,12 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       onChangeText={(text) =>
         onChangeText?.(shouldOnlyAcceptLetters ? keepNameCharacters(text) : text)
       }
-      onFocus={(event) => {
-        setFocused(true);
-        if (errorMessage) setErrorMessage?.('');
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       style={[
         fieldLook.base,
         styles.input,
-        focused && fieldLook.focused,
+        focus.focused && fieldLook.focused,
         errorBorder && !!errorMessage && fieldLook.error,
         containerStyles,
         style,
