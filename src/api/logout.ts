@@ -13,6 +13,12 @@ export function registerClientForLogout(value: ClearableClient) {
   client = value;
 }
 
+/** Empties the GraphQL cache without refetching what is on screen; in-flight replies are dropped. */
+export function clearSessionCache() {
+  // In-flight queries reject with "Store reset while query was in flight"; nobody awaits them.
+  client?.clearStore().catch(() => undefined);
+}
+
 /**
  * Ends the session: the stored token goes (not awaited), the session state returns to its initial
  * values, and the cache is emptied. The cache is cleared without refetching the queries still on
@@ -22,10 +28,7 @@ export function manualLogout() {
   const hadSession = store.getState().user.userToken !== null;
   removeStoredToken().catch(() => undefined);
   store.dispatch(userLogout());
-  if (hadSession && client) {
-    // In-flight queries reject with "Store reset while query was in flight"; nobody awaits them.
-    client.clearStore().catch(() => undefined);
-  }
+  if (hadSession) clearSessionCache();
 }
 
 export function useLogout() {

@@ -9,7 +9,8 @@ type Reply = { status: number; data?: unknown } | 'no-reply';
 
 function clientAnswering(reply: Reply) {
   const session = createSessionStore();
-  const client = createRestClient(session);
+  const clearCache = jest.fn();
+  const client = createRestClient(session, clearCache);
   const sent: InternalAxiosRequestConfig[] = [];
   client.defaults.adapter = async (config) => {
     sent.push(config);
@@ -21,7 +22,7 @@ function clientAnswering(reply: Reply) {
     return response;
   };
   const header = (name: string) => (sent[0].headers as AxiosHeaders).get(name);
-  return { client, session, header };
+  return { client, session, header, clearCache };
 }
 
 beforeEach(async () => {
@@ -55,21 +56,23 @@ describe('reply step', () => {
   test.each([
     ['status "Invalid Login"', { status: 'Invalid Login' }],
     ['error "Invalid token"', { error: 'Invalid token' }],
-  ])('%s drops the session and hands over the body', async (_label, body) => {
+  ])('%s drops the session and its cached data, and hands over the body', async (_label, body) => {
     await setStoredToken('stored');
-    const { client, session } = clientAnswering({ status: 401, data: body });
+    const { client, session, clearCache } = clientAnswering({ status: 401, data: body });
     session.dispatch(setJWT('stored'));
     session.dispatch(setIsUserOnboarding(true));
     await expect(client.post('http://api/login', {})).rejects.toEqual(body);
     expect(session.getState().user).toMatchObject({ userToken: null, isUserOnboarding: null });
     expect(await getStoredToken()).toBeNull();
+    expect(clearCache).toHaveBeenCalledTimes(1);
   });
 
   test('any other failed reply hands over status, headers and body, never the request', async () => {
-    const { client } = clientAnswering({ status: 500, data: { message: 'boom' } });
+    const { client, clearCache } = clientAnswering({ status: 500, data: { message: 'boom' } });
     const failure = await client.get('http://api/x').catch((e: unknown) => e);
     expect(failure).toMatchObject({ status: 500, data: { message: 'boom' } });
     expect(Object.keys(failure as object).sort()).toEqual(['data', 'headers', 'status']);
+    expect(clearCache).not.toHaveBeenCalled();
     expect(failure).not.toHaveProperty('config');
   });
 
