@@ -1,17 +1,13 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
+import { EyeShape } from './EyeOn';
 import type { TintIconProps } from './types';
 
 /** A crossed-out eye. */
 export function EyeOff({ color = '#CFCFCF', size = 24, ...props }: TintIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z"
-        stroke={color}
-        strokeWidth={1.8}
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
+      <EyeShape color={color} />
       <Path d="M3 21L21 3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
