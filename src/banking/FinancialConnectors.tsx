@@ -14,15 +14,11 @@ import {
   MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR,
 } from '../util/analyticsEvents';
 import { addOffer, chooseAggregator, type Offers } from './aggregatorChoice';
-import {
-  ADD_ACCOUNT_LINK_TEXT,
-  PLAID_EXIT_STATUS,
-  PLAID_HANDOFF_STATUS,
-  PLAID_INVALID_CREDENTIALS_ERROR,
-} from './constants';
+import { ADD_ACCOUNT_LINK_TEXT, PLAID_INVALID_CREDENTIALS_ERROR } from './constants';
 import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
 import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from './operations';
 import { PlaidLink } from './PlaidLink';
+import { useConnectClosedByPlaid } from './useConnectClosedByPlaid';
 
 export type FinancialConnectorsProps = {
   /** The backend's preferred aggregator, "Plaid" or "Finicity" (`aggregatorOverride`). */
@@ -116,16 +112,7 @@ export function FinancialConnectors({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refetched]);
 
-  // A Plaid session that ends either way also closes Connect (the fallback runs above it).
-  useEffect(
-    () =>
-      plaidLink.addPlaidLinkEventListener(({ eventName }) => {
-        if (eventName === PLAID_EXIT_STATUS || eventName === PLAID_HANDOFF_STATUS) {
-          setFinicityVisible(false);
-        }
-      }),
-    [],
-  );
+  useConnectClosedByPlaid(setFinicityVisible);
 
   const onPlaidExit = (exit: PlaidLinkExit) => {
     if (!isReportableExit(exit)) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 
@@ -6,8 +6,6 @@ import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../plat
 import { fontSize, Loading, palette, theme } from '../../ui';
 import {
   FINICITY_GET_ACCOUNT_ERROR,
-  PLAID_EXIT_STATUS,
-  PLAID_HANDOFF_STATUS,
   PLAID_INVALID_CREDENTIALS_ERROR,
   RESPONSE_OK_TYPE,
   SERVER_ERROR,
@@ -16,6 +14,7 @@ import { FinicityConnect } from '../FinicityConnect';
 import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from '../operations';
 import { PlaidLink } from '../PlaidLink';
 import { reformatPlaidInstitution } from '../reformatPlaidInstitution';
+import { useConnectClosedByPlaid } from '../useConnectClosedByPlaid';
 import { ADD_PAYMENT_METHOD, UPDATED_FINICITY_PAYMENT_METHODS } from './operations';
 
 const ADD_NEW_ACCOUNT_TEXT = '+ Add new account';
@@ -50,15 +49,7 @@ export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props)
   const finicityLink = isFinicity ? (linkQuery.data?.finicityConnect?.link ?? null) : null;
   const plaidToken = tokenQuery.data?.getPlaidToken?.token ?? null;
 
-  useEffect(
-    () =>
-      plaidLink.addPlaidLinkEventListener(({ eventName }) => {
-        if (eventName === PLAID_EXIT_STATUS || eventName === PLAID_HANDOFF_STATUS) {
-          setFinicityVisible(false);
-        }
-      }),
-    [],
-  );
+  useConnectClosedByPlaid(setFinicityVisible);
 
   const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
     if (!metadata?.accounts) return;
