@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ScrollView, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { track } from '../util/analytics';
 import {
@@ -17,6 +17,7 @@ import { EDITOR_CLOSE_DELAY_MS, IDENTITY_SCREEN, RESPONSE_SUCCESS_TYPE } from '.
 import { UPDATE_ADDRESS_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
+import { StepPage } from './StepPage';
 
 export const ADDRESS_SERVER_ERROR = 'There was a server error please try again';
 
@@ -90,14 +91,7 @@ export function AddressVerification({ navigation, ...edit }: Props) {
   };
 
   return (
-    <ScrollView
-      style={stepStyles.page}
-      contentContainerStyle={stepStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={stepStyles.title} accessibilityRole="header">
-        What is your current residential address?
-      </Text>
+    <StepPage title="What is your current residential address?">
       <Text style={stepStyles.subtitle}>We will ship your card to this address!</Text>
       {!!form.error && <Text style={stepStyles.error}>{form.error}</Text>}
       <AddressForm
@@ -108,6 +102,6 @@ export function AddressVerification({ navigation, ...edit }: Props) {
         isSubmitDisabled={!form.chosenAddress}
         isSubmitting={saving}
       />
-    </ScrollView>
+    </StepPage>
   );
 }

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button, SSNInput } from '../ui';
 import { track } from '../util/analytics';
@@ -20,6 +20,7 @@ import {
 } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
+import { StepPage } from './StepPage';
 
 export const IDENTITY_MESSAGES = {
   underAge: 'Applicant must be over 18 years of age.',
@@ -109,14 +110,7 @@ export function VerifyIdentity({ navigation }: Props) {
   const canContinue = ssn.length === 9 && !!month && !!day && !!year;
 
   return (
-    <ScrollView
-      style={stepStyles.page}
-      contentContainerStyle={stepStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={stepStyles.title} accessibilityRole="header">
-        Let&apos;s verify your identity
-      </Text>
+    <StepPage title="Let's verify your identity">
       {!!message && <Text style={stepStyles.error}>{message}</Text>}
       <Text style={stepStyles.label}>Date of Birth</Text>
       <BirthdayPicker
@@ -139,6 +133,6 @@ export function VerifyIdentity({ navigation }: Props) {
         isLoadingIndicatorShown={checking || updating}
         style={[stepStyles.button, { marginTop: 28 }]}
       />
-    </ScrollView>
+    </StepPage>
   );
 }

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Loading, palette, theme, zelvoGreen } from '../ui';
 import { track } from '../util/analytics';
@@ -27,6 +27,7 @@ import { CODE_LENGTH, CodeInput } from './phone/CodeInput';
 import { PhoneNumberInput } from './phone/PhoneNumberInput';
 import { judgePhoneValidity, maskedPhoneNumber, toSentNumber } from './phone/phoneRules';
 import { stepStyles } from './styles';
+import { StepPage } from './StepPage';
 
 export const SEND_ERROR_MESSAGE = 'There was an error with our servers. Please try again';
 
@@ -114,16 +115,9 @@ export function VerifyPhoneNumber({ navigation }: Props) {
   if (sendState.loading || checkState.loading) return <Loading style={stepStyles.center} />;
 
   return (
-    <ScrollView
-      style={stepStyles.page}
-      contentContainerStyle={stepStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <StepPage title={codeViewShown ? 'Enter confirmation code' : 'Verify your phone number'}>
       {codeViewShown ? (
         <>
-          <Text style={stepStyles.title} accessibilityRole="header">
-            Enter confirmation code
-          </Text>
           <Pressable onPress={editNumber} accessibilityRole="button">
             <Text style={styles.sentTo}>
               Please enter the 5 digit code sent your number{' '}
@@ -158,9 +152,6 @@ export function VerifyPhoneNumber({ navigation }: Props) {
         </>
       ) : (
         <>
-          <Text style={stepStyles.title} accessibilityRole="header">
-            Verify your phone number
-          </Text>
           <PhoneNumberInput phoneText={phoneText} onPhoneChange={onPhoneChange} />
           {phoneInvalid && (
             <View style={styles.errorRow}>
@@ -180,7 +171,7 @@ export function VerifyPhoneNumber({ navigation }: Props) {
           </Text>
         </>
       )}
-    </ScrollView>
+    </StepPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '../../ui';
 import { EDITOR_CLOSE_DELAY_MS, RESPONSE_SUCCESS_TYPE } from '../constants';
@@ -8,6 +8,7 @@ import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
 import { stepStyles } from '../styles';
+import { StepPage } from '../StepPage';
 import { TextInput } from '../TextInput';
 
 type Props = {
@@ -51,14 +52,7 @@ export function EditPersonalInfo(props: Props) {
   };
 
   return (
-    <ScrollView
-      style={stepStyles.page}
-      contentContainerStyle={stepStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={stepStyles.title} accessibilityRole="header">
-        Edit your information
-      </Text>
+    <StepPage title="Edit your information">
       {serverError && (
         <Text style={stepStyles.error}>We have encountered a server error, please try again</Text>
       )}
@@ -94,6 +88,6 @@ export function EditPersonalInfo(props: Props) {
         isLoadingIndicatorShown={loading}
         style={stepStyles.button}
       />
-    </ScrollView>
+    </StepPage>
   );
 }
