@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   Text,
   TouchableWithoutFeedback,
@@ -39,7 +40,12 @@ export function ForgotPasswordScreen() {
 
   return (
     <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={authStyles.flex}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A browser ignores accessible={false}: keep the wrapper out of the tab order. */}
+      <TouchableWithoutFeedback
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        focusable={Platform.OS !== 'web'}
+      >
         <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
           <View style={authStyles.column}>
             <Logo />

@@ -46,7 +46,12 @@ export function SignInScreen({ navigation }: Props) {
       behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW}
       style={[authStyles.flex, authStyles.white]}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A browser ignores accessible={false}: keep the wrapper out of the tab order. */}
+      <TouchableWithoutFeedback
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        focusable={Platform.OS !== 'web'}
+      >
         <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
           <View style={authStyles.column}>
             <Logo />
@@ -70,7 +75,7 @@ export function SignInScreen({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               secureTextEntry
-              autoComplete="password"
+              autoComplete="current-password"
               value={password}
               onChangeText={setPassword}
               onSubmitEditing={() => signIn(email, password)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +22,9 @@ import { ExpiryFields } from './ExpiryFields';
 import type { ActivationUser } from './operations';
 import { useActivatePress } from './useActivatePress';
 import { useBankNumbersFirst } from './useBankNumbersFirst';
+
+// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
+const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 type Props = {
   user: ActivationUser;
@@ -50,7 +54,12 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
   return (
     <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <Pressable
+          accessible={false}
+          tabIndex={WEB_NO_TAB_STOP}
+          onPress={Keyboard.dismiss}
+          style={styles.fill}
+        >
           {reissued ? null : (
             <View style={styles.banner}>
               <Text style={styles.bannerText}>Almost there!</Text>

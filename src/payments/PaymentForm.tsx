@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PaymentMethod } from '../banking/types';
 import { Arrow, Button, Picker, palette, theme } from '../ui';
@@ -23,8 +23,13 @@ const ArrowIcon = () => <Arrow color={theme.blackPrimary} />;
 export function PaymentForm(props: PaymentFormProps) {
   const { amountText, methods, selectedId, loading } = props;
   const selected = methods.find((m) => m.id === selectedId);
+  // A browser ignores accessible={false}: keep the wrapper out of the tab order.
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={Platform.OS !== 'web'}
+    >
       <View style={styles.form}>
         <Text accessibilityRole="header" style={styles.title}>
           Make a payment

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { AddressForm } from '../application/address/AddressForm';
@@ -10,6 +10,9 @@ import { UPDATE_ADDRESS_STEP, type ValidatedAddress } from '../application/opera
 import { fontSize, palette, ScreenView } from '../ui';
 import { CACHED_BILLING_ADDRESS, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
+
+// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
+const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 const SERVER_ERROR = 'There was a server error please try again';
 
@@ -80,7 +83,12 @@ export function AddressScreen({ user, resultMessage }: Props) {
 
   return (
     <ScreenView>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <Pressable
+        accessible={false}
+        tabIndex={WEB_NO_TAB_STOP}
+        onPress={Keyboard.dismiss}
+        style={styles.fill}
+      >
         {form.error ? <Text style={styles.error}>{form.error}</Text> : null}
         <AddressForm
           form={form}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
 import { TextInput } from '../application/TextInput';
@@ -11,6 +11,8 @@ import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
 
 const SUCCESS_BANNER_MS = 3000;
+// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
+const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 export function SupportScreen() {
   const { data } = useQuery(SUPPORT_QUERY);
@@ -61,7 +63,7 @@ export function SupportScreen() {
 
   return (
     <ScreenScroll>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <Pressable accessible={false} tabIndex={WEB_NO_TAB_STOP} onPress={Keyboard.dismiss}>
         <Text style={styles.title} accessibilityRole="header">
           Contact Support
         </Text>

@@ -27,7 +27,7 @@ export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
       accessibilityLabel="Confirmation code"
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete="one-time-code"
       maxLength={CODE_LENGTH}
       autoFocus
       onFocus={() => setFocused(true)}
