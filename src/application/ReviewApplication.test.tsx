@@ -83,7 +83,7 @@ async function renderReview(options: Parameters<typeof backend>[0] = {}) {
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const checkbox = () => screen.getByRole('checkbox');
+const checkbox = () => screen.getByRole('checkbox', { name: 'I certify and agree' });
 const events = () => (track as jest.Mock).mock.calls.map(([name]) => name);
 
 beforeEach(() => jest.clearAllMocks());

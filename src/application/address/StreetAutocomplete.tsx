@@ -34,21 +34,25 @@ export function StreetAutocomplete({ form }: Props) {
         ]}
       />
       {suggestions.length > 0 && (
-        <View style={styles.list} accessibilityRole="list">
-          {suggestions.map((prediction) => (
-            <Pressable
-              key={prediction.placeID}
-              accessibilityRole="button"
-              accessibilityLabel={prediction.fullText}
-              onPress={() => form.pickSuggestion(prediction)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <LocationPinIcon />
-              <Text numberOfLines={1} style={styles.rowText}>
-                {prediction.fullText}
-              </Text>
-            </Pressable>
-          ))}
+        <View style={styles.list}>
+          {/* A list holds list items only: each suggestion's button sits in one, the footer after. */}
+          <View role="list">
+            {suggestions.map((prediction) => (
+              <View key={prediction.placeID} role="listitem">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={prediction.fullText}
+                  onPress={() => form.pickSuggestion(prediction)}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  <LocationPinIcon />
+                  <Text numberOfLines={1} style={styles.rowText}>
+                    {prediction.fullText}
+                  </Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
           <PlacesFooter />
         </View>
       )}

@@ -1,23 +1,44 @@
 import { Checkbox } from 'expo-checkbox';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../api/settings';
 import { useOpenLink } from '../../api/useOpenLink';
 import { theme } from '../../ui';
 
 const NBSP = '\u00a0';
+const CHECKBOX_LABEL = 'I certify and agree';
+
+type LabelledElement = { setAttribute: (name: string, value: string) => void };
+type CheckboxHost = { querySelector: (selector: string) => LabelledElement | null };
+
+/**
+ * In a browser expo-checkbox hands its accessibility props to a plain wrapper around its
+ * <input type="checkbox">, where a label is not allowed and names nothing; the label goes on the
+ * input itself instead. Elsewhere the checkbox takes the label as a prop.
+ */
+function useCheckboxLabel(label: string) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const host = ref.current as unknown as CheckboxHost | null;
+    host?.querySelector('input')?.setAttribute('aria-label', label);
+  }, [label]);
+  return { ref, accessibilityLabel: Platform.OS === 'web' ? undefined : label };
+}
 
 type Props = { age: string; accepted: boolean; onChange: (accepted: boolean) => void };
 
 export function Certification({ age, accepted, onChange }: Props) {
   const openLink = useOpenLink();
+  const checkboxLabel = useCheckboxLabel(CHECKBOX_LABEL);
   return (
     <View style={styles.row}>
       <Checkbox
         value={accepted}
         onValueChange={onChange}
         color={accepted ? '#26e3ba' : undefined}
-        accessibilityLabel="I certify and agree"
+        {...checkboxLabel}
         style={styles.box}
       />
       <Text style={styles.text}>

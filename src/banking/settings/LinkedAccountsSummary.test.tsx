@@ -31,7 +31,7 @@ test('all accounts linked: an invitation to link more, rows in order, presses do
     'Ally - Savings',
     'Chase - Checking',
   ]);
-  await fireEvent.press(screen.getByText('Chase - Checking'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Chase - Checking ****1111' }));
   expect(links.openURL).not.toHaveBeenCalled();
 });
 
@@ -44,7 +44,12 @@ test.each([
   async (aggregator, opened) => {
     await renderWithEverything(
       <LinkedAccountsSummary
-        user={{ payment_methods: [linked, { ...linked, id: '3', unlinked: true, aggregator }] }}
+        user={{
+          payment_methods: [
+            linked,
+            { ...linked, id: '3', account_number_last_four: '3333', unlinked: true, aggregator },
+          ],
+        }}
       />,
     );
     expect(screen.getByText('Relinking required')).toBeOnTheScreen();
@@ -52,5 +57,8 @@ test.each([
     expect(screen.getAllByText('Relink account via web')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Relink account via web'));
     expect(links.openURL).toHaveBeenCalledTimes(opened);
+    // The row itself is a button that does the same.
+    await fireEvent.press(screen.getByRole('button', { name: 'Chase - Checking ****3333' }));
+    expect(links.openURL).toHaveBeenCalledTimes(opened * 2);
   },
 );

@@ -34,20 +34,21 @@ export function LinkedAccountsSummary({ user }: Props) {
         </>
       )}
       {methods.map((method) => (
-        <Pressable
-          key={method.id}
-          accessibilityLabel={`${accountLabel(method)} ${maskedLastFour(method)}`}
-          onPress={() => press(method)}
-          style={styles.item}
-        >
-          <View style={styles.row}>
+        // The relink bar is a control of its own, so it sits beside the row's button, not in it.
+        <View key={method.id} style={styles.item}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${accountLabel(method)} ${maskedLastFour(method)}`}
+            onPress={() => press(method)}
+            style={styles.row}
+          >
             <Text style={styles.label} numberOfLines={2}>
               {accountLabel(method)}
             </Text>
             <Text style={styles.mask}>{maskedLastFour(method)}</Text>
-          </View>
+          </Pressable>
           {method.unlinked === true ? <RelinkBar onPress={() => press(method)} /> : null}
-        </Pressable>
+        </View>
       ))}
     </View>
   );
