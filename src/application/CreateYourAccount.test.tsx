@@ -80,7 +80,7 @@ test('the password is judged before the e-mail, whose earlier message stays', as
   await renderScreen();
   await fill({ ...GOOD, email: 'jane@zelvo' });
   await fireEvent.press(getStarted());
-  expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
+  expect(screen.getByRole('alert', { name: 'Please enter a valid email' })).toBeOnTheScreen();
 
   await fill({ password: 'short' });
   await fireEvent.press(getStarted());

@@ -160,7 +160,11 @@ export function CreateYourAccount({ route, navigation }: Props) {
         <Text style={stepStyles.title} accessibilityRole="header">
           Create your account
         </Text>
-        {!!generalError && <Text style={stepStyles.error}>{generalError}</Text>}
+        {!!generalError && (
+          <Text style={stepStyles.error} accessibilityRole="alert">
+            {generalError}
+          </Text>
+        )}
         <TextInput
           placeholder="Legal first name"
           value={firstName}
@@ -179,7 +183,11 @@ export function CreateYourAccount({ route, navigation }: Props) {
           autoComplete="family-name"
           containerStyles={stepStyles.field}
         />
-        {!!passwordError && <Text style={stepStyles.errorLeft}>{passwordError}</Text>}
+        {!!passwordError && (
+          <Text style={stepStyles.errorLeft} accessibilityRole="alert">
+            {passwordError}
+          </Text>
+        )}
         <PasswordInput
           placeholder="Password"
           errorMessage={passwordError}
@@ -190,7 +198,11 @@ export function CreateYourAccount({ route, navigation }: Props) {
         <Text style={styles.hint}>
           Your password must be at least 8 characters, contain 1 symbol and a number.
         </Text>
-        {!!emailError && <Text style={stepStyles.errorLeft}>{emailError}</Text>}
+        {!!emailError && (
+          <Text style={stepStyles.errorLeft} accessibilityRole="alert">
+            {emailError}
+          </Text>
+        )}
         <TextInput
           placeholder="Email"
           value={email}

@@ -69,7 +69,7 @@ test('"(212" shows as 212 and is not reported', async () => {
 test('an invalid full number shows the message and disables "Send Code" until corrected', async () => {
   await renderPhone();
   await typePhone('5551234567');
-  expect(screen.getByText('Valid US phone number required')).toBeOnTheScreen();
+  expect(screen.getByRole('alert', { name: 'Valid US phone number required' })).toBeOnTheScreen();
   expect(button('Send Code')).toBeDisabled();
   expect(track).toHaveBeenCalledWith('MOBILE_ONBOARDING_ERROR_INVALID_PHONE_NUMBER', {
     userPhoneNumber: '(555) 123-4567',
@@ -125,7 +125,9 @@ test('a wrong code shows the message and stays', async () => {
   await reachCodeView();
   await fireEvent.changeText(screen.getByLabelText('Confirmation code'), '54321');
   await fireEvent.press(button('Submit'));
-  expect(await screen.findByText('Verification code is incorrect')).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('alert', { name: 'Verification code is incorrect' }),
+  ).toBeOnTheScreen();
   expect(calls.check).toEqual([['+12125551234', '54321']]);
   expect(calls.finished).toBe(0);
   expect(currentRoute()).toBe('Phone');

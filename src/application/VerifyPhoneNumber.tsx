@@ -129,7 +129,9 @@ export function VerifyPhoneNumber({ navigation }: Props) {
           {codeWrong && (
             <View style={styles.errorRow}>
               <ErrorIcon size={25} />
-              <Text style={styles.errorText}>Verification code is incorrect</Text>
+              <Text style={styles.errorText} accessibilityRole="alert">
+                Verification code is incorrect
+              </Text>
             </View>
           )}
           <Button
@@ -156,10 +158,16 @@ export function VerifyPhoneNumber({ navigation }: Props) {
           {phoneInvalid && (
             <View style={styles.errorRow}>
               <ErrorIcon size={25} />
-              <Text style={styles.errorText}>Valid US phone number required</Text>
+              <Text style={styles.errorText} accessibilityRole="alert">
+                Valid US phone number required
+              </Text>
             </View>
           )}
-          {!!serverMessage && <Text style={stepStyles.error}>{serverMessage}</Text>}
+          {!!serverMessage && (
+            <Text style={stepStyles.error} accessibilityRole="alert">
+              {serverMessage}
+            </Text>
+          )}
           <Button
             title="Send Code"
             disabled={phoneText.length <= 13 || phoneInvalid}

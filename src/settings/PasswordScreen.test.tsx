@@ -46,7 +46,9 @@ test('a rule broken by the new password speaks of the new password, and nothing 
   expect(save()).toBeDisabled();
   await typePasswords('Sandbox#2026', 'abc');
   await fireEvent.press(save());
-  expect(screen.getByText('New password must contain at least 8 characters')).toBeOnTheScreen();
+  expect(
+    screen.getByRole('alert', { name: 'New password must contain at least 8 characters' }),
+  ).toBeOnTheScreen();
   expect(api.sent).toHaveLength(0);
 });
 

@@ -70,7 +70,11 @@ export function PasswordScreen({ user, resultMessage }: Props) {
         onPasswordChange={setNext}
         containerStyles={styles.field}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
       <Text style={styles.hint}>
         Your new password must be at least 8 characters, contain 1 symbol and a number.
       </Text>
