@@ -24,7 +24,7 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
     <FlatList
       onEndReachedThreshold={0.5}
       maxToRenderPerBatch={10}
-      windowSize={7}
+      windowSize={5}
       {...list}
       ListEmptyComponent={pages.loading ? null : <Text style={styles.empty}>{emptyText}</Text>}
       ListFooterComponent={

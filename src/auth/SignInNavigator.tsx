@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateYourAccount } from '../application/CreateYourAccount';
-import { EmailConfirmation } from '../application/EmailConfirmation';
-import { PendingPage } from '../application/PendingPage';
-import { RejectedPage } from '../application/RejectedPage';
+import { lazyScreen } from '../ui/lazyScreen';
 import { theme } from '../ui/theme';
 import {
   CREATE_ACCOUNT_SCREEN,
@@ -35,6 +32,20 @@ export function signInInitialRoute(name: string | undefined): SignInRouteName {
 }
 
 const hidden = { headerShown: false } as const;
+
+// Account creation and the decision pages are rarely the first thing shown: load them on demand.
+const EmailConfirmation = lazyScreen(() =>
+  import('../application/EmailConfirmation').then((m) => m.EmailConfirmation),
+);
+const CreateYourAccount = lazyScreen(() =>
+  import('../application/CreateYourAccount').then((m) => m.CreateYourAccount),
+);
+const RejectedPage = lazyScreen(() =>
+  import('../application/RejectedPage').then((m) => m.RejectedPage),
+);
+const PendingPage = lazyScreen(() =>
+  import('../application/PendingPage').then((m) => m.PendingPage),
+);
 
 export function SignInNavigator({ applicationVersionInfo }: SignInNavigatorProps) {
   return (
