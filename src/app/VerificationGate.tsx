@@ -1,7 +1,9 @@
+import { useQuery } from '@apollo/client/react';
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { ErrorView } from '../api/ErrorView';
+import { QuerySpinner } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
 import { USER_QUERY, type UserFieldsData } from './operations';
@@ -13,6 +15,8 @@ export type VerificationGateProps = {
   userVerificationCode: string | null;
 };
 
+type GateUser = NonNullable<UserFieldsData['user']>;
+
 type GateViewProps = {
   activatedNow: boolean;
   updateActivation: () => void;
@@ -20,22 +24,31 @@ type GateViewProps = {
   userVerificationCode: string | null;
 };
 
+/**
+ * An answer the gate can decide on: a user with at least one of the two facts it reads. Without
+ * them "not activated, e-mail not verified" would be a guess that sends a verified holder to the
+ * e-mail verification.
+ */
+function isDecidable(user: UserFieldsData['user']): user is GateUser {
+  return !!user && (user.card?.activated != null || user.is_email_verified != null);
+}
+
 function GateView({
-  data,
+  user,
   activatedNow,
   updateActivation,
   email,
   userVerificationCode,
-}: GateViewProps & WithQueryProps<UserFieldsData>) {
+}: GateViewProps & { user: GateUser }) {
   // A user without a card counts as not activated.
-  const activated = data.user?.card?.activated === true || activatedNow;
+  const activated = user.card?.activated === true || activatedNow;
   return (
     <Suspense fallback={<Loading style={styles.fill} />}>
       {activated ? (
         <MainTabs />
       ) : (
         <UserVerificationNavigator
-          isEmailVerified={data.user?.is_email_verified === true}
+          isEmailVerified={user.is_email_verified === true}
           userVerificationCode={userVerificationCode}
           email={email}
           updateActivation={updateActivation}
@@ -45,7 +58,23 @@ function GateView({
   );
 }
 
-const GateWithUser = withQuery(GateView, USER_QUERY);
+/**
+ * Runs the user query: a spinner until the first answer, the error view while no answer could be
+ * decided on. Every query shares the one cached user, so a later null answer to any of them
+ * empties it for the gate too; the gate then keeps what it decided on, and the screen whose query
+ * failed shows its own failure.
+ */
+function GateWithUser(props: GateViewProps) {
+  const result = useQuery<UserFieldsData>(USER_QUERY);
+  const answered = result.data?.user;
+  const [kept, setKept] = useState<GateUser | null>(null);
+  if (isDecidable(answered) && answered !== kept) setKept(answered);
+  const user = isDecidable(answered) ? answered : kept;
+
+  if (user) return <GateView {...props} user={user} />;
+  if (result.error || result.data) return <ErrorView onRetry={() => result.refetch()} />;
+  return <QuerySpinner />;
+}
 
 /**
  * The signed-in card holder's screens: card activation until the card is active, then the tabs.
