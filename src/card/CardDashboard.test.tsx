@@ -6,7 +6,7 @@ import { setHasScreenUpdatedAfterPayment, submitPayment } from '../session/actio
 import { createTestSession, renderWithEverything } from '../test/render';
 import { CardStack } from './CardStack';
 import type { CreditScoreRecord } from './creditScore';
-import type { CardUser } from './operations';
+import { CARD_QUERY, type CardUser } from './operations';
 import type { CardStackRoutes } from './routes';
 
 let mockEndBurst: (() => void) | null = null;
@@ -54,7 +54,7 @@ const score = (credit_score: number, date_pulled_at: string | null = '2026-01-05
 });
 
 type Backend = {
-  users: (CardUser | Error)[];
+  users: (CardUser | Error | null)[];
   scores?: CreditScoreRecord[] | Error;
 };
 
@@ -182,10 +182,24 @@ describe('card dashboard', () => {
     expect(screen.getByText('Current Balance')).toBeOnTheScreen();
   });
 
-  test('a failed first load shows the error view, and "Try Again" loads', async () => {
-    await show({ users: [new Error('down'), holder()] });
+  test.each([
+    ['a failed first load', new Error('down')],
+    ['a first answer without the user', null],
+  ])('%s shows the error view, and "Try Again" loads', async (_case, first) => {
+    await show({ users: [first, holder()] });
     await fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Current Balance')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Activate your/ })).not.toBeOnTheScreen();
+  });
+
+  test('a null user answered later by another query leaves the tiles as drawn', async () => {
+    const { client } = await show({ users: [holder()] });
+    expect(await screen.findByText('$1,376.60')).toBeOnTheScreen();
+    await act(async () => {
+      client.writeQuery({ query: CARD_QUERY, data: { user: null } });
+    });
+    expect(screen.getByText('$1,376.60')).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, something went wrong.')).not.toBeOnTheScreen();
   });
 
   test('pull to refresh replaces the figures; a failed one keeps them', async () => {

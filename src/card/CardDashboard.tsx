@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Button, Container } from '../ui';
 import { theme } from '../ui/theme';
@@ -136,8 +137,19 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
   );
 }
 
+/**
+ * An answer without the user is a failed one, not a holder with nothing: the error view until an
+ * answer brings it. Once drawn, the tiles keep their copy whatever the cache does.
+ */
+function CardDashboardOrError(props: WithQueryProps<Data>) {
+  const [drawn, setDrawn] = useState(!!props.data.user);
+  if (!drawn && props.data.user) setDrawn(true);
+  if (!drawn) return <ErrorView onRetry={props.refetchQuery} />;
+  return <CardDashboardView {...props} />;
+}
+
 /** The Card tab's home: balance, spending power, points, score, cashback and the next payment. */
-export const CardDashboard = withQuery(CardDashboardView, CARD_QUERY, {
+export const CardDashboard = withQuery(CardDashboardOrError, CARD_QUERY, {
   fetchPolicy: 'cache-first',
 });
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../activity/PagedFlatList';
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { TableCell, palette, theme } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
@@ -121,7 +122,18 @@ function PayView({ data, navigation }: Props) {
   );
 }
 
-export const PayScreen = withQuery(PayView, PAY_QUERY);
+/**
+ * An answer without the user is a failed one, not a balance of nothing: the error view until an
+ * answer brings it. Once drawn, the summary keeps its copy whatever the cache does.
+ */
+function PayOrError(props: Props) {
+  const [drawn, setDrawn] = useState(!!props.data.user);
+  if (!drawn && props.data.user) setDrawn(true);
+  if (!drawn) return <ErrorView onRetry={props.refetchQuery} />;
+  return <PayView {...props} />;
+}
+
+export const PayScreen = withQuery(PayOrError, PAY_QUERY);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },

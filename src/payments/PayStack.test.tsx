@@ -38,7 +38,7 @@ const payment = (day: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
 });
 
 // A backend whose payments pages and user record the test can change between requests.
-function backend(pages: PaymentRow[][], user: Record<string, unknown> = baseUser) {
+function backend(pages: PaymentRow[][], user: Record<string, unknown> | null = baseUser) {
   const state = { pages, user, pageRequests: [] as number[], userReads: 0 };
   const resolvers = {
     Query: {
@@ -93,6 +93,17 @@ test('a balance in the holder’s favour and missing fields', async () => {
   expect(screen.getByText('Due by: No payment due')).toBeOnTheScreen();
   expect(screen.getByText('Default method: unknown (**unknown)')).toBeOnTheScreen();
   expect(await screen.findByText('No Results')).toBeOnTheScreen();
+});
+
+test('an answer without the user shows the error view, not an empty balance; "Try Again" loads', async () => {
+  const b = backend([[payment(3)]], null);
+  await renderWithEverything(<PayStack />, { resolvers: b.resolvers, navigation: true });
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.queryByText('$0.00')).not.toBeOnTheScreen();
+  b.state.user = baseUser;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('$42.50')).toBeOnTheScreen();
+  await pageSettled();
 });
 
 test('pages load as the end nears, newest first, and stop at the empty page', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
@@ -14,8 +15,14 @@ export type RewardsScreenProps = NativeStackScreenProps<RewardsRoutes, typeof RE
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function RewardsView({ data, navigation }: RewardsScreenProps & WithQueryProps<RewardsData>) {
-  const user = data.user ?? {};
+function RewardsView({
+  data,
+  refetchQuery,
+  navigation,
+}: RewardsScreenProps & WithQueryProps<RewardsData>) {
+  // An answer without the user is a failed one, not zero points.
+  if (!data.user) return <ErrorView onRetry={refetchQuery} />;
+  const { user } = data;
   const points = user.rewards?.available_points ?? 0;
   const value = pointsValue(points);
 

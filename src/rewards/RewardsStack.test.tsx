@@ -84,6 +84,21 @@ describe('Rewards', () => {
   });
 });
 
+test('Rewards: an answer without the user shows the error view, not zero points', async () => {
+  let answers = 0;
+  const resolvers = {
+    Query: {
+      user: () =>
+        answers++ === 0 ? null : { referral_code: 'X1', rewards: { available_points: 7 } },
+    },
+  };
+  await renderWithEverything(<RewardsStack />, { resolvers, navigation: true });
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+  expect(screen.queryByText('$0.00')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('7')).toBeTruthy();
+});
+
 describe('Redeem Points', () => {
   test('keeps its key across "Try Again" and makes a new one when opened again', async () => {
     const { resolvers, sent } = backend({ available_points: 500 }, [

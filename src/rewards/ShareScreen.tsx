@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Container, TableCell, fontSize, palette, theme } from '../ui';
 import { USER_REFERRALS_QUERY, type UserReferralsData } from './operations';
@@ -69,7 +70,13 @@ function ShareView({ data, navigation }: Props) {
 }
 
 /** The ambassador's referral link, cashback, tips and referral list. */
-export const ShareScreen = withQuery(ShareView, USER_REFERRALS_QUERY);
+// An answer without the user is a failed one, not an ambassador without a link or referrals.
+function ShareOrError(props: Props) {
+  if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
+  return <ShareView {...props} />;
+}
+
+export const ShareScreen = withQuery(ShareOrError, USER_REFERRALS_QUERY);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },

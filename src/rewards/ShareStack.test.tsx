@@ -87,6 +87,21 @@ describe('Share', () => {
     expect(screen.getByText('You currently have no referrals.')).toBeTruthy();
   });
 
+  test('an answer without the user shows the error view, not a link without its code', async () => {
+    let answers = 0;
+    const resolvers = {
+      Query: {
+        user: () => (answers++ === 0 ? null : { referral_code: 'X1', ...example }),
+      },
+    };
+    await renderWithEverything(<ShareStack />, { resolvers, navigation: true });
+    expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy Link' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByDisplayValue(/\?referral=X1$/)).toBeTruthy();
+    expect(screen.getByText('3%')).toBeTruthy();
+  });
+
   test('"Copy Link" hands the invitation and link to the share sheet; a failure is an alert', async () => {
     const share = jest.mocked(shareSheet.share);
     share

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useLogout } from '../api/logout';
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { useAppSelector } from '../session/store';
 import {
@@ -78,7 +79,13 @@ function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
   );
 }
 
-export const MoreScreen = withQuery(MoreMenu, MORE_QUERY);
+// An answer without the user is a failed one, not a nameless holder.
+function MoreOrError(props: WithQueryProps<{ user?: MoreUser | null }>) {
+  if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
+  return <MoreMenu {...props} />;
+}
+
+export const MoreScreen = withQuery(MoreOrError, MORE_QUERY);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 16, gap: 16 },

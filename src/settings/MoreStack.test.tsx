@@ -88,6 +88,33 @@ test('an ambassador sees Rewards first, and it opens the Rewards screen', async 
   expect(await screen.findByText('Current Points')).toBeOnTheScreen();
 });
 
+test.each([
+  ['More', 1],
+  ['Settings', 2],
+])(
+  'an answer without the user to %s shows the error view; "Try Again" asks again',
+  async (screenName, nullAnswer) => {
+    let answers = 0;
+    const api = recordingClient({
+      Query: { user: () => (++answers === nullAnswer ? null : user) },
+    });
+    await renderWithEverything(
+      <NavigationContainer ref={navigationRef}>
+        <MoreStack />
+      </NavigationContainer>,
+      { client: api.client },
+    );
+    if (screenName === 'Settings') {
+      await fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    }
+    expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('unknown unknown')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Ada unknown')).toBeOnTheScreen();
+    expect(api.named(screenName)).toHaveLength(2);
+  },
+);
+
 test('a zero limit reads $0', async () => {
   await open({ creditLimit: 0 });
   expect(screen.getByText('Spending Power: $0')).toBeOnTheScreen();

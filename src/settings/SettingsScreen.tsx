@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Container, fontSize, ScreenScroll, theme } from '../ui';
 import type { MoreStackParamList } from './MoreStackParams';
@@ -47,8 +48,14 @@ function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
   );
 }
 
+// An answer without the user is a failed one: the settings screens would edit an empty record.
+function SettingsOrError(props: WithQueryProps<SettingsData>) {
+  if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
+  return <SettingsHub {...props} />;
+}
+
 // Fresh from the network every time the hub is opened.
-export const SettingsScreen = withQuery(SettingsHub, SETTINGS_QUERY, {
+export const SettingsScreen = withQuery(SettingsOrError, SETTINGS_QUERY, {
   fetchPolicy: 'network-only',
 });
 

@@ -98,9 +98,12 @@ test('contact rows and the two links', async () => {
   expect(links.openURL).toHaveBeenCalledTimes(2);
 });
 
-test('the screen stays blank while the e-mail is unknown', async () => {
-  await renderWithEverything(<SupportScreen />, {
-    resolvers: { Query: { user: () => new Promise(() => undefined) } },
-  });
+test.each([
+  ['not answered yet', () => new Promise(() => undefined)],
+  ['answered without the user', () => null],
+  ['answered without the e-mail', () => ({ email: null })],
+])('the screen stays blank while the e-mail is %s', async (_case, answer) => {
+  await renderWithEverything(<SupportScreen />, { resolvers: { Query: { user: answer } } });
+  await act(async () => undefined);
   expect(screen.queryByText('Contact Support')).not.toBeOnTheScreen();
 });

@@ -32,8 +32,9 @@ export function SupportScreen() {
     [],
   );
 
-  // Blank until the e-mail to reply to is known (and when it cannot be read).
-  if (!data) return null;
+  // Blank until the e-mail to reply to is known (and when it cannot be read): a message without
+  // it could not be answered.
+  if (!data?.user?.email) return null;
 
   const submit = async () => {
     // One message per press: a press while the last one is on its way sends nothing more.
