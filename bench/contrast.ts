@@ -1,5 +1,5 @@
 // `npx tsx bench/contrast.ts`: the colour-contrast report, bench/CONTRAST.md. Runs the accessibility
-// journeys (those in e2e/quality/ and e2e/quality/pending/, so every screen they reach) with
+// journeys (e2e/quality/accessibility.e2e.ts, so every screen they reach) with
 // QUALITY_CONTRAST_DIR set, collects axe-core's contrast measurements of every text node, and
 // writes them by colour pair beside the theme's own text pairs. Needs a current `npm run build:web`.
 import { spawnSync } from 'node:child_process';
@@ -48,18 +48,19 @@ function collect(workDir: string) {
     QUALITY_CONTRAST_DIR: path.join(workDir, 'samples'),
     E2E_OUTPUT_DIR: path.join(workDir, 'e2e'),
   };
-  const runs: [string, string[]][] = [
-    ['e2e/playwright.config.ts', ['e2e/quality/accessibility.e2e.ts']],
-    ['e2e/quality/pending/playwright.config.ts', ['accessibility.pending.ts']],
-  ];
-  for (const [config, files] of runs) {
-    // The pending journeys fail by design; their measurements are written all the same.
-    spawnSync('npx', ['playwright', 'test', '-c', config, ...files, '--reporter=dot'], {
-      cwd: ROOT,
-      env,
-      stdio: 'inherit',
-    });
-  }
+  // A failing journey writes its measurements all the same.
+  spawnSync(
+    'npx',
+    [
+      'playwright',
+      'test',
+      '-c',
+      'e2e/playwright.config.ts',
+      'e2e/quality/accessibility.e2e.ts',
+      '--reporter=dot',
+    ],
+    { cwd: ROOT, env, stdio: 'inherit' },
+  );
   const dir = env.QUALITY_CONTRAST_DIR;
   if (!fs.existsSync(dir)) throw new Error('the journeys wrote no measurements');
   return fs

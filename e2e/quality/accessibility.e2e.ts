@@ -1,12 +1,10 @@
 import { expect, test } from '../fixtures';
 import { ANNOUNCEMENTS } from './announcements';
 import { axeCheck, finishAxeRun, isAnnounced, newAxeRun, type AxeRun } from './helpers';
-import { A11Y_FAULTS, UNANNOUNCED } from './pending/knownFaults';
 import { JOURNEYS } from './screens';
 
 // axe-core on every screen the journeys reach; a journey fails on the serious and critical
-// findings of all its screens at once, so one run names each screen at fault. Screens with known
-// faults are scanned by pending/accessibility.pending.ts until they are fixed.
+// findings of all its screens at once, so one run names each screen at fault.
 let run: AxeRun = newAxeRun();
 test.beforeEach(() => {
   run = newAxeRun();
@@ -18,15 +16,13 @@ test.afterEach(({}, testInfo) => {
 for (const journey of JOURNEYS) {
   test(journey.title, async ({ page }) => {
     if (journey.timeoutMs) test.setTimeout(journey.timeoutMs);
-    await journey.walk(page, async (screen) => {
-      if (!(screen in A11Y_FAULTS)) await axeCheck(page, screen, run);
-    });
+    await journey.walk(page, (screen) => axeCheck(page, screen, run));
   });
 }
 
 // Errors, banners, results and toasts appear in a live region, so a screen reader speaks them.
 test.describe('announced state changes', () => {
-  for (const announcement of ANNOUNCEMENTS.filter((a) => !(a.name in UNANNOUNCED))) {
+  for (const announcement of ANNOUNCEMENTS) {
     test(announcement.name, async ({ page, backend }) => {
       await announcement.bringAbout(page, backend);
       expect(await isAnnounced(page, announcement.text), 'shown outside a live region').toBe(true);

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { logInAsHolder, openTab, watchPageErrors } from './helpers';
+import { button, faultWithStatus, logInAsHolder, openTab, watchPageErrors } from './helpers';
 import {
   holderWaitingOnPay,
   lateAnswerNotDrawn,
@@ -8,8 +8,7 @@ import {
 } from './sessions';
 
 // Sign-outs of every kind while the Pay tab's queries are held back: no unhandled rejection, the
-// late answer is never drawn, and the next person sees only their own data. The sign-out by a
-// token the backend rejects on REST is in pending/signout.pending.ts.
+// late answer is never drawn, and the next person sees only their own data.
 test('an expired token sends the person to Sign In at the next GraphQL request, unsent', async ({
   page,
   backend,
@@ -76,6 +75,34 @@ test('the sign-out after two minutes in the background while a query is delayed'
   await visibility('visible');
   await expect(page.getByText('You are being securely signed out')).toBeVisible();
   await page.clock.fastForward(2_500);
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await lateAnswerNotDrawn(page, late);
+  await nextPersonSeesOnlyTheirs(page);
+  expect(errors, errors.join('\n')).toEqual([]);
+});
+
+// A REST reply "Invalid token" ends the session without the sign-out operation; the GraphQL cache
+// must go all the same, or the next person to sign in is shown the previous one's results.
+test('a token the backend rejects on a REST call while a query is delayed', async ({
+  page,
+  backend,
+}) => {
+  const errors = watchPageErrors(page);
+  const { late } = await holderWaitingOnPay(page, backend);
+  await page.getByTestId('tabs.more').click();
+  await button(page, 'Support').click();
+  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
+  await page
+    .getByPlaceholder('Please provide more details here')
+    .filter({ visible: true })
+    .fill('A question');
+  await faultWithStatus(backend.url, {
+    operation: '/supportEmail',
+    kind: 'body',
+    status: 401,
+    body: { error: 'Invalid token' },
+  });
+  await button(page, 'Submit').click();
   await expect(page.getByText(SIGN_IN)).toBeVisible();
   await lateAnswerNotDrawn(page, late);
   await nextPersonSeesOnlyTheirs(page);
