@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { button, faultWithStatus, logInAsHolder, openTab, watchPageErrors } from './helpers';
 import {
@@ -43,18 +45,27 @@ test('signing out from the menu while a query is delayed', async ({ page, backen
   expect(errors, errors.join('\n')).toEqual([]);
 });
 
-test('the idle sign-out while a query is delayed', async ({ page, backend }) => {
-  const errors = watchPageErrors(page);
-  await page.clock.install();
-  await page.reload();
-  const { late } = await holderWaitingOnPay(page, backend);
-  await page.clock.fastForward(120_000);
+/** The signed-out notice for 2500 ms, then Sign In; the late answer is never drawn. */
+async function timedSignOutLeavesNothing(
+  page: Page,
+  late: Parameters<typeof lateAnswerNotDrawn>[1],
+  errors: string[],
+) {
   await expect(page.getByText('You are being securely signed out')).toBeVisible();
   await page.clock.fastForward(2_500);
   await expect(page.getByText(SIGN_IN)).toBeVisible();
   await lateAnswerNotDrawn(page, late);
   await nextPersonSeesOnlyTheirs(page);
   expect(errors, errors.join('\n')).toEqual([]);
+}
+
+test('the idle sign-out while a query is delayed', async ({ page, backend }) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install();
+  await page.reload();
+  const { late } = await holderWaitingOnPay(page, backend);
+  await page.clock.fastForward(120_000);
+  await timedSignOutLeavesNothing(page, late, errors);
 });
 
 test('the sign-out after two minutes in the background while a query is delayed', async ({
@@ -73,12 +84,7 @@ test('the sign-out after two minutes in the background while a query is delayed'
   await visibility('hidden');
   await page.clock.setSystemTime(Date.now() + 121_000);
   await visibility('visible');
-  await expect(page.getByText('You are being securely signed out')).toBeVisible();
-  await page.clock.fastForward(2_500);
-  await expect(page.getByText(SIGN_IN)).toBeVisible();
-  await lateAnswerNotDrawn(page, late);
-  await nextPersonSeesOnlyTheirs(page);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await timedSignOutLeavesNothing(page, late, errors);
 });
 
 // A REST reply "Invalid token" ends the session without the sign-out operation; the GraphQL cache
