@@ -85,17 +85,18 @@ jest.mock('../application/ApplicationNavigator', () => {
   return { ApplicationNavigator: () => <T>Application</T> };
 });
 
-// Jest runs without dynamic import: hand the navigators over eagerly.
-jest.mock('./lazyNavigators', () => ({
-  ApplicationNavigator: require('../application/ApplicationNavigator').ApplicationNavigator,
-  EmailVerificationNavigator: require('../application/EmailVerificationNavigator')
-    .EmailVerificationNavigator,
-  CreditMonitoringNavigator: require('../credit_monitoring/CreditMonitoringNavigator')
-    .CreditMonitoringNavigator,
-  VerificationGate: require('./VerificationGate').VerificationGate,
-  MainTabs: require('../card/MainTabs').MainTabs,
-  UserVerificationNavigator: require('../card/UserVerificationNavigator').UserVerificationNavigator,
-}));
+// Jest runs without dynamic import: hand the deferred chunk over eagerly.
+// Read on use: the chunk imports the verification gate, which imports this module.
+jest.mock('./lazyNavigators', () => {
+  const deferred = () => require('./deferred');
+  return new Proxy(
+    {},
+    {
+      get: (_, name) =>
+        name === 'loadDeferred' ? () => Promise.resolve(deferred()) : deferred()[name],
+    },
+  );
+});
 jest.mock('../credit_monitoring/CreditMonitoringNavigator', () => {
   const { Text: T } = require('react-native');
   return { CreditMonitoringNavigator: () => <T>Credit monitoring</T> };

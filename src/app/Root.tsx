@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -8,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { apolloClient } from '../api/apollo';
 import { manualLogout } from '../api/logout';
+import { RootClientContext } from '../api/rootClient';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
 import { store, useAppSelector } from '../session/store';
@@ -69,13 +68,13 @@ function RootContent() {
 
 export type RootProps = {
   /** Tests hand in a client that runs against the contract schema. */
-  client?: ApolloClient;
+  client?: ApolloClient | null;
 };
 
-function RootApp({ client = apolloClient }: RootProps) {
+function RootApp({ client = null }: RootProps) {
   return (
     <Provider store={store}>
-      <ApolloProvider client={client}>
+      <RootClientContext.Provider value={client}>
         <SafeAreaProvider>
           <View style={styles.fill}>
             <NavigationContainer theme={navigationTheme}>
@@ -85,7 +84,7 @@ function RootApp({ client = apolloClient }: RootProps) {
             <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
           </View>
         </SafeAreaProvider>
-      </ApolloProvider>
+      </RootClientContext.Provider>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SignInNavigator } from '../auth/SignInNavigator';
@@ -9,10 +9,14 @@ import {
   ApplicationNavigator,
   CreditMonitoringNavigator,
   EmailVerificationNavigator,
+  loadDeferred,
   VerificationGate,
 } from './lazyNavigators';
 import type { ApplicationVersionInfo } from './types';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
+
+// Once sign-in is on screen the rest of the app is fetched, so "Log in" does not wait for it.
+export const PREFETCH_DELAY_MS = 1500;
 
 export type RootGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
@@ -33,6 +37,12 @@ export function RootGate({
   usePushTokenRegistration(user.userToken);
 
   const chosen = chooseNavigator(user);
+  useEffect(() => {
+    if (chosen !== 'signIn') return;
+    const timer = setTimeout(() => loadDeferred().catch(() => undefined), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [chosen]);
+
   if (chosen === 'signIn')
     return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;
   if (chosen === 'none') return null;

@@ -1,27 +1,21 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+
+/** The chunk with every navigator but sign-in, and the GraphQL client. */
+export const loadDeferred = () => import('./deferred');
+
+type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
+type ComponentName = {
+  [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
+}[keyof Deferred];
+
+function deferred<K extends ComponentName>(name: K) {
+  return lazy(() => loadDeferred().then((m) => ({ default: m[name] as Deferred[K] })));
+}
 
 // Only the sign-in navigator is in the first bundle; the others load when first chosen.
-export const ApplicationNavigator = lazy(() =>
-  import('../application/ApplicationNavigator').then((m) => ({ default: m.ApplicationNavigator })),
-);
-export const EmailVerificationNavigator = lazy(() =>
-  import('../application/EmailVerificationNavigator').then((m) => ({
-    default: m.EmailVerificationNavigator,
-  })),
-);
-export const CreditMonitoringNavigator = lazy(() =>
-  import('../credit_monitoring/CreditMonitoringNavigator').then((m) => ({
-    default: m.CreditMonitoringNavigator,
-  })),
-);
-export const VerificationGate = lazy(() =>
-  import('./VerificationGate').then((m) => ({ default: m.VerificationGate })),
-);
-export const MainTabs = lazy(() =>
-  import('../card/MainTabs').then((m) => ({ default: m.MainTabs })),
-);
-export const UserVerificationNavigator = lazy(() =>
-  import('../card/UserVerificationNavigator').then((m) => ({
-    default: m.UserVerificationNavigator,
-  })),
-);
+export const ApplicationNavigator = deferred('ApplicationNavigator');
+export const EmailVerificationNavigator = deferred('EmailVerificationNavigator');
+export const CreditMonitoringNavigator = deferred('CreditMonitoringNavigator');
+export const VerificationGate = deferred('VerificationGate');
+export const MainTabs = deferred('MainTabs');
+export const UserVerificationNavigator = deferred('UserVerificationNavigator');

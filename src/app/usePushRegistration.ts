@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { alerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { store } from '../session/store';
-import { SAVE_TOKEN } from './operations';
+import { RootClientContext } from '../api/rootClient';
+import { loadDeferred } from './lazyNavigators';
 
 /** Foreground push messages become an alert with a single OK. */
 export function usePushAlerts() {
@@ -21,16 +21,14 @@ export function usePushAlerts() {
 
 /** Registers the device's push token for each new session and on every token refresh. */
 export function usePushTokenRegistration(userToken: string | null) {
-  const client = useApolloClient();
+  const client = useContext(RootClientContext);
 
   useEffect(() => {
     const save = (fcmToken: string) => {
-      client
-        .mutate({
-          mutation: SAVE_TOKEN,
-          variables: { fcm_token: fcmToken, platform: push.platformName },
-        })
-        .catch(() => undefined);
+      loadDeferred().then(
+        (m) => m.saveToken(fcmToken, push.platformName, client),
+        () => undefined,
+      );
     };
     if (userToken) {
       push.getToken().then(

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadDeferred } from '../app/lazyNavigators';
 import { lazyScreen } from '../ui/lazyScreen';
 import { theme } from '../ui/theme';
 import {
@@ -34,18 +35,10 @@ export function signInInitialRoute(name: string | undefined): SignInRouteName {
 const hidden = { headerShown: false } as const;
 
 // Account creation and the decision pages are rarely the first thing shown: load them on demand.
-const EmailConfirmation = lazyScreen(() =>
-  import('../application/EmailConfirmation').then((m) => m.EmailConfirmation),
-);
-const CreateYourAccount = lazyScreen(() =>
-  import('../application/CreateYourAccount').then((m) => m.CreateYourAccount),
-);
-const RejectedPage = lazyScreen(() =>
-  import('../application/RejectedPage').then((m) => m.RejectedPage),
-);
-const PendingPage = lazyScreen(() =>
-  import('../application/PendingPage').then((m) => m.PendingPage),
-);
+const EmailConfirmation = lazyScreen(() => loadDeferred().then((m) => m.EmailConfirmation));
+const CreateYourAccount = lazyScreen(() => loadDeferred().then((m) => m.CreateYourAccount));
+const RejectedPage = lazyScreen(() => loadDeferred().then((m) => m.RejectedPage));
+const PendingPage = lazyScreen(() => loadDeferred().then((m) => m.PendingPage));
 
 export function SignInNavigator({ applicationVersionInfo }: SignInNavigatorProps) {
   return (
