@@ -50,6 +50,26 @@ async function countRows(page: Page) {
   return page.locator(ROWS).count();
 }
 
+/**
+ * Rows once the list is at rest: the window trims the rows above it a second or two after the
+ * last scroll event, so the count is read when it has not changed for `STEADY_MS`.
+ */
+async function settledRowCount(page: Page) {
+  const STEADY_MS = 1500;
+  const deadline = Date.now() + 15_000;
+  let count = await countRows(page);
+  let since = Date.now();
+  while (Date.now() - since < STEADY_MS && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const now = await countRows(page);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+  return count;
+}
+
 // Epoch ms of each frame in which the list's content grew, recorded in the page. A string, so the
 // bundler's helpers never reach the page.
 const GROWTH_WATCHER = `(() => {
@@ -142,8 +162,7 @@ export async function measureActivity(
       await page.waitForTimeout(50);
     }
     const scrollToEndMs = Date.now() - scrollStart;
-    await page.waitForTimeout(500);
-    const rowsAtEnd = await countRows(page);
+    const rowsAtEnd = await settledRowCount(page);
     const lastVisible = await page.locator(ROWS).last().getAttribute('aria-label');
     const growth = await growthTimes(page);
 
