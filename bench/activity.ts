@@ -55,8 +55,8 @@ async function countRows(page: Page) {
  * last scroll event, so the count is read when it has not changed for `STEADY_MS`.
  */
 async function settledRowCount(page: Page) {
-  const STEADY_MS = 1500;
-  const deadline = Date.now() + 15_000;
+  const STEADY_MS = 3000;
+  const deadline = Date.now() + 20_000;
   let count = await countRows(page);
   let since = Date.now();
   while (Date.now() - since < STEADY_MS && Date.now() < deadline) {

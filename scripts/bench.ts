@@ -266,7 +266,7 @@ function render(f: Figures): string {
 
   out.push('\n## (d) Activity list fed N records (pages of 20, then an empty page)\n');
   out.push(
-    'Rows = list rows in the document. Page time = from the page request to the first frame ' +
+    'Rows = list rows in the document (at the end, once the count has held for 3 s). Page time = from the page request to the first frame ' +
       'after its reply in which the list grew. Scrolled by mouse wheel.\n',
   );
   out.push(
