@@ -96,3 +96,18 @@ test('idle for 120 s signs out after the notice; biometric sign-in then brings t
   await page.getByRole('button', { name: 'Use biometric' }).click();
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
 });
+
+test('the rest of the app failing to download shows the error view until "Try Again" gets it', async ({
+  page,
+  backend,
+}) => {
+  const deferredChunk = /\/_expo\/static\/js\/web\/deferred-[^/]+\.js$/;
+  await page.route(deferredChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto(backend.url);
+  await page.getByText('Click Here To Sign Up', { exact: true }).click();
+  await expect(page.getByText('Sorry, something went wrong.')).toBeVisible();
+
+  await page.unroute(deferredChunk);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Create your account', { exact: true })).toBeVisible();
+});

@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../ui/lazyScreen';
 
 /** The chunk with every navigator but sign-in, and the GraphQL client. */
 export const loadDeferred = () => import('./deferred');
@@ -8,8 +10,13 @@ type ComponentName = {
   [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
 }[keyof Deferred];
 
+type PropsOf<K extends ComponentName> =
+  Deferred[K] extends ComponentType<infer P> ? P & object : never;
+
 function deferred<K extends ComponentName>(name: K) {
-  return lazy(() => loadDeferred().then((m) => ({ default: m[name] as Deferred[K] })));
+  return lazyComponent<PropsOf<K>>(() =>
+    loadDeferred().then((m) => m[name] as ComponentType<PropsOf<K>>),
+  );
 }
 
 // Only the sign-in navigator is in the first bundle; the others load when first chosen.
