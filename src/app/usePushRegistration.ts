@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
 
+import { RootClientContext } from '../api/rootClient';
 import { alerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { store } from '../session/store';
-import { RootClientContext } from '../api/rootClient';
 import { loadDeferred } from './lazyNavigators';
 
 /** Foreground push messages become an alert with a single OK. */
