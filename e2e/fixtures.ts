@@ -73,6 +73,9 @@ export const test = base.extend<{ backend: Backend }, { server: { url: string } 
     await use(backend);
   },
   page: async ({ page, backend }, use) => {
+    // The page's timers run on Playwright's clock (in real time until a journey moves it), so a
+    // journey can let every timer of the app run out at its end (see settle.ts).
+    await page.clock.install();
     await page.goto(backend.url);
     await use(page);
   },

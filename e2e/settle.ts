@@ -1,0 +1,81 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Longer than every timer the app keeps: the 120 s idle limit, the 90 s decision wait, the
+// 2500 ms signed-out notice, the confetti and the e-mail confirmation delays.
+const SETTLE_MS = 300_000;
+// Small steps, so a timer set by another timer's work (the notice after the idle limit) runs too.
+const STEP_MS = 2_000;
+const IDLE_LIMIT_MS = 120_000;
+
+const SIGN_IN = 'Log into your account';
+const SIGNED_OUT_NOTICE = 'You are being securely signed out';
+
+type SettleOptions = {
+  /**
+   * A card holder's screens sign out after the idle limit: the screen must hold until then, and
+   * Sign In must follow. Applicants and signed-out screens stay where they are.
+   */
+  idleSignOut?: boolean;
+  /** Backend requests the journey expects while the timers run out (by path or operation). */
+  allow?: RegExp[];
+};
+
+function isBackendCall(request: Request, origin: string) {
+  const url = new URL(request.url());
+  if (url.origin !== origin) return false;
+  if (request.resourceType() === 'document') return false;
+  // Static files of the web build are not calls to the backend.
+  return !/\.(js|css|png|jpe?g|svg|ttf|woff2?|ico|json|map)$/.test(url.pathname);
+}
+
+function describe(request: Request) {
+  const url = new URL(request.url());
+  const operation = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+  return operation ? `${url.pathname} ${operation}` : `${request.method()} ${url.pathname}`;
+}
+
+/**
+ * Ends a journey on a screen a person would stay on: lets every timer the app keeps run out, then
+ * checks that the screen is still shown (or, for a card holder, that the idle limit signed them
+ * out and nothing else happened first), and that nothing was asked of the backend meanwhile.
+ * The page's clock is installed by the `page` fixture before the app loads.
+ */
+export async function settle(page: Page, screen: Locator, options: SettleOptions = {}) {
+  const { idleSignOut = false, allow = [] } = options;
+  await expect(screen).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const stray: string[] = [];
+  const onRequest = (request: Request) => {
+    if (!isBackendCall(request, origin)) return;
+    const name = describe(request);
+    if (!allow.some((pattern) => pattern.test(name))) stray.push(name);
+  };
+  page.on('request', onRequest);
+  try {
+    let elapsed = 0;
+    const runTo = async (until: number) => {
+      while (elapsed < until) {
+        const step = Math.min(STEP_MS, until - elapsed);
+        await page.clock.fastForward(step);
+        elapsed += step;
+      }
+    };
+    if (idleSignOut) {
+      // Just short of the idle limit the person is still where the journey left them.
+      await runTo(IDLE_LIMIT_MS - 5_000);
+      await expect(screen).toBeVisible();
+      await expect(page.getByText(SIGNED_OUT_NOTICE)).toBeHidden();
+      await runTo(SETTLE_MS);
+      await expect(page.getByText(SIGN_IN)).toBeVisible();
+    } else {
+      await runTo(SETTLE_MS);
+      await expect(screen).toBeVisible();
+      await expect(page.getByText(SIGNED_OUT_NOTICE)).toBeHidden();
+    }
+  } finally {
+    page.off('request', onRequest);
+  }
+  expect(stray, `requests while the timers ran out: ${stray.join(', ')}`).toEqual([]);
+}
