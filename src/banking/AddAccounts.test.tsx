@@ -41,21 +41,36 @@ type Backend = {
   lists?: (BankAccountList | Error)[];
   plaidStatus?: string;
   stepStatus?: string;
+  /** The first list answers only once this settles. */
+  firstListAfter?: Promise<void>;
 };
 
-function backend({ lists = [list()], plaidStatus = 'SUCCESS', stepStatus = 'SUCCESS' }: Backend) {
+/** Link queries (Plaid token, Connect URL) that reached the backend. */
+const linkQueries: string[] = [];
+
+function backend({
+  lists = [list()],
+  plaidStatus = 'SUCCESS',
+  stepStatus = 'SUCCESS',
+  firstListAfter,
+}: Backend) {
   const sent: { name: string; args?: unknown }[] = [];
   let loads = 0;
   const resolvers = {
     Query: {
-      getBankAccounts: () => {
+      getBankAccounts: async () => {
+        const first = loads === 0;
         const answer = lists[Math.min(loads++, lists.length - 1)];
         sent.push({ name: 'getBankAccounts' });
+        if (first && firstListAfter) await firstListAfter;
         if (answer instanceof Error) throw answer;
         return answer;
       },
-      getPlaidToken: () => ({ token: 'link-sandbox-1' }),
-      finicityConnect: () => ({ link: 'https://connect.example/s' }),
+      getPlaidToken: () => (linkQueries.push('getPlaidToken'), { token: 'link-sandbox-1' }),
+      finicityConnect: () => (
+        linkQueries.push('finicityConnect'),
+        { link: 'https://connect.example/s' }
+      ),
     },
     Mutation: {
       addPlaidAccounts: (_: unknown, args: unknown) => {
@@ -111,6 +126,71 @@ const plaidSuccess = (metadata: Record<string, unknown>) =>
 beforeEach(() => {
   track.mockClear();
   fakePlaid.reset();
+  linkQueries.length = 0;
+});
+
+describe('first show', () => {
+  test('waits for the list: no layout flashes and each link query is sent once', async () => {
+    let answer: () => void = () => {};
+    const firstListAfter = new Promise<void>((resolve) => (answer = resolve));
+    await show({ firstListAfter });
+    expect(screen.queryByText('Link your primary checking and savings account')).toBeNull();
+    expect(screen.queryByText('Secured By:')).toBeNull();
+    expect(linkQueries).toEqual([]);
+
+    await act(async () => answer());
+    expect(await screen.findByText('Make sure you have all your accounts added')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: ADD })).toBeOnTheScreen();
+    expect(linkQueries.sort()).toEqual(['finicityConnect', 'getPlaidToken']);
+  });
+});
+
+describe('a failed first load', () => {
+  const retry = () => screen.findByRole('button', { name: 'Try Again' });
+
+  test('"Accounts": no aggregator is guessed; "Try Again" loads the list and clears its error', async () => {
+    const sent = await show({ lists: [new Error('down'), list()] });
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    // The backend's preference is unknown: with a link and a token nothing is offered.
+    expect(screen.queryByRole('button', { name: ADD })).not.toBeOnTheScreen();
+
+    await fireEvent.press(await retry());
+    expect(await screen.findByText('Everyday Checking (**0001)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ADD })).toBeOnTheScreen();
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeOnTheScreen();
+    expect(sent.map((s) => s.name)).toEqual(['getBankAccounts', 'getBankAccounts']);
+  });
+
+  test('"Home": "Try Again" brings the list, and a threshold met enables the submission', async () => {
+    await show({ lists: [new Error('down'), list({ meetsBalanceThreshold: true })] }, 'Home');
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Application' })).toBeDisabled();
+
+    await fireEvent.press(await retry());
+    expect(await screen.findByText('Linked accounts')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Application' })).toBeEnabled();
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
+  });
+
+  test('a retry that fails again keeps the error and the way to try once more', async () => {
+    const sent = await show({ lists: [new Error('down'), list({ status: 'ERROR' }), list()] });
+    await fireEvent.press(await retry());
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    await fireEvent.press(await retry());
+    expect(await screen.findByText('Bank accounts')).toBeOnTheScreen();
+    expect(sent).toHaveLength(3);
+  });
+
+  test('a failed reload under a list keeps the list and offers no retry', async () => {
+    await show({ lists: [list(), new Error('down')] });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Remove Everyday Checking (**0001)' }),
+    );
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Everyday Checking (**0001)')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeOnTheScreen();
+  });
 });
 
 describe('layouts', () => {
@@ -216,6 +296,26 @@ describe('Plaid success', () => {
       ]),
     );
     expect(screen.getByText('Make sure you have all your accounts added')).toBeOnTheScreen();
+  });
+
+  test("a link that goes through clears an earlier aggregator error; a reload doesn't", async () => {
+    await show({});
+    await fireEvent.press(await screen.findByRole('button', { name: ADD }));
+    const locked = 'Your account is locked. Please reset your password with your bank.';
+    await act(async () =>
+      fakePlaid.last().onExit({ error: { errorCode: 'ITEM_LOCKED', displayMessage: locked } }),
+    );
+    expect(await screen.findByText(locked)).toBeOnTheScreen();
+    // A removal reloads the list; the error stays.
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Everyday Checking (**0001)' }),
+    );
+    expect(await screen.findByText(locked)).toBeOnTheScreen();
+
+    await fireEvent.press(await screen.findByRole('button', { name: ADD }));
+    await plaidSuccess({ accounts: [{}], institution: { id: 'ins_1', name: 'First' } });
+    expect(await screen.findByText('Everyday Checking (**0001)')).toBeOnTheScreen();
+    expect(screen.queryByText(locked)).not.toBeOnTheScreen();
   });
 
   test('minimum balance: a link that meets the threshold enables "Submit Application"', async () => {

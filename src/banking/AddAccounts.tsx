@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CONFIRM_SCREEN, DECISION_SCREEN } from '../application/constants';
@@ -64,7 +64,15 @@ export function AddAccounts() {
   const params = route.params ?? {};
 
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the first render: no layout (and no link query) before its answer.
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Whether the red line holds the failed load's own text, which a good load makes untrue.
+  const loadErrorShown = useRef(false);
+  const showError = useCallback((text: string) => {
+    loadErrorShown.current = false;
+    setErrorText(text);
+  }, []);
   const [meetsBalanceThreshold, setMeetsBalanceThreshold] = useState(false);
   const [institutionList, setInstitutionList] = useState<(InstitutionLogin | null)[] | undefined>();
   const [aggregatorOverride, setAggregatorOverride] = useState<string | undefined>();
@@ -97,10 +105,18 @@ export function AddAccounts() {
       // The previous list stays on screen.
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
       setErrorText(SERVER_ERROR);
+      loadErrorShown.current = true;
+      setLoadFailed(true);
       setLoading(false);
       return;
     }
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
+    setLoadFailed(false);
+    // Other errors stay across a reload; only the load's own failure is over.
+    if (loadErrorShown.current) {
+      loadErrorShown.current = false;
+      setErrorText('');
+    }
     setInstitutionList(list.accountsByLogin ?? undefined);
     setLoading(false);
     setAggregatorOverride(list.aggregatorOverride ?? undefined);
@@ -125,7 +141,10 @@ export function AddAccounts() {
     }
     if (status !== RESPONSE_SUCCESS_TYPE) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
-      setErrorText(SERVER_ERROR);
+      showError(SERVER_ERROR);
+    } else {
+      // An earlier aggregator error no longer holds once a link went through.
+      showError('');
     }
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD);
     await loadAccounts();
@@ -141,7 +160,7 @@ export function AddAccounts() {
     }
     if (status !== RESPONSE_SUCCESS_TYPE) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
-      setErrorText(UPDATE_STEP_ERROR);
+      showError(UPDATE_STEP_ERROR);
       setContinuing(false);
       return;
     }
@@ -173,7 +192,7 @@ export function AddAccounts() {
     <FinancialConnectors
       aggregatorType={aggregatorOverride ?? ''}
       onPlaidSuccess={(success) => void onPlaidSuccess(success)}
-      setErrorText={setErrorText}
+      setErrorText={showError}
       getInstitutionData={loadAccounts}
       updateFinicityPaymentMethods={() => addFinicityAccounts()}
     />
@@ -188,9 +207,11 @@ export function AddAccounts() {
       />
     );
 
+  // No list and the last load failed: the aggregator preference is unknown too, so the load is
+  // offered again rather than a choice guessed.
+  const retry = loadFailed && !institutionList ? () => void loadAccounts() : undefined;
   let layout;
   if (minimumBalanceMode) {
-    // Without a list (its first load failed) the form still lets the applicant link and retry.
     layout = (
       <MinimumBalanceLayout
         headerText={headerText}
@@ -199,6 +220,7 @@ export function AddAccounts() {
         connectors={connectors}
         meetsBalanceThreshold={meetsBalanceThreshold}
         onSubmit={onSubmitApplication}
+        onRetry={retry}
       />
     );
   } else if (institutionList) {
@@ -213,7 +235,12 @@ export function AddAccounts() {
     );
   } else {
     layout = (
-      <FirstLinkLayout headerText={headerText} errorText={errorText} connectors={connectors} />
+      <FirstLinkLayout
+        headerText={headerText}
+        errorText={errorText}
+        connectors={connectors}
+        onRetry={retry}
+      />
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ERROR_VIEW_RETRY } from '../api/ErrorView';
 import { Button } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { LockIcon } from './icons';
@@ -15,15 +16,25 @@ function ErrorLine({ text }: { text: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
+/** Shown while no list could be loaded: without it the applicant has no way on. */
+function RetryButton({ onRetry }: { onRetry?: () => void }) {
+  return onRetry ? (
+    <Button title={ERROR_VIEW_RETRY} onPress={onRetry} style={styles.retry} />
+  ) : null;
+}
+
 /** Nothing linked yet: the step heading, the connectors and the help links. */
 export function FirstLinkLayout({
   headerText,
   errorText,
   connectors,
+  onRetry,
 }: {
   headerText: string;
   errorText: string;
   connectors: ReactNode;
+  /** Offered after a failed load; reruns it. */
+  onRetry?: () => void;
 }) {
   return (
     <>
@@ -34,6 +45,7 @@ export function FirstLinkLayout({
         Bank linking is required for credit approval and spending power determination.
       </Text>
       <ErrorLine text={errorText} />
+      <RetryButton onRetry={onRetry} />
       {connectors}
       <PartnerBanner />
       <TroubleFooter />
@@ -84,6 +96,7 @@ export function MinimumBalanceLayout({
   connectors,
   meetsBalanceThreshold,
   onSubmit,
+  onRetry,
 }: {
   headerText: string;
   errorText: string;
@@ -91,6 +104,8 @@ export function MinimumBalanceLayout({
   connectors: ReactNode;
   meetsBalanceThreshold: boolean;
   onSubmit: () => void;
+  /** Offered while no list is held after a failed load; reruns it. */
+  onRetry?: () => void;
 }) {
   return (
     <>
@@ -102,6 +117,7 @@ export function MinimumBalanceLayout({
         and spending power determination
       </Text>
       <ErrorLine text={errorText} />
+      <RetryButton onRetry={onRetry} />
       {accounts}
       {connectors}
       <Button
@@ -148,6 +164,7 @@ const styles = StyleSheet.create({
   },
   error: { color: palette.red600, textAlign: 'center', marginVertical: 8, fontSize: fontSize.base },
   action: { marginTop: 24 },
+  retry: { marginTop: 8 },
   privacy: { alignItems: 'center', marginBottom: 16 },
   privacyText: {
     color: palette.gray600,

@@ -59,6 +59,8 @@ describe('finish step', () => {
       'track:"MOBILE_ONBOARDING_FINICITY_CONNECT_CLOSE_MODAL"',
       'visible:false',
       'import',
+      // a completed link clears an error met earlier in Connect
+      'error:""',
       'track:"MOBILE_ONBOARDING_FINICITY_CONNECT_SUCCESFULLY_UPDATING_PAYMENT_METHODS"',
       'refresh',
     ]);
@@ -82,6 +84,25 @@ describe('finish step', () => {
       'refresh',
     ]);
   });
+
+  test.each([
+    ['"End"', { type: 'user', data: { action: 'End' } }, ['error:""']],
+    ['"done"', { type: 'done' }, ['error:""']],
+    // closing Connect is no completed link: what went wrong in it still holds
+    ['a close (cancel 100)', { type: 'cancel', data: { code: 100 } }, []],
+  ] as const)(
+    'after an error in Connect, an accepted import through %s clears it: %p',
+    async (_name, event, cleared) => {
+      const { handlers, rendered } = setup(accepted);
+      await rendered;
+      await act(async () => fakeConnect.send({ type: 'error', data: { code: 500 } }));
+      await act(async () => fakeConnect.send(event));
+      const errors = handlers.setErrorText.mock.calls.map(
+        ([text]) => `error:${JSON.stringify(text)}`,
+      );
+      expect(errors).toEqual([`error:"${ERROR_TEXT}"`, ...cleared]);
+    },
+  );
 
   test('"End" and then "done" import twice and refresh twice', async () => {
     const { handlers, rendered } = setup(accepted);

@@ -43,7 +43,8 @@ export function FinicityConnect(props: FinicityConnectProps) {
     latest.current = props;
   });
 
-  const finish = useCallback(async () => {
+  /** `completed`: Connect reached its end ("done", "End"), not a close by the person. */
+  const finish = useCallback(async (completed: boolean) => {
     const {
       setFinicityVisible,
       updateFinicityPaymentMethods,
@@ -62,6 +63,9 @@ export function FinicityConnect(props: FinicityConnectProps) {
     if (!isFinicityImportAccepted(data, isOnboarding)) {
       if (isOnboarding) track(MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR_UPDATING_PAYMENT_METHODS);
       setErrorText(FINICITY_GET_ACCOUNT_ERROR);
+    } else if (completed) {
+      // An error met earlier in Connect no longer holds once the link went through.
+      setErrorText('');
     }
     if (isOnboarding)
       track(MOBILE_ONBOARDING_FINICITY_CONNECT_SUCCESFULLY_UPDATING_PAYMENT_METHODS);
@@ -79,7 +83,7 @@ export function FinicityConnect(props: FinicityConnectProps) {
         if (effect.kind === 'track') track(effect.name, effect.properties);
         else if (effect.kind === 'setError') setErrorText(effect.text);
         else if (effect.kind === 'openPlaid') openPlaidLink();
-        else void finish();
+        else void finish(event.type !== 'cancel');
       }
     },
     [finish],

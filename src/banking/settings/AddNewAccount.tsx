@@ -61,6 +61,8 @@ export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props)
         },
       });
       if (data && data.addPaymentMethod?.status !== RESPONSE_OK_TYPE) setError(SERVER_ERROR);
+      // An earlier aggregator error no longer holds once a link went through.
+      else if (data) setError('');
     } catch {
       setError(SERVER_ERROR);
     }
