@@ -305,7 +305,7 @@ describe('bank numbers first', () => {
 });
 
 describe('first route', () => {
-  test('unverified: "Verify Your Email"; a resend reaches the backend once', async () => {
+  test('unverified: "Verify Your Email"; every resend reaches the backend', async () => {
     const { sent } = await show(holder(), undefined, { isEmailVerified: false });
     expect(await screen.findByText('Verify Your Email')).toBeOnTheScreen();
     expect(screen.getByText('Please verify your email before getting started')).toBeOnTheScreen();

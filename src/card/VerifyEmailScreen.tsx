@@ -1,4 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationInProgress, Button } from '../ui';
@@ -7,10 +8,20 @@ import { SEND_EMAIL_VERIFICATION_CODE } from './operations';
 
 /** Asks for the e-mail to be verified first; the verification e-mail can be sent again. */
 export function VerifyEmailScreen() {
-  // Cache-first: only the first press reaches the backend.
-  const [resend, { data, loading }] = useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, {
-    fetchPolicy: 'cache-first',
+  // Every press must reach the backend: a cached answer would claim a resend that never happened.
+  const [resend, { loading }] = useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, {
+    fetchPolicy: 'network-only',
   });
+  const [resent, setResent] = useState(false);
+
+  const onPress = async () => {
+    try {
+      const { data } = await resend();
+      if (data) setResent(true);
+    } catch {
+      // A failed resend shows nothing; the button stays as it was.
+    }
+  };
 
   return (
     <View style={styles.page}>
@@ -20,11 +31,10 @@ export function VerifyEmailScreen() {
       </Text>
       <Text style={styles.text}>Please verify your email before getting started</Text>
       <Button
-        title={data ? 'Email has been resent!' : 'Resend Email'}
+        title={resent ? 'Email has been resent!' : 'Resend Email'}
         isLoadingIndicatorShown={loading}
         style={styles.button}
-        // A failed resend shows nothing; the button stays as it was.
-        onPress={() => resend().catch(() => undefined)}
+        onPress={() => void onPress()}
       />
     </View>
   );
