@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingClient, renderWithEverything } from '../test/render';
+import { LOCKED_STATUS_QUERY } from '../ui';
 import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';
 
@@ -113,3 +114,38 @@ test.each<Answer>(['fail', 'refused'])(
     expect(cachedCard(api)?.status).toBe('active');
   },
 );
+
+describe('a system lock reached from the settings hub, whose record has no missed_payment', () => {
+  const systemLock = {
+    status: 'locked',
+    metadata: JSON.stringify({ locked_reasons: { missed_payment: 'late' } }),
+  };
+
+  async function openWithLockedStatus(lockedStatus: Record<string, unknown> | null) {
+    const api = recordingClient({
+      Query: {
+        user: () => ({ card: systemLock }),
+        userLockedStatus: () => lockedStatus,
+      },
+    });
+    // The tabs' banner has asked for the locked status before the holder came here.
+    if (lockedStatus) await api.client.query({ query: LOCKED_STATUS_QUERY });
+    const before = api.sent.length;
+    await renderWithEverything(
+      <CardScreen user={{ card: systemLock }} resultMessage="Card option updated" />,
+      { client: api.client },
+    );
+    return { sentHere: () => api.sent.slice(before) };
+  }
+
+  test.each([
+    [{ missed_payment: true, payment_required: true }, 'Please pay your balance in full'],
+    [{ missed_payment: false, fraud_alert: true }, 'Please contact customer support to unlock'],
+    [null, 'Please contact customer support to unlock'],
+  ])('locked status %p: "%s", and nothing is asked of the backend', async (status, text) => {
+    const { sentHere } = await openWithLockedStatus(status);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    expect(sentHere()).toEqual([]);
+  });
+});

@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import {
   Button,
   fontSize,
+  LOCKED_STATUS_QUERY,
   palette,
+  type LockedStatusData,
   radioActiveColor,
   radioInactiveColor,
   ScreenView,
@@ -46,6 +48,13 @@ type Props = { user: SettingsUser; resultMessage: string };
 export function CardScreen({ user, resultMessage }: Props) {
   const client = useApolloClient();
   const rules = useMemo(() => cardLockRules(user.card), [user.card]);
+  // The settings record carries no `missed_payment`; the locked-status answer the tabs' banner
+  // already holds does. Read from the cache only: this screen asks the backend nothing.
+  const { data: locked } = useQuery<LockedStatusData>(LOCKED_STATUS_QUERY, {
+    fetchPolicy: 'cache-only',
+  });
+  const missedPayment =
+    user.card?.missed_payment ?? locked?.userLockedStatus?.missed_payment ?? null;
   const [status, setStatus] = useState(rules.status);
   const [selected, setSelected] = useState('');
   const [error, setError] = useState('');
@@ -91,7 +100,9 @@ export function CardScreen({ user, resultMessage }: Props) {
           disabled={!rules.usable}
         />
       </View>
-      {rules.systemLock ? <Text style={styles.notice}>{systemLockMessage(user.card)}</Text> : null}
+      {rules.systemLock ? (
+        <Text style={styles.notice}>{systemLockMessage({ missed_payment: missedPayment })}</Text>
+      ) : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Button
         title="Save card option"
