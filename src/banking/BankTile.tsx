@@ -15,6 +15,7 @@ import { palette, white } from '../ui/theme';
 import { PLAID_AGGREGATOR_TYPE } from './constants';
 import { TrashIcon } from './icons';
 import type { Institution } from './types';
+import { usePressUnlessDragged } from './usePressUnlessDragged';
 
 /** How far a tile slides open to uncover the trash. */
 export const TILE_OPEN_WIDTH = 45;
@@ -76,6 +77,11 @@ export function BankTile({
 }: BankTileProps) {
   const swipeable = useRef<Swipeable>(null);
   const label = `${name ?? ''} (**${mask ?? ''})`;
+  // A tap slides the row open; a swipe (either way) that ends on the row is not a tap.
+  const tap = usePressUnlessDragged(() => {
+    setActiveRowIdx(idx);
+    swipeable.current?.openRight();
+  });
 
   // One open row per list: another row opening closes this one.
   useEffect(() => {
@@ -106,10 +112,8 @@ export function BankTile({
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Shows the remove button"
-          onPress={() => {
-            setActiveRowIdx(idx);
-            swipeable.current?.openRight();
-          }}
+          onPressIn={tap.onPressIn}
+          onPress={tap.onPress}
           style={styles.row}
         >
           <InstitutionLogo aggregator={aggregator} logo={institution?.logo} />

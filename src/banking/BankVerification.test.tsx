@@ -80,11 +80,37 @@ describe('BankVerification', () => {
       'Account Number',
       'Confirm Account Number',
     ].map((name) => screen.getByLabelText(name));
-    expect([routing, account, confirm].map((f) => f.props.maxLength)).toEqual([9, 17, 17]);
     expect([routing, account, confirm].every((f) => f.props.keyboardType === 'number-pad')).toBe(
       true,
     );
     expect(routing.props.placeholder).toBe('xxxxxxxxx');
+  });
+
+  // A number pad is only a suggestion (web keyboards, pasted text), so each change is filtered.
+  test.each([
+    ['typed letters and emoji', ['0a2😀1', '1b2', '1b2'], ['021', '12', '12']],
+    [
+      'pasted with separators, past the bound',
+      ['021-000-021-9', '1234 5678 9012 3456 78', '1234-5678-9012-3456-78'],
+      ['021000021', '12345678901234567', '12345678901234567'],
+    ],
+    ['letters only', ['abc', 'xyz', '!'], ['', '', '']],
+  ])('fields keep digits only, at most 9, 17 and 17: %s', async (_case, typed, kept) => {
+    await setup().rendered;
+    await fill(typed[0], typed[1], typed[2]);
+    expect(fieldValues()).toEqual(kept);
+  });
+
+  test('typed key by key, a letter changes nothing and a tenth digit is not taken', async () => {
+    await setup().rendered;
+    const routing = screen.getByLabelText('Routing Number');
+    let text = '';
+    for (const key of '0210x00021' + '5') {
+      // what the field reports: its value with the key added
+      await fireEvent.changeText(routing, text + key);
+      text = screen.getByLabelText('Routing Number').props.value;
+    }
+    expect(text).toBe('021000021');
   });
 
   test.each([

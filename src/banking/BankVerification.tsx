@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
+import { digitsOnly } from '../util/digitsOnly';
 import { accountPickerLabel } from './accountPickerLabel';
 import { RESPONSE_OK_TYPE } from './constants';
 import { UPDATE_PAYMENT_METHOD_INFO } from './operations';
@@ -46,9 +47,9 @@ function NumberField({
         <Input
           accessibilityLabel={title}
           value={value}
-          onChangeText={onChangeText}
+          // Filtered here rather than cut by the field, so pasted separators cost no digits.
+          onChangeText={(text) => onChangeText(digitsOnly(text, maxLength))}
           keyboardType="number-pad"
-          maxLength={maxLength}
           placeholder="xxxxxxxxx"
         />
       </InputContainer>

@@ -15,6 +15,7 @@ import { BankVerification } from '../banking/BankVerification';
 import type { InstitutionId, PaymentMethod } from '../banking/types';
 import { Button, Input, InputContainer, Loading, Picker } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
+import { digitsOnly } from '../util/digitsOnly';
 import { isCardReissued } from './cardMetadata';
 import { CardPicture } from './CardPicture';
 import { Celebration } from './Celebration';
@@ -103,9 +104,8 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
                 <InputContainer>
                   <Input
                     value={lastFour}
-                    onChangeText={setLastFour}
+                    onChangeText={(text) => setLastFour(digitsOnly(text, 4))}
                     keyboardType="number-pad"
-                    maxLength={4}
                     placeholder="XXXX"
                     accessibilityLabel="Last 4 Digits on Card"
                   />

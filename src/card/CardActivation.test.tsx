@@ -313,7 +313,8 @@ describe('first route', () => {
     const resent = await screen.findByRole('button', { name: 'Email has been resent!' });
     await fireEvent.press(resent);
     await act(async () => {});
-    expect(sent.filter((s) => s.op === 'resend')).toHaveLength(1);
+    // A cached answer would say "resent" for an e-mail that was never sent.
+    expect(sent.filter((s) => s.op === 'resend')).toHaveLength(2);
   });
 
   test('a verification link wins even over a verified e-mail', async () => {
@@ -322,5 +323,21 @@ describe('first route', () => {
     await show(holder(), undefined, { isEmailVerified: true, session });
     expect(screen.queryByLabelText('Last 4 Digits on Card')).not.toBeOnTheScreen();
     expect(screen.queryByText('Verify Your Email')).not.toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['typed with a letter and an emoji', '4a2😀42'],
+  ['pasted with spaces', ' 4242 '],
+  ['pasted with more digits', '42421'],
+])('the last four keep digits only (%s)', async (_case, text) => {
+  const { sent } = await show(holder());
+  await fill(text, '12', '30');
+  expect(screen.getByLabelText('Last 4 Digits on Card')).toHaveDisplayValue('4242');
+  await pressActivate();
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0]).toEqual({
+    op: 'activate',
+    args: { lastFour: '4242', month: '12', year: '2030' },
   });
 });
