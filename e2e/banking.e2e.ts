@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const ADD = '+ Add an account';
 const LOW_BALANCE_TEXT =
@@ -89,10 +90,10 @@ test('an applicant preferred to Finicity links through Connect', async ({ page }
   await expect(page.getByText('Finicity Checking (**7001)')).toBeVisible();
   await expect(page.getByText('Finicity Savings (**7002)')).toBeVisible();
   await expect(page.getByText('Basic Checking (**0005)')).toBeVisible();
-  // The Connect error stays until something replaces it.
+  // The link went through: the error met in Connect before it no longer holds.
   await expect(
     page.getByText('There was an error getting your accounts, please try again'),
-  ).toBeVisible();
+  ).toBeHidden();
 });
 
 test('an institution Connect does not support opens Link, whose success closes Connect', async ({
@@ -167,4 +168,98 @@ test('below the threshold: the $800 text, then a link that meets it allows the s
     page.getByText('We are reviewing your application and will get back to you shortly.'),
   ).toBeVisible();
   await expect(page.getByText(LOW_BALANCE_TEXT)).toBeHidden();
+});
+
+/** Counts the operations of the given names sent from here on. */
+function countOperations(page: Page, names: string[]) {
+  const counts: Record<string, number> = Object.fromEntries(names.map((name) => [name, 0]));
+  page.on('request', (request) => {
+    const name = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+    if (name && name in counts) counts[name] += 1;
+  });
+  return counts;
+}
+
+test('the bank step whose first load fails offers "Try Again", which loads it', async ({
+  page,
+  backend,
+}) => {
+  const links = countOperations(page, ['plaidToken', 'FinicityConnectLink']);
+  await backend.fault({ operation: 'getBankAccounts', kind: 'graphql' });
+  await reachAccounts(page);
+  await expect(page.getByText('There was a server error. Please try again')).toBeVisible();
+  // Which aggregator the backend prefers is unknown: none is guessed.
+  await expect(page.getByRole('button', { name: ADD })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/shots/banking-first-load-failed.png' });
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+  await expect(page.getByText('There was a server error. Please try again')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  // Each link query went out once, cached for the control's second showing.
+  expect(links).toEqual({ plaidToken: 1, FinicityConnectLink: 1 });
+  await settle(page, page.getByRole('button', { name: ADD }));
+});
+
+test('"Home" whose first load fails offers "Try Again", and the list it loads', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ operation: 'getBankAccounts', kind: 'graphql' });
+  await logIn(page, 'lowbalance@zelvo.test');
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible();
+  await expect(page.getByText('There was a server error. Please try again')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit Application' })).toBeDisabled();
+  await page.screenshot({ path: '/tmp/shots/banking-home-load-failed.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Basic Checking (**0005)')).toBeVisible();
+  await expect(page.getByText('Linked accounts')).toBeVisible();
+  await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+  await expect(page.getByText('There was a server error. Please try again')).toBeHidden();
+  await settle(page, page.getByText('Basic Checking (**0005)'));
+});
+
+test('an old Link error goes once a bank is linked', async ({ page }) => {
+  await reachAccounts(page);
+  await page.getByRole('button', { name: ADD }).click();
+  await plaid(page).getByLabel('Exit error').selectOption('ITEM_LOCKED');
+  await plaid(page).getByRole('button', { name: 'Exit with error' }).click();
+  const locked = page.getByText(
+    'Your account is locked. Please reset your password with your bank.',
+  );
+  await expect(locked).toBeVisible();
+
+  await page.getByRole('button', { name: ADD }).click();
+  await plaid(page).getByRole('button', { name: 'Coastal Credit Union' }).click();
+  await expect(page.getByText('Everyday Checking (**0003)')).toBeVisible();
+  await expect(locked).toBeHidden();
+  await settle(page, page.getByText('Make sure you have all your accounts added'));
+});
+
+test('a right swipe over a tile leaves it closed; a left swipe still opens it', async ({
+  page,
+}) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  const tile = page.getByText('Basic Checking (**0005)');
+  await expect(tile).toBeVisible();
+  const trash = page.getByRole('button', { name: 'Remove Basic Checking (**0005)' });
+  const drag = async (fromX: number, toX: number) => {
+    const box = (await tile.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + toX, y, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await drag(20, 140);
+  // Give a wrongly opened row the time to slide.
+  await page.clock.runFor(1_000);
+  // closed: the row still covers its trash
+  await expect(trash).not.toBeInViewport();
+
+  await drag(240, 120);
+  await expect(trash).toBeInViewport();
+  await settle(page, trash);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
@@ -157,4 +158,61 @@ test('a reissued card is activated through the tile without a new dashboard quer
   await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Activate your reissued card')).toHaveCount(0);
   expect(cardQueries.count).toBe(queriesBefore);
+});
+
+test('every "Resend Email" press sends the e-mail again', async ({ page }) => {
+  await logIn(page, 'unverified@zelvo.test');
+  let resends = 0;
+  page.on('request', (request) => {
+    if (/"operationName":"sendEmailVerificationCode"/.test(request.postData() ?? '')) resends += 1;
+  });
+  await button(page, 'Resend Email').click();
+  await expect(button(page, 'Email has been resent!')).toBeVisible();
+  await button(page, 'Email has been resent!').click();
+  await expect.poll(() => resends).toBe(2);
+  await expect(button(page, 'Email has been resent!')).toBeEnabled();
+  await settle(page, shown(page, 'Verify Your Email'), { idleSignOut: true });
+});
+
+test('a card locked for a missed payment says to pay it in full', async ({ page }) => {
+  await logIn(page, 'latepay@zelvo.test');
+  await expect(shown(page, 'Your card is currently locked: Please make a payment')).toBeVisible();
+  await page.getByTestId('tabs.more').click();
+  await button(page, 'Settings').click();
+  await button(page, 'Card').click();
+  await expect(page.getByText('Your card is currently locked', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Please pay your balance in full')).toBeVisible();
+  await expect(shown(page, 'Please contact customer support to unlock')).toHaveCount(0);
+  await expect(button(page, 'Save card option')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/settings-card-missed-payment.png` });
+  await settle(page, shown(page, 'Please pay your balance in full'), { idleSignOut: true });
+});
+
+test('bank numbers and the last four keep digits only, typed or pasted', async ({ page }) => {
+  await logIn(page, 'newcard@zelvo.test');
+  const routing = page.getByLabel('Routing Number', { exact: true });
+  const account = page.getByLabel('Account Number', { exact: true });
+  const confirmation = page.getByLabel('Confirm Account Number', { exact: true });
+  // Typed key by key, letters, an emoji and a tenth digit among them.
+  await routing.pressSequentially('02a1😀0000219');
+  await expect(routing).toHaveValue('021000021');
+  // Pasted with separators.
+  await account.focus();
+  await page.keyboard.insertText('1234-5678 9');
+  await expect(account).toHaveValue('123456789');
+  await confirmation.fill('12345678x9');
+  await expect(confirmation).toHaveValue('123456789');
+  await button(page, 'Update Account').click();
+
+  const lastFour = page.getByLabel('Last 4 Digits on Card');
+  await lastFour.pressSequentially('4b2😀4x2');
+  await expect(lastFour).toHaveValue('4242');
+  await lastFour.fill(' 4242 ');
+  await expect(lastFour).toHaveValue('4242');
+  await page.getByLabel('Expiration month').pressSequentially('12');
+  await page.keyboard.type('30');
+  await button(page, 'Activate').click();
+  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
+  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
 });
