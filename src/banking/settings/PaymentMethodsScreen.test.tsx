@@ -222,6 +222,29 @@ describe('AddNewAccount', () => {
     expect(screen.queryByText('Wrong password')).not.toBeOnTheScreen();
   });
 
+  test('an account added through Link clears an earlier Link error', async () => {
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: '+ Add new account' }));
+    const exit = jest.mocked(plaidLink.openPlaidLink).mock.calls[0][0] as OpenPlaidLinkOptions;
+    await act(async () =>
+      exit.onExit({
+        error: { errorCode: 'ITEM_LOCKED', displayMessage: 'Your account is locked.' },
+      }),
+    );
+    expect(await screen.findByText('Your account is locked.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: '+ Add new account' }));
+    const link = jest.mocked(plaidLink.openPlaidLink).mock.calls[1][0] as OpenPlaidLinkOptions;
+    await act(() =>
+      link.onSuccess({
+        publicToken: 'public-1',
+        metadata: { accounts: [{}], institution: { id: 'ins_1', name: 'First Bank' } },
+      }),
+    );
+    expect(await screen.findByRole('button', { name: '+ Add new account' })).toBeOnTheScreen();
+    expect(screen.queryByText('Your account is locked.')).not.toBeOnTheScreen();
+  });
+
   test('neither token nor link ends the spinner with a message', async () => {
     await open({ plaidToken: null });
     expect(
