@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, type Backend } from '../fixtures';
 import { sandboxClient } from '../../sandbox/src/testClient';
 import { settle } from '../settle';
-import { back, button, logInAsHolder, openTab, shown } from './helpers';
+import { back, button, logInAsHolder, openTab, SHOTS, shown } from './helpers';
 
 /** Every request of a GraphQL operation the page sends, with its variables. */
 function recordOperation(page: Page, operationName: string) {
@@ -215,6 +215,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   // Read as a thousand dollars, which is more than is owed.
   await amountField(page).fill('1,000');
   await expect(authorization).toContainText('for $1,000.00 on');
+  await page.screenshot({ path: `${SHOTS}/make-payment-thousand.png` });
   await button(page, 'Submit').click();
   await expect(shown(page, /cannot be more than your current balance of \$123\.40/)).toBeVisible();
   expect(payments.map((v) => v.amount)).toEqual([1000]);
@@ -226,6 +227,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
     await expect(authorization).toHaveCount(0);
     await button(page, 'Submit').click();
     await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/make-payment-invalid-${text}.png` });
     expect(payments).toHaveLength(1);
     expect(await backend.charges()).toBe(0);
   }
@@ -274,6 +276,7 @@ test('spending power: cents typed after the whole dollars are dropped', async ({
   await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).pressSequentially('0');
   await button(page, 'Submit request').click();
   await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/spending-power-invalid.png` });
   expect(requests).toHaveLength(0);
 
   await desired.fill('');
