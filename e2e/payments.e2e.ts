@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
@@ -113,6 +114,36 @@ test('from the Pay tab the field is handed to Make a payment', async ({ page }) 
 
   await button(page, 'Close').click();
   await expect(shown(page, '$110.90').first()).toBeVisible();
+});
+
+test('after a payment the Pay tab proposes the new amount owed, unless the person typed one', async ({
+  page,
+}) => {
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  const field = page.getByRole('textbox', { name: 'Amount to pay' });
+  await expect(field).toHaveValue('123.40');
+  await page.getByRole('tab', { name: 'Card' }).click();
+
+  await openPaymentFromDashboard(page, '23.40');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await button(page, 'Close').click();
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(field).toHaveValue('100.00');
+
+  // What the person typed stays through the next reload.
+  await field.fill('40');
+  await button(page, 'Pay').click();
+  await expect(
+    page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
+  ).toHaveValue('40.00');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await button(page, 'Close').click();
+  await expect(shown(page, '$60.00').first()).toBeVisible();
+  await expect(field).toHaveValue('40');
+  await settle(page, shown(page, 'Current Balance:'), { idleSignOut: true });
 });
 
 test('a refused amount shows the backend’s message and "Try Again" keeps the key', async ({

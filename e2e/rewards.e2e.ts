@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
@@ -92,6 +93,33 @@ test('a refused redemption shows the error view and "Try Again" returns to the f
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(shown(page, 'Awesome!')).toBeVisible();
+});
+
+test('a redemption the backend refuses keeps the points on the Rewards screen', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({
+    operation: 'processRedemption',
+    kind: 'body',
+    body: { status: 'ERROR', code: '400', message: 'Redemptions are paused' },
+  });
+  await signIn(page, 'holder@zelvo.test');
+  await openTab(page, 'Rewards');
+  await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await expect(shown(page, 'Payment Error')).toBeVisible();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
+
+  await expect(shown(page, 'Current Points')).toBeVisible();
+  await expect(shown(page, '1,234')).toBeVisible();
+  await expect(shown(page, '$12.34')).toBeVisible();
+  expect((await (await fetch(`${backend.url}/__test/charges`)).json()).redemptions).toBe(0);
+  await settle(page, shown(page, '1,234'), { idleSignOut: true });
 });
 
 test('a credit-monitoring user enrols and reaches the score', async ({ page }) => {

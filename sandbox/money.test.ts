@@ -57,6 +57,8 @@ describe('payments', () => {
   test.each([
     [0, 'greater than $0.00'],
     [-5, 'greater than $0.00'],
+    [0.001, 'greater than $0.00'],
+    [0.0049, 'greater than $0.00'],
     [123.41, 'cannot be more than your current balance of $123.40'],
   ])('amount %p is refused with "error" and nothing is charged', async (amount, message) => {
     const { processPayment } = await pay(amount, `key-${amount}`);
@@ -65,6 +67,15 @@ describe('payments', () => {
     expect(await charges()).toBe(0);
     // The refusal is the key's answer: a repeat does not charge either.
     expect((await pay(amount, `key-${amount}`)).processPayment.status).toBe('error');
+  });
+
+  test('an amount is taken in whole cents', async () => {
+    await pay(0.005, 'key-half-cent');
+    await pay(10.004, 'key-sub-cent');
+    expect(await charges()).toBe(2);
+    const rows = (await api.data(token, 'PaymentHistory', { page: 0 })).payments;
+    expect(rows.slice(0, 2).map((r: { amount: number }) => r.amount)).toEqual([10, 0.01]);
+    expect((await api.data(token, 'Card')).user.payment_due_balance).toBe(-113.39);
   });
 
   test('an unknown account is refused; a non-number amount is a GraphQL error', async () => {
@@ -100,6 +111,18 @@ describe('redemptions', () => {
     expect(user.rewards.available_points).toBe(0);
     expect(user.payment_due_balance).toBe(-111.06);
     expect((await api.rest('GET', '/__test/charges')).data).toEqual({ count: 0, redemptions: 1 });
+  });
+
+  test('with nothing owed the credit stays on the account and raises what is available', async () => {
+    await pay(123.4, 'pay-all');
+    expect((await redeem(1234, 'r-credit')).processRedemption.status).toBe('OK');
+    const { user } = await api.data(token, 'Card');
+    expect(user.payment_due_balance).toBe(12.34);
+    expect(user.credit).toMatchObject({ credit_used: -12.34, credit_available: 1512.34 });
+    // Nothing is owed, so a payment is refused.
+    const { processPayment } = await pay(1, 'pay-more');
+    expect(processPayment.status).toBe('error');
+    expect(processPayment.message).toContain('current balance of $0.00');
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
-import { button, logInAsHolder, openTab, shown } from './helpers';
+import { sandboxClient } from '../../sandbox/src/testClient';
+import { settle } from '../settle';
+import { back, button, logInAsHolder, openTab, SHOTS, shown } from './helpers';
 
 /** Every request of a GraphQL operation the page sends, with its variables. */
 function recordOperation(page: Page, operationName: string) {
@@ -159,4 +161,132 @@ test('with a failing transport each press is attempted once, payment and redempt
   expect(attempts).toEqual({ ProcessPayment: 2, ProcessRedemption: 1 });
   expect(await backend.charges()).toBe(0);
   expect(await redemptions(backend)).toBe(0);
+});
+
+const amountField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true });
+
+test('leaving and reopening "Make a payment" during a slow payment charges once', async ({
+  page,
+  backend,
+}) => {
+  const payments = recordOperation(page, 'ProcessPayment');
+  await logInAsHolder(page);
+  await backend.fault({ operation: 'ProcessPayment', kind: 'slow', delayMs: 4000 });
+
+  await openPayment(page, '50.00');
+  await button(page, 'Submit').click();
+  await expect.poll(() => payments.length).toBe(1);
+  // The back control stays usable while the payment is in flight.
+  await back(page);
+  await openPayment(page, '50.00');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$50.00');
+  expect(payments.map((v) => v.idempotencyKey)).toEqual([
+    payments[0].idempotencyKey,
+    payments[0].idempotencyKey,
+  ]);
+  // The left screen's answer lands too, and still one payment was taken.
+  await page.waitForTimeout(4500);
+  expect(await backend.charges()).toBe(1);
+  await button(page, 'Close').click();
+  await expect(shown(page, '$73.40').first()).toBeVisible();
+
+  // Once the outcome is known, paying the same amount again is a new payment.
+  await openPayment(page, '50.00');
+  await button(page, 'Submit').click();
+  await closeSuccess(page);
+  expect(await backend.charges()).toBe(2);
+  expect(payments[2].idempotencyKey).not.toBe(payments[0].idempotencyKey);
+  await expect(shown(page, '$23.40').first()).toBeVisible();
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
+});
+
+test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', async ({
+  page,
+  backend,
+}) => {
+  const payments = recordOperation(page, 'ProcessPayment');
+  await logInAsHolder(page);
+  await button(page, 'Pay Now').click();
+  const authorization = shown(page, /^By clicking “Submit” you are authorizing us/);
+
+  // Read as a thousand dollars, which is more than is owed.
+  await amountField(page).fill('1,000');
+  await expect(authorization).toContainText('for $1,000.00 on');
+  await page.screenshot({ path: `${SHOTS}/make-payment-thousand.png` });
+  await button(page, 'Submit').click();
+  await expect(shown(page, /cannot be more than your current balance of \$123\.40/)).toBeVisible();
+  expect(payments.map((v) => v.amount)).toEqual([1000]);
+  expect(await backend.charges()).toBe(0);
+  await button(page, 'Try Again').click();
+
+  for (const text of ['1e2', '0.001']) {
+    await amountField(page).fill(text);
+    await expect(authorization).toHaveCount(0);
+    await button(page, 'Submit').click();
+    await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/make-payment-invalid-${text}.png` });
+    expect(payments).toHaveLength(1);
+    expect(await backend.charges()).toBe(0);
+  }
+
+  // A client that does not check fares no better: the stand-in takes no sub-cent payment.
+  const direct = sandboxClient(backend.url);
+  const { token } = await direct.signIn('holder@zelvo.test');
+  const reply = await direct.data(token, 'ProcessPayment', {
+    amount: 0.001,
+    idempotencyKey: 'sub-cent',
+    payment_method: 'pm-holder-1',
+  });
+  expect(reply.processPayment.status).toBe('error');
+  expect(await backend.charges()).toBe(0);
+
+  // The amount typed key by key, as a keyboard sends it.
+  await amountField(page).fill('');
+  await amountField(page).pressSequentially('1,00.5');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
+  await amountField(page).fill('');
+  await amountField(page).pressSequentially('100.5');
+  await expect(shown(page, 'Please enter a valid amount')).toHaveCount(0);
+  await expect(authorization).toContainText('for $100.50 on');
+  await button(page, 'Submit').click();
+  await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$100.50');
+  expect(payments.map((v) => v.amount)).toEqual([1000, 100.5]);
+  expect(await backend.charges()).toBe(1);
+  await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
+});
+
+test('spending power: cents typed after the whole dollars are dropped', async ({ page }) => {
+  const requests = recordOperation(page, 'RequestCreditLimitIncrease');
+  await logInAsHolder(page);
+  await page.getByTestId('tabs.more').click();
+  await button(page, 'Settings').click();
+  await button(page, 'Spending power').click();
+
+  const income = page.getByLabel('Gross annual income', { exact: true });
+  await income.pressSequentially('52000.99');
+  await expect(income).toHaveValue('$52,000');
+  const desired = page.getByLabel('Desired spending power', { exact: true });
+  await desired.pressSequentially('0');
+  await page.getByLabel('Reason for increase').filter({ visible: true }).selectOption('New job');
+  await page.getByLabel('Employment status').filter({ visible: true }).selectOption('Unemployed');
+  await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).pressSequentially('0');
+  await button(page, 'Submit request').click();
+  await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/spending-power-invalid.png` });
+  expect(requests).toHaveLength(0);
+
+  await desired.fill('');
+  await desired.pressSequentially('3000.5');
+  await expect(desired).toHaveValue('$3,000');
+  await button(page, 'Submit request').click();
+  await expect(
+    shown(page, /^We've received your spending power limit increase request/),
+  ).toBeVisible();
+  expect(requests).toEqual([
+    expect.objectContaining({ income: '52,000', rent: '0', desiredLimit: '3,000' }),
+  ]);
 });

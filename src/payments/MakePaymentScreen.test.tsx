@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setJWT, userLogout } from '../session/actions';
 
 import {
   createTestSession,
@@ -106,14 +108,14 @@ test('from the dashboard no userId is sent; a record with an e-mail sends it', a
   expect(withEmail.sent[0]).toMatchObject({ userId: 'holder@zelvo.test' });
 });
 
-test('success: the amount as typed, the session flags raised once, the four queries already refetched', async () => {
+test('success: the amount sent, the session flags raised once, the four queries already refetched', async () => {
   const backend = paymentBackend(() => ({ status: 'SUCCESS' }));
   const { session, navigation, dispatch } = await open(backend, dashboardUser, '12.5');
 
   await submit();
   expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
   expect(screen.getByText('Thank You!')).toBeOnTheScreen();
-  expect(screen.getByText('$12.5')).toBeOnTheScreen();
+  expect(screen.getByText('$12.50')).toBeOnTheScreen();
   expect(backend.sent[0].amount).toBe(12.5);
   // CARD_QUERY and PAY_QUERY both read `user`.
   expect(backend.reads).toEqual({ user: 2, activity: 1, locked: 1 });
@@ -141,28 +143,37 @@ test.each([
   expect(session.getState().user.shouldPaymentScreensRequery).toBe(false);
 });
 
-test.each([
-  ['1,000', 1],
-  ['-5', -5],
-])('amount text %p is sent as %p', async (text, sent) => {
+test('"1,000" pays $1,000.00, and every place shows what is sent', async () => {
   const backend = paymentBackend(() => ({ status: 'OK' }));
   await open(backend);
-  await fireEvent.changeText(amountField(), text);
+  await fireEvent.changeText(amountField(), '1,000');
+  expect(screen.getByText(/^By clicking/)).toHaveTextContent(/for \$1,000\.00 on/);
   await submit();
   await screen.findByText('Payment Successful');
-  expect(backend.sent[0].amount).toBe(sent);
+  expect(screen.getByText('$1,000.00')).toBeOnTheScreen();
+  expect(backend.sent[0].amount).toBe(1000);
 });
 
-test.each(['NaN', ''])(
-  'amount text %p reaches no payment and shows the client error',
+test.each(['1e2', '0.001', '12.50abc', '-5', '0', '0.00', '', 'NaN', '$5', '1,00'])(
+  'amount text %p is refused on the screen and nothing is sent',
   async (text) => {
     const charge = jest.fn(() => ({ status: 'OK' }));
     const backend = paymentBackend(charge);
     await open(backend, dashboardUser, text);
+    // No authorization for an amount that would not be sent.
+    expect(screen.queryByText(/^By clicking/)).not.toBeOnTheScreen();
     await submit();
-    expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
-    expect(screen.getByText(/\$amount/)).toBeOnTheScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please enter a valid amount');
+    expect(screen.queryByText('Payment Error')).not.toBeOnTheScreen();
+    expect(backend.sent).toHaveLength(0);
     expect(charge).not.toHaveBeenCalled();
+
+    // Correcting the field takes the message away and the payment goes.
+    await fireEvent.changeText(amountField(), '10');
+    expect(screen.queryByText('Please enter a valid amount')).not.toBeOnTheScreen();
+    await submit();
+    await screen.findByText('Payment Successful');
+    expect(backend.sent.map((v) => v.amount)).toEqual([10]);
   },
 );
 
@@ -181,15 +192,15 @@ test('while the payment is in flight the form is locked', async () => {
   expect(backend.sent).toHaveLength(1);
 });
 
-test('the authorization names the default account and the amount as typed', async () => {
+test('the authorization names the default account and the amount that is sent', async () => {
   const backend = paymentBackend(() => ({ status: 'OK' }));
   await open(backend, dashboardUser, '42.5');
   const text = screen.getByText(/^By clicking “Submit” you are authorizing us/);
   expect(text).toHaveTextContent(
-    /from your Chase Account \(\.\.\.1111\) for \$42\.5 on \d{1,2}\/\d{1,2}\/\d{4}\./,
+    /from your Chase Account \(\.\.\.1111\) for \$42\.50 on \d{1,2}\/\d{1,2}\/\d{4}\./,
   );
   await fireEvent.changeText(amountField(), '7');
-  expect(text).toHaveTextContent(/for \$7 on/);
+  expect(text).toHaveTextContent(/for \$7\.00 on/);
 });
 
 test('a default that matches no account selects none and shows no authorization', async () => {
@@ -212,4 +223,124 @@ test('a request failure shows the client error and keeps the key for the retry',
   await submit();
   await waitFor(() => expect(screen.getByText('Payment Successful')).toBeOnTheScreen());
   expect(backend.sent[1].idempotencyKey).toBe(backend.sent[0].idempotencyKey);
+});
+
+describe('a payment whose outcome is not known yet', () => {
+  /** Answers each payment when the test says so, in order. */
+  function heldBackend() {
+    const pending: ((answer: unknown) => void)[] = [];
+    const backend = paymentBackend(
+      () =>
+        new Promise((resolve) => {
+          pending.push(resolve);
+        }),
+    );
+    const answerNext = async (answer: unknown) => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await act(async () => pending.shift()?.(answer));
+    };
+    return { backend, answerNext };
+  }
+
+  /** Opens the screen in the given session, as the stack does after the back control. */
+  async function reopen(
+    backend: ReturnType<typeof paymentBackend>,
+    session: ReturnType<typeof createTestSession>,
+    amount = '25.00',
+  ) {
+    return renderWithEverything(
+      <MakePaymentScreen
+        route={{ params: { amount, user: dashboardUser } }}
+        navigation={fakeNavigation()}
+      />,
+      { client: backend.client, session },
+    );
+  }
+
+  test('left while in flight and sent again: the same key; its answer is still applied', async () => {
+    const { backend, answerNext } = heldBackend();
+    const session = createTestSession();
+    const first = await reopen(backend, session);
+    await submit();
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await first.unmount();
+
+    await reopen(backend, session);
+    await submit();
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    expect(backend.sent[1].idempotencyKey).toBe(backend.sent[0].idempotencyKey);
+
+    // The left screen's answer still marks the payment screens stale and settles the key.
+    await answerNext({ status: 'SUCCESS' });
+    await waitFor(() => expect(session.getState().user.shouldPaymentScreensRequery).toBe(true));
+    await answerNext({ status: 'SUCCESS' });
+    expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+    expect(session.getState().unsettledPayments).toEqual([]);
+  });
+
+  test('a failed request keeps the key for that amount and account only', async () => {
+    let calls = 0;
+    const backend = paymentBackend(() => {
+      if (++calls === 1) throw new Error('Gateway timed out');
+      return { status: 'OK' };
+    });
+    const session = createTestSession();
+    const first = await reopen(backend, session);
+    await submit();
+    await screen.findByText('Gateway timed out');
+    await first.unmount();
+
+    // Another account is another payment; the same amount from the first account is a repeat.
+    const other = await reopen(backend, session);
+    await fireEvent(screen.getByLabelText('Payment method'), 'onValueChange', 'b');
+    await submit();
+    await screen.findByText('Payment Successful');
+    await other.unmount();
+    await reopen(backend, session);
+    await submit();
+    await screen.findByText('Payment Successful');
+
+    const keys = backend.sent.map((v) => v.idempotencyKey);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBe(keys[0]);
+    expect(session.getState().unsettledPayments).toEqual([]);
+  });
+
+  test.each([
+    ['taken', { status: 'SUCCESS' }],
+    ['refused', { status: 'error', message: 'Declined by bank' }],
+  ])('once %s, a later payment of the same amount gets a new key', async (_label, answer) => {
+    const backend = paymentBackend(() => answer);
+    const session = createTestSession();
+    const first = await reopen(backend, session);
+    await submit();
+    await screen.findByText('Oops...').catch(() => screen.findByText('Payment Successful'));
+    await first.unmount();
+    await reopen(backend, session);
+    await submit();
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    expect(backend.sent[1].idempotencyKey).not.toBe(backend.sent[0].idempotencyKey);
+  });
+
+  test('sign-out drops the key, and an answer arriving afterwards changes nothing', async () => {
+    const { backend, answerNext } = heldBackend();
+    const session = createTestSession();
+    const first = await reopen(backend, session);
+    await submit();
+    await waitFor(() => expect(session.getState().unsettledPayments).toHaveLength(1));
+    await first.unmount();
+
+    await act(async () => {
+      session.dispatch(userLogout());
+      session.dispatch(setJWT('next-person'));
+    });
+    expect(session.getState().unsettledPayments).toEqual([]);
+    await answerNext({ status: 'SUCCESS' });
+    expect(session.getState().user.shouldPaymentScreensRequery).toBe(false);
+
+    await reopen(backend, session);
+    await submit();
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    expect(backend.sent[1].idempotencyKey).not.toBe(backend.sent[0].idempotencyKey);
+  });
 });

@@ -17,8 +17,8 @@ export type PaymentUser = {
 
 /**
  * Route "Make a payment", registered in the Card stack and in the Pay stack.
- * - `amount`: proposed amount as text with two decimals ("25.00", "0.00", or "NaN" when the Pay
- *   tab's field did not parse); shown and sent as typed, never checked here.
+ * - `amount`: proposed amount as text with two decimals ("25.00", "0.00"), or the Pay tab's field
+ *   as typed when it is not a valid amount; nothing is sent until the field holds a valid one.
  * - `user`: the caller's own user record (the dashboard's or the Pay tab's).
  */
 export type MakePaymentParams = { amount: string; user: PaymentUser };
@@ -43,13 +43,17 @@ export function MakePaymentScreen({ route, navigation }: MakePaymentScreenProps)
   let view;
   if (payment.errorText !== null) {
     view = <PaymentError errorText={payment.errorText} onRetry={payment.clearError} />;
-  } else if (payment.done) {
-    view = <PaymentSuccess amountText={amountText} onClose={() => navigation.goBack()} />;
+  } else if (payment.paid !== null) {
+    view = <PaymentSuccess amount={payment.paid} onClose={() => navigation.goBack()} />;
   } else {
     view = (
       <PaymentForm
         amountText={amountText}
-        onAmountChange={setAmountText}
+        onAmountChange={(text) => {
+          setAmountText(text);
+          payment.clearInvalid();
+        }}
+        invalidAmount={payment.invalid}
         methods={methods}
         selectedId={selectedId}
         onSelect={setSelectedId}

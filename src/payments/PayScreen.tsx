@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../activity/PagedFlatList';
@@ -32,6 +32,8 @@ function PayView({ data, navigation }: Props) {
   const [amountText, setAmountText] = useState(() =>
     initialAmountText(data.user?.payment_due_balance),
   );
+  // Typed since the field was last filled: a reload then leaves the person's amount alone.
+  const amountEdited = useRef(false);
   const [explaining, setExplaining] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const history = usePaymentHistory();
@@ -47,7 +49,11 @@ function PayView({ data, navigation }: Props) {
         query: PAY_QUERY,
         fetchPolicy: 'network-only',
       });
-      if (result.data?.user) setSummary(result.data.user);
+      const user = result.data?.user;
+      if (!user) return;
+      setSummary(user);
+      // The old proposal may be more than is owed now.
+      if (!amountEdited.current) setAmountText(initialAmountText(user.payment_due_balance));
     } catch {
       // the old summary stays
     }
@@ -82,7 +88,10 @@ function PayView({ data, navigation }: Props) {
       <PaymentBox
         summary={summary}
         amountText={amountText}
-        onAmountChange={setAmountText}
+        onAmountChange={(text) => {
+          amountEdited.current = true;
+          setAmountText(text);
+        }}
         onPay={() =>
           navigation.navigate(MAKE_PAYMENT_SCREEN, {
             amount: payAmountParam(amountText),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { submitPayment } from '../session/actions';
 import { fakePaymentMethod } from '../test/factories';
@@ -169,13 +169,68 @@ test('after a payment the tab reloads once, restarts its history and lowers its 
   expect(screen.getByText('$9.00')).toBeOnTheScreen();
 });
 
-test('"Pay" opens Make a payment with the field and the summary; a cleared field travels as NaN', async () => {
+test('"Pay" opens Make a payment with the field and the summary', async () => {
   await showPayTab([]);
-  await fireEvent.changeText(screen.getByLabelText('Amount to pay'), '');
+  await fireEvent.changeText(screen.getByLabelText('Amount to pay'), '1,000');
   await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
-  expect(await screen.findByLabelText('Payment amount')).toHaveDisplayValue('NaN');
+  expect(await screen.findByLabelText('Payment amount')).toHaveDisplayValue('1000.00');
   // The Pay tab's record carries the accounts and the default.
-  expect(screen.getByText(/from your Chase Account \(\.\.\.1111\)/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/from your Chase Account \(\.\.\.1111\) for \$1,000\.00/),
+  ).toBeOnTheScreen();
+});
+
+test.each(['', '12.50abc'])(
+  '"Pay" hands on a field %p that is no amount as typed, to be corrected there',
+  async (text) => {
+    await showPayTab([]);
+    await fireEvent.changeText(screen.getByLabelText('Amount to pay'), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByLabelText('Payment amount')).toHaveDisplayValue(text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+  },
+);
+
+describe('the amount field after a reload', () => {
+  const reloadWith = async (
+    state: { user: Record<string, unknown> | null },
+    session: { dispatch: (a: ReturnType<typeof submitPayment>) => unknown },
+    balance: number,
+  ) => {
+    state.user = { ...baseUser, payment_due_balance: balance };
+    await act(async () => session.dispatch(submitPayment()));
+    await waitFor(() => expect(screen.getAllByText(/Amount: /)[0]).not.toHaveTextContent('$42.50'));
+  };
+
+  test('is filled with the new amount owed after a payment and after a pull-to-refresh', async () => {
+    const { state, session } = await showPayTab([]);
+    const field = screen.getByLabelText('Amount to pay');
+    expect(field).toHaveDisplayValue('42.50');
+
+    await reloadWith(state, session, -2);
+    expect(field).toHaveDisplayValue('2.00');
+
+    state.user = { ...baseUser, payment_due_balance: 0 };
+    await userEvent.setup().pullToRefresh(list());
+    await waitFor(() => expect(field).toHaveDisplayValue('0'));
+  });
+
+  test('keeps what the person typed since it was filled', async () => {
+    const { state, session } = await showPayTab([]);
+    const field = screen.getByLabelText('Amount to pay');
+    await fireEvent.changeText(field, '20');
+    await reloadWith(state, session, -2);
+    expect(field).toHaveDisplayValue('20');
+  });
+
+  test('keeps the old proposal when the reload fails', async () => {
+    const { state, session } = await showPayTab([]);
+    state.user = null;
+    await act(async () => session.dispatch(submitPayment()));
+    await waitFor(() => expect(session.getState().user.screensThatNeedRefetch.payment).toBe(false));
+    expect(screen.getByLabelText('Amount to pay')).toHaveDisplayValue('42.50');
+  });
 });
 
 test('the autopay explanation opens and closes', async () => {

@@ -2,12 +2,15 @@ import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } 
 
 import type { PaymentMethod } from '../banking/types';
 import { Arrow, Button, Picker, palette, theme } from '../ui';
+import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';
 
 export type PaymentFormProps = {
   amountText: string;
   onAmountChange: (text: string) => void;
+  /** A submit was refused because the field holds no valid amount. */
+  invalidAmount: boolean;
   methods: PaymentMethod[];
   selectedId: string | null;
   onSelect: (id: string | null) => void;
@@ -23,6 +26,8 @@ const ArrowIcon = () => <Arrow color={theme.blackPrimary} />;
 export function PaymentForm(props: PaymentFormProps) {
   const { amountText, methods, selectedId, loading } = props;
   const selected = methods.find((m) => m.id === selectedId);
+  // Only an amount that would be sent is authorised.
+  const amount = readAmount(amountText);
   // A browser ignores accessible={false}: keep the wrapper out of the tab order.
   return (
     <TouchableWithoutFeedback
@@ -42,6 +47,11 @@ export function PaymentForm(props: PaymentFormProps) {
           accessibilityLabel="Payment amount"
           testID="payments.amount"
         />
+        {props.invalidAmount ? (
+          <Text accessibilityRole="alert" style={styles.invalid}>
+            {INVALID_AMOUNT_MESSAGE}
+          </Text>
+        ) : null}
         <Text style={styles.label}>Payment method:</Text>
         <Picker
           items={methods.map((m) => ({ label: methodLabel(m), value: m.id, key: m.id }))}
@@ -61,12 +71,12 @@ export function PaymentForm(props: PaymentFormProps) {
           style={styles.submit}
           testID="payments.submit"
         />
-        {selected ? (
+        {selected && amount !== null ? (
           <Text style={styles.authorization}>
             {authorizationText({
               institution: selected.institution,
               lastFour: selected.account_number_last_four,
-              amountText,
+              amount,
               today: formatToday(),
             })}
           </Text>
@@ -86,6 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
   },
+  invalid: { marginTop: 6, fontSize: 14, color: palette.red700 },
   submit: { marginTop: 28 },
   authorization: { marginTop: 20, fontSize: 12, lineHeight: 18, color: palette.gray700 },
 });

@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, palette, theme } from '../ui';
+import { formatCurrency } from '../util/formatCurrency';
 
-export function PaymentSuccess({
-  amountText,
-  onClose,
-}: {
-  amountText: string;
-  onClose: () => void;
-}) {
+/** `amount` is the amount that was sent, in dollars. */
+export function PaymentSuccess({ amount, onClose }: { amount: number; onClose: () => void }) {
   return (
     <View style={styles.box} testID="payments.success">
       <Text style={styles.kicker}>Thank You!</Text>
@@ -17,7 +13,7 @@ export function PaymentSuccess({
       </Text>
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>Payment Amount:</Text>
-        <Text style={styles.amount}>${amountText}</Text>
+        <Text style={styles.amount}>{formatCurrency(amount)}</Text>
       </View>
       <Button title="Close" onPress={onClose} style={styles.button} />
     </View>

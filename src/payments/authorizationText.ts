@@ -1,3 +1,5 @@
+import { formatCurrency } from '../util/formatCurrency';
+
 export const ACH_RETURN_FEE_NSF = '$20.00';
 export const ACH_RETURN_FEE_GENERIC = '$40.00';
 
@@ -9,20 +11,20 @@ export function formatToday(date: Date = new Date()): string {
 export type AuthorizationInput = {
   institution?: string | null;
   lastFour?: string | null;
-  /** The amount field exactly as typed. */
-  amountText: string;
+  /** The amount that is sent, in dollars. */
+  amount: number;
   today: string;
 };
 
 export function authorizationText({
   institution,
   lastFour,
-  amountText,
+  amount,
   today,
 }: AuthorizationInput): string {
   return (
     `By clicking \u201cSubmit\u201d you are authorizing us to initiate a debit on your behalf, from your ` +
-    `${institution ?? ''} Account (...${lastFour ?? ''}) for $${amountText} on ${today}. ` +
+    `${institution ?? ''} Account (...${lastFour ?? ''}) for ${formatCurrency(amount)} on ${today}. ` +
     `Please note a returned or rejected payment fee of ${ACH_RETURN_FEE_NSF} will be charged to your ` +
     `account for all returned payments due to insufficient funds and a fee of ${ACH_RETURN_FEE_GENERIC} ` +
     `for the return of payments due to any other reason.`

@@ -1,27 +1,4 @@
-import {
-  INITIAL_KEY_STATE,
-  makeIdempotencyKey,
-  parseAmount,
-  renewKey,
-  type KeyState,
-} from './idempotencyKey';
-
-describe('parseAmount', () => {
-  test.each([
-    ['25.00', 25],
-    ['12.5', 12.5],
-    ['12.50abc', 12.5],
-    ['1,000', 1],
-    ['-5', -5],
-    ['  7.1', 7.1],
-  ])('%p reads as %p', (text, expected) => {
-    expect(parseAmount(text)).toBe(expected);
-  });
-
-  test.each(['', 'NaN', 'abc', '$5'])('%p is not a number', (text) => {
-    expect(parseAmount(text)).toBeNaN();
-  });
-});
+import { INITIAL_KEY_STATE, makeIdempotencyKey, renewKey, type KeyState } from './idempotencyKey';
 
 describe('makeIdempotencyKey', () => {
   test('epoch milliseconds followed by the last six characters of the random text', () => {
@@ -47,27 +24,18 @@ describe('renewKey', () => {
   test('follows the last attempt only; the account plays no part', () => {
     let n = 0;
     const makeKey = () => `k${++n}`;
-    const steps: [string, string][] = [
-      ['25.00', 'k1'], // first submit
-      ['25.00', 'k1'], // Try Again, same amount
-      ['25', 'k1'], // same parsed amount, different text
-      ['30', 'k2'],
-      ['25.00', 'k3'], // back to an earlier amount is still new
-      ['25.00', 'k3'], // only the account changed between these two
+    const steps: [number, string][] = [
+      [25, 'k1'], // first submit
+      [25, 'k1'], // Try Again, same amount
+      [30, 'k2'],
+      [25, 'k3'], // back to an earlier amount is still new
+      [25, 'k3'], // only the account changed between these two
     ];
     let state: KeyState = INITIAL_KEY_STATE;
-    for (const [text, key] of steps) {
-      state = renewKey(state, parseAmount(text), makeKey);
+    for (const [amount, key] of steps) {
+      state = renewKey(state, amount, makeKey);
       expect(state.idempotencyKey).toBe(key);
     }
-  });
-
-  test('an unparsable amount gets a new key on every submit', () => {
-    let n = 0;
-    const makeKey = () => `k${++n}`;
-    const first = renewKey(INITIAL_KEY_STATE, NaN, makeKey);
-    const second = renewKey(first, NaN, makeKey);
-    expect([first.idempotencyKey, second.idempotencyKey]).toEqual(['k1', 'k2']);
   });
 
   test('the first submit of zero still makes a key', () => {

@@ -5,16 +5,11 @@
 
 export type KeyState = {
   idempotencyKey: string | null;
-  /** Parsed amount of the latest submit; null before the first one. */
+  /** Amount of the latest submit; null before the first one. */
   lastAttemptedAmount: number | null;
 };
 
 export const INITIAL_KEY_STATE: KeyState = { idempotencyKey: null, lastAttemptedAmount: null };
-
-/** The amount as typed, read the way `parseFloat` reads it ("12.50abc" -> 12.5, "1,000" -> 1, "" -> NaN). */
-export function parseAmount(text: string): number {
-  return parseFloat(text);
-}
 
 // `String(x)` switches to exponent form below 1e-6; the key must stay plain digits.
 function decimalText(x: number): string {
@@ -30,10 +25,7 @@ export function makeIdempotencyKey(
   return `${Math.trunc(now)}${decimalText(random).slice(-6)}`;
 }
 
-/**
- * Keeps the key while the parsed amount equals the last attempt. NaN never equals itself, so an
- * unparsable amount always gets a fresh key. The account plays no part.
- */
+/** Keeps the key while the amount equals the last attempt on this screen; the account plays no part. */
 export function renewKey(
   state: KeyState,
   amount: number,

@@ -37,9 +37,12 @@ test.each([
 test.each([
   ['42.50', '42.50'],
   ['12.5', '12.50'],
-  ['12.50abc', '12.50'],
-  ['', 'NaN'],
-  ['abc', 'NaN'],
+  ['1,000', '1000.00'],
+  // Not amounts: handed on as typed, to be corrected on Make a payment.
+  ['12.50abc', '12.50abc'],
+  ['1e2', '1e2'],
+  [' 0.001 ', '0.001'],
+  ['', ''],
 ])('Pay hands on field %p as %p', (field, param) => {
   expect(payAmountParam(field)).toBe(param);
 });

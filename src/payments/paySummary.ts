@@ -2,7 +2,7 @@ import type { PaymentMethod } from '../banking/types';
 import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { formatCurrency } from '../util/formatCurrency';
-import { parseAmount } from './idempotencyKey';
+import { readAmount } from '../util/paymentAmount';
 
 // `payment_due_balance` carries the amount due with its sign reversed: -50 means 50 is owed.
 
@@ -25,9 +25,13 @@ export function initialAmountText(balance: number | null | undefined): string {
   return owed > 0 ? owed.toFixed(2) : '0';
 }
 
-/** The amount handed to Make a payment; an unparsable field travels as the text NaN. */
+/**
+ * The amount handed to Make a payment, with two decimals. A field that holds no valid amount
+ * travels as typed, so the person sees there what they typed and is asked to correct it.
+ */
 export function payAmountParam(fieldText: string): string {
-  return parseAmount(fieldText).toFixed(2);
+  const amount = readAmount(fieldText);
+  return amount === null ? fieldText.trim() : amount.toFixed(2);
 }
 
 export function dueDateText(date: string | null | undefined): string {

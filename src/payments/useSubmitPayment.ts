@@ -1,9 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { submitPayment } from '../session/actions';
-import { useAppDispatch } from '../session/store';
-import { INITIAL_KEY_STATE, parseAmount, renewKey, type KeyState } from './idempotencyKey';
+import type { RootState } from '../session/store';
+import { paymentSent, paymentSettled, unsettledKey } from '../session/unsettledPayments';
+import { readAmount } from '../util/paymentAmount';
+import { INITIAL_KEY_STATE, renewKey, type KeyState } from './idempotencyKey';
 import {
   PROCESS_PAYMENT,
   type ProcessPaymentResult,
@@ -19,37 +22,51 @@ export type SubmitInput = {
 };
 
 /**
- * One mutation per press. The key lives as long as the screen, so "Try Again" with the same amount
- * carries the same key and the backend never takes the payment twice.
+ * One mutation per press, and nothing for an amount that is not a valid one. "Try Again" with the
+ * same amount carries the screen's key; a payment whose outcome is unknown keeps its key in the
+ * session, so sending it again from a reopened screen cannot charge twice. The answer is applied
+ * even when the screen was left meanwhile.
  */
 export function useSubmitPayment() {
   const client = useApolloClient();
-  const dispatch = useAppDispatch();
+  const session = useStore<RootState>();
   const keys = useRef<KeyState>(INITIAL_KEY_STATE);
   // A second tap can land before the disabled button is drawn.
   const inFlight = useRef(false);
   const [loading, setLoading] = useState(false);
-  const [done, setDone] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  /** The amount taken, once the payment went through. */
+  const [paid, setPaid] = useState<number | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const submit = async ({ amountText, paymentMethodId, email }: SubmitInput) => {
     if (inFlight.current) return;
+    const amount = readAmount(amountText);
+    setInvalid(amount === null);
+    if (amount === null) return;
     inFlight.current = true;
     setLoading(true);
-    const amount = parseAmount(amountText);
-    keys.current = renewKey(keys.current, amount);
+    const { user, unsettledPayments } = session.getState();
+    const token = user.userToken;
+    const idempotencyKey =
+      unsettledKey(unsettledPayments, amount, paymentMethodId) ??
+      (renewKey(keys.current, amount).idempotencyKey as string);
+    keys.current = { idempotencyKey, lastAttemptedAmount: amount };
+    session.dispatch(paymentSent({ amount, paymentMethodId, idempotencyKey }));
     const variables: ProcessPaymentVariables = {
       ...(email ? { userId: email } : {}),
       payment_method: paymentMethodId,
       amount,
-      idempotencyKey: keys.current.idempotencyKey as string,
+      idempotencyKey,
     };
+    let answered = false;
     let failure: string | null = null;
     try {
       const { data } = await client.mutate<ProcessPaymentResult, ProcessPaymentVariables>({
         mutation: PROCESS_PAYMENT,
         variables,
       });
+      answered = true;
       await refetchAfterPayment(client);
       const outcome = paymentOutcome(data?.processPayment);
       if (!outcome.ok) failure = outcome.message;
@@ -58,13 +75,24 @@ export function useSubmitPayment() {
     }
     inFlight.current = false;
     setLoading(false);
+    // An answer that lands after sign-out belongs to a session that is gone.
+    const sameSession = session.getState().user.userToken === token;
+    if (sameSession && answered) session.dispatch(paymentSettled(idempotencyKey));
     if (failure !== null) {
       setErrorText(failure);
       return;
     }
-    dispatch(submitPayment());
-    setDone(true);
+    if (sameSession) session.dispatch(submitPayment());
+    setPaid(amount);
   };
 
-  return { submit, loading, done, errorText, clearError: () => setErrorText(null) };
+  return {
+    submit,
+    loading,
+    invalid,
+    clearInvalid: () => setInvalid(false),
+    paid,
+    errorText,
+    clearError: () => setErrorText(null),
+  };
 }

@@ -49,8 +49,11 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
     try {
       const result = await processRedemption({
         variables: { payment_method: REDEMPTION_PAYMENT_METHOD, amount: points, idempotencyKey },
-        update: (cache) =>
-          writeRemainingPoints(cache, (user.rewards?.available_points ?? 0) - points),
+        // A refused redemption keeps the points, so only a taken one lowers them.
+        update: (cache, { data }) => {
+          if (isRedemptionAccepted(data?.processRedemption?.status))
+            writeRemainingPoints(cache, (user.rewards?.available_points ?? 0) - points);
+        },
       });
       // Only an explicit "OK" is a redemption; an empty answer is not one.
       if (isRedemptionAccepted(result.data?.processRedemption?.status)) setDone(true);

@@ -125,10 +125,12 @@ describe('Redeem Points', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText('Redeem your points');
-    // Back on Rewards: the refused redemption already lowered the cached points.
+    // Back on Rewards: the refused redemptions kept the points.
     await act(async () => nav.goBack());
     expect(await screen.findByText('Current Points')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('500')).toBeTruthy();
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
 
     await openRedeem();
     await pressRedeem();

@@ -2,14 +2,18 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_LOGOUT, type SessionAction } from './actions';
+import { unsettledPaymentsReducer, type UnsettledPaymentAction } from './unsettledPayments';
 import { userReducer } from './userReducer';
 
-const appReducer = combineReducers({ user: userReducer });
+const appReducer = combineReducers({
+  user: userReducer,
+  unsettledPayments: unsettledPaymentsReducer,
+});
 
 export type RootState = ReturnType<typeof appReducer>;
 
 // Sign-out throws the whole state away so every field starts again from its initial value.
-const rootReducer: Reducer<RootState, SessionAction> = (state, action) =>
+const rootReducer: Reducer<RootState, SessionAction | UnsettledPaymentAction> = (state, action) =>
   appReducer(action.type === USER_LOGOUT ? undefined : state, action);
 
 export function createSessionStore() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TextInput } from '../application/TextInput';
 import { palette } from '../ui';
-import { formatWholeDollars, keptCurrencyValue } from './spendingPowerForm';
+import { EMPTY_WHOLE_DOLLARS, keptCurrencyValue, nextWholeDollars } from './spendingPowerForm';
 
 type Props = {
   accessibilityLabel: string;
@@ -12,18 +12,19 @@ type Props = {
 
 /** Whole dollars with a "$" and thousands separators. */
 export function CurrencyInput({ accessibilityLabel, onValueChange }: Props) {
-  const [shown, setShown] = useState('');
+  // A new record on every change, so a refused key redraws the field and does not stay on it.
+  const [entry, setEntry] = useState(EMPTY_WHOLE_DOLLARS);
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel}
       placeholder="$"
       placeholderTextColor={palette.gray500}
       keyboardType="number-pad"
-      value={shown}
+      value={entry.shown}
       onChangeText={(typed) => {
-        const next = formatWholeDollars(typed);
-        setShown(next);
-        onValueChange(keptCurrencyValue(next));
+        const next = nextWholeDollars(entry, typed);
+        setEntry(next);
+        onValueChange(keptCurrencyValue(next.shown));
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { recordingClient, renderWithEverything } from '../test/render';
 import type { SettingsUser } from './operations';
@@ -156,4 +156,33 @@ test('the success view follows even when the reload fails', async () => {
   await fillForm();
   await fireEvent.press(submit());
   expect(await screen.findByText(RESULT)).toBeOnTheScreen();
+});
+
+test('cents typed key by key are dropped, not turned into dollars', async () => {
+  const api = await open(eligibleUser);
+  await fillForm();
+  const income = field('Gross annual income');
+  await fireEvent.changeText(income, '');
+  await userEvent.setup().type(income, '52000.99');
+  expect(income).toHaveDisplayValue('$52,000');
+  await fireEvent.press(submit());
+  await screen.findByText(RESULT);
+  expect(api.named('RequestCreditLimitIncrease')[0].variables).toMatchObject({ income: '52,000' });
+});
+
+test('a desired spending power of $0 is refused on the screen and nothing is sent', async () => {
+  const api = await open(eligibleUser);
+  await fillForm();
+  await fireEvent.changeText(field('Desired spending power'), '0');
+  await fireEvent.press(submit());
+  expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+  expect(api.named('RequestCreditLimitIncrease')).toHaveLength(0);
+  expect(submit()).toBeEnabled();
+
+  await fireEvent.changeText(field('Desired spending power'), '3000');
+  await fireEvent.press(submit());
+  await screen.findByText(RESULT);
+  expect(api.named('RequestCreditLimitIncrease')[0].variables).toMatchObject({
+    desiredLimit: '3,000',
+  });
 });

@@ -10,7 +10,9 @@ import { REQUEST_CREDIT_LIMIT_INCREASE, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 import type { RefetchSettings } from './settingsEntries';
 import { SpendingPowerFields } from './SpendingPowerFields';
+import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
 import {
+  areSpendingPowerAmountsValid,
   EMPTY_SPENDING_POWER_FORM,
   isSpendingPowerFormComplete,
   spendingPowerVariables,
@@ -49,6 +51,10 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
   };
 
   const submit = async () => {
+    if (!areSpendingPowerAmountsValid(form)) {
+      setError(INVALID_AMOUNT_MESSAGE);
+      return;
+    }
     setSending(true);
     try {
       const { data } = await request({ variables: spendingPowerVariables(record, form) });

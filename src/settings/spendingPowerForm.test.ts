@@ -1,8 +1,12 @@
 import {
   EMPTY_SPENDING_POWER_FORM,
+  areSpendingPowerAmountsValid,
+  EMPTY_WHOLE_DOLLARS,
   formatWholeDollars,
   isSpendingPowerFormComplete,
   keptCurrencyValue,
+  nextWholeDollars,
+  type WholeDollarsEntry,
   spendingPowerVariables,
   type SpendingPowerForm,
 } from './spendingPowerForm';
@@ -95,5 +99,52 @@ describe('currency field', () => {
   ])('typing %s shows %s and keeps %s', (typed, shown, kept) => {
     expect(formatWholeDollars(typed)).toBe(shown);
     expect(keptCurrencyValue(formatWholeDollars(typed))).toBe(kept);
+  });
+});
+
+describe('currency field, change by change', () => {
+  /** Feeds each text to the field as the text input would report it, starting from `start`. */
+  function run(changes: (string | ((shown: string) => string))[], start = EMPTY_WHOLE_DOLLARS) {
+    let entry: WholeDollarsEntry = start;
+    for (const change of changes) {
+      entry = nextWholeDollars(entry, typeof change === 'string' ? change : change(entry.shown));
+    }
+    return entry.shown;
+  }
+  /** One key at the end of what is shown, as a keyboard sends it. */
+  const key = (k: string) => (shown: string) => shown + k;
+  const keys = (text: string) => [...text].map(key);
+
+  test.each<[string, (string | ((shown: string) => string))[], string]>([
+    ['52000.99 typed key by key', keys('52000.99'), '$52,000'],
+    ['1234.5 typed key by key', keys('1234.5'), '$1,234'],
+    ['a point first', keys('.99'), ''],
+    ['52000.99 pasted', ['52000.99'], '$52,000'],
+    ['a point typed in the middle', [...keys('52000'), '$52.,000'], '$52'],
+    [
+      'digits typed after a point typed in the middle',
+      [...keys('52000'), '$52.,000', key('7')],
+      '$52',
+    ],
+    // Deleting ends the cents: what is typed next is dollars again.
+    ['a deletion after the point', [...keys('520.9'), (s) => s.slice(0, -1), key('7')], '$527'],
+    ['digits inserted before the point', [...keys('52.9'), '$152', key('3')], '$152'],
+    ['whole dollars key by key', keys('52000'), '$52,000'],
+    ['everything deleted, then typed again', [...keys('5.'), '', ...keys('60')], '$60'],
+  ])('%s shows %p', (_label, changes, shown) => {
+    expect(run(changes)).toBe(shown);
+  });
+});
+
+describe('areSpendingPowerAmountsValid', () => {
+  test.each<[Partial<SpendingPowerForm>, boolean]>([
+    [{}, true],
+    [{ income: '0', rent: '0' }, true],
+    [{ desiredLimit: '0' }, false],
+    [{ desiredLimit: '' }, false],
+    [{ income: '52,00' }, false],
+    [{ rent: '12.345' }, false],
+  ])('%p is %p', (change, valid) => {
+    expect(areSpendingPowerAmountsValid({ ...complete, ...change })).toBe(valid);
   });
 });

@@ -1,3 +1,5 @@
+import { readAmount } from '../util/paymentAmount';
+
 /** Picker entries; value 0 is the placeholder. */
 export const INCREASE_REASONS = [
   { value: 1, label: 'Linked additional accounts' },
@@ -37,6 +39,18 @@ export const EMPTY_SPENDING_POWER_FORM: SpendingPowerForm = {
 /** Employed and self-employed people describe their work; others are not asked. */
 export function needsEmploymentDetails(employment: number): boolean {
   return employment === 1 || employment === 2;
+}
+
+/**
+ * The money fields by the shared amount rule. No rent and no income are honest answers; a desired
+ * spending power of nothing is not.
+ */
+export function areSpendingPowerAmountsValid(form: SpendingPowerForm): boolean {
+  return (
+    readAmount(form.income, { allowZero: true }) !== null &&
+    readAmount(form.rent, { allowZero: true }) !== null &&
+    readAmount(form.desiredLimit) !== null
+  );
 }
 
 export function isSpendingPowerFormComplete(form: SpendingPowerForm): boolean {
@@ -86,6 +100,26 @@ export function formatWholeDollars(typed: string): string {
     .replace(/^0+(?=\d)/, '');
   if (digits === '') return '';
   return `$${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+}
+
+/** A currency field as shown, and whether a "." was typed whose digits are still being dropped. */
+export type WholeDollarsEntry = { shown: string; afterPoint: boolean };
+
+export const EMPTY_WHOLE_DOLLARS: WholeDollarsEntry = { shown: '', afterPoint: false };
+
+/**
+ * The field after a change. Once "." is typed, it and every digit after it are dropped however
+ * the text arrives: in one go (pasted, typed in the middle), or key by key after the point, where
+ * the point is no longer in the text, so the digits added at its end are dropped until the person
+ * deletes something.
+ */
+export function nextWholeDollars(entry: WholeDollarsEntry, typed: string): WholeDollarsEntry {
+  if (typed.includes('.')) return { shown: formatWholeDollars(typed), afterPoint: true };
+  const appended = typed.length > entry.shown.length && typed.startsWith(entry.shown);
+  if (entry.afterPoint && appended) return { shown: entry.shown, afterPoint: true };
+  const shown = formatWholeDollars(typed);
+  const deleted = typed.length < entry.shown.length;
+  return { shown, afterPoint: entry.afterPoint && !deleted && shown !== '' };
 }
 
 /** The value the form keeps: the shown text without its "$". */

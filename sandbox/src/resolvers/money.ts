@@ -18,16 +18,16 @@ function checkKey(key: unknown) {
 }
 
 function pay(store: Store, user: UserRecord, methodId: string, amount: number): ResponseEnvelope {
-  if (!Number.isFinite(amount) || amount <= 0)
-    return envelope('error', 'Payment amount must be greater than $0.00');
+  // Cents first: a sub-cent amount is a payment of nothing, not one more charge.
+  const paid = Number.isFinite(amount) ? cents(amount) : 0;
+  if (!(paid > 0)) return envelope('error', 'Payment amount must be greater than $0.00');
   const method = user.payment_methods.find((m) => m.id === methodId && !m.unlinked);
   if (!method) return envelope('error', 'Please choose a linked bank account');
   const owed = cents(Math.max(user.credit?.credit_used ?? 0, -user.payment_due_balance));
-  const paid = cents(amount);
   if (paid > owed)
     return envelope(
       'error',
-      `Payment amount cannot be more than your current balance of $${owed.toFixed(2)}`,
+      `Payment amount cannot be more than your current balance of $${Math.max(0, owed).toFixed(2)}`,
     );
 
   store.charges += 1;
@@ -70,7 +70,9 @@ function redeem(store: Store, user: UserRecord, target: string, points: number):
   const dollars = cents(points / 100);
   const now = new Date(store.now()).toISOString();
   user.rewards.available_points -= points;
-  if (user.credit) user.credit.credit_used = cents(Math.max(0, user.credit.credit_used - dollars));
+  // Credit beyond what is owed stays on the account: what is used goes below zero, so what is
+  // available rises by the same amount as the balance in the holder's favour.
+  if (user.credit) user.credit.credit_used = cents(user.credit.credit_used - dollars);
   user.payment_due_balance = cents(user.payment_due_balance + dollars);
   user.payments.unshift({
     created_at: now,
