@@ -49,7 +49,7 @@ async function verifyAddress(page: Page, { screenshots = false } = {}) {
   await expect(suggestion).toBeVisible();
   if (screenshots) await shot(page, '04-address-suggestions');
   await suggestion.click();
-  await expect(field(page, 'City')).toHaveValue(' Springfield');
+  await expect(field(page, 'City')).toHaveValue('Springfield');
   await expect(field(page, 'State')).toHaveValue('IL');
   await expect(field(page, 'Zip Code')).toHaveValue('62704');
   await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 4');
