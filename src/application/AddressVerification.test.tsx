@@ -23,7 +23,7 @@ const MAIN_ST = {
 type Validated = { error?: string | null; address?: Record<string, string> | null };
 
 function backend(
-  validated: Validated | ((input: Record<string, unknown>) => Validated),
+  validated: Validated | ((input: Record<string, unknown>) => Validated | Promise<Validated>),
   saveStatus = 'SUCCESS',
 ) {
   const calls = {
@@ -71,7 +71,10 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-async function renderAddress(validated: Validated = VALID, saveStatus?: string) {
+async function renderAddress(
+  validated: Parameters<typeof backend>[0] = VALID,
+  saveStatus?: string,
+) {
   const { calls, resolvers } = backend(validated, saveStatus);
   const utils = await renderStep('Address', AddressVerification, {
     resolvers,
