@@ -204,7 +204,9 @@ test('a decision that arrives after the timeout is ignored; the next run starts 
   });
   await advance(90_000);
   expect(screen.getByText('Approval Pending')).toBeOnTheScreen();
-  await act(async () => answers[0](decision({ applicationDecision: 'approved', creditLimit: 500 })));
+  await act(async () =>
+    answers[0](decision({ applicationDecision: 'approved', creditLimit: 500 })),
+  );
   await advance(300_000);
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
   expect(screen.queryByText('Congratulations!')).toBeNull();

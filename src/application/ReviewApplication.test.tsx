@@ -233,7 +233,11 @@ test.each<[string, () => Promise<void>, string]>([
     () => fireEvent.changeText(screen.getByPlaceholderText('Legal last name'), ''),
     'Last name is required',
   ],
-  ['a birth date under 18', () => chooseBirthday(1, 1, 2021), 'Applicant must be over 18 years of age.'],
+  [
+    'a birth date under 18',
+    () => chooseBirthday(1, 1, 2021),
+    'Applicant must be over 18 years of age.',
+  ],
 ])('the editor refuses %s before sending', async (_name, change, message) => {
   const { calls } = await renderReview();
   await fireEvent.press(screen.getByRole('button', { name: 'Edit Jane Doe' }));

@@ -128,7 +128,10 @@ test('a double tap on "Save address" during a slow save sends each request once'
   let release: () => void = () => undefined;
   const slow = new Promise<void>((resolve) => (release = resolve));
   const api = recordingClient({
-    Query: { user: () => storedUser, validateAddressV2: () => ({ error: '', address: unitAddress }) },
+    Query: {
+      user: () => storedUser,
+      validateAddressV2: () => ({ error: '', address: unitAddress }),
+    },
     Mutation: {
       updateAddressWithOnboardingStep: async () => {
         await slow;

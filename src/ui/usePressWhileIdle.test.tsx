@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Button } from './Button';
 import { usePressWhileIdle } from './usePressWhileIdle';
@@ -7,7 +8,9 @@ let pressNow: () => void = () => undefined;
 
 function Send({ handler }: { handler: () => unknown }) {
   const { press, inFlight } = usePressWhileIdle(handler);
-  pressNow = press;
+  useEffect(() => {
+    pressNow = press;
+  }, [press]);
   return <Button title="Send" onPress={press} isLoadingIndicatorShown={inFlight} />;
 }
 

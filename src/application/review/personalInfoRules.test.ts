@@ -1,7 +1,13 @@
 import { personalInfoProblem } from './personalInfoRules';
 
 const TODAY = new Date(2026, 5, 15, 9, 0);
-const valid = { firstName: 'Jane', lastName: 'Doe', birthMonth: '5', birthDay: '7', birthYear: '1990' };
+const valid = {
+  firstName: 'Jane',
+  lastName: 'Doe',
+  birthMonth: '5',
+  birthDay: '7',
+  birthYear: '1990',
+};
 
 test.each<[string, Partial<typeof valid>, string | null]>([
   ['complete data', {}, null],
