@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, PASSWORD, signIn, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 const REVIEWING = 'We are reviewing your application and will get back to you shortly.';
+const LOW_BALANCE_TEXT =
+  'We require that you have at least $800 in your linked bank accounts to process your application';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/application-${name}.png` });
@@ -273,17 +276,59 @@ test('a decision short of the minimum balance sends the applicant to link more, 
   await expect(page.getByText('Confirm your information')).toBeVisible();
   await submitApplication(page);
 
-  await expect(
-    page.getByText(
-      'We require that you have at least $800 in your linked bank accounts to process your application',
-    ),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible({ timeout: 20_000 });
   const submitApplicationButton = page.getByRole('button', { name: 'Submit Application' });
   await expect(submitApplicationButton).toBeDisabled();
   await shot(page, '21-minimum-balance');
+  // Nothing of the decision runs on behind "Home": every timer runs out and the applicant stays.
+  await settle(page, page.getByText(LOW_BALANCE_TEXT));
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
   await page.getByRole('button', { name: '+ Add an account' }).click();
   await plaid.getByRole('button', { name: 'First Sandbox Bank' }).click();
   await expect(submitApplicationButton).toBeEnabled();
   await submitApplicationButton.click();
   await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a returning applicant short of the minimum balance stays signed in on "Home" until the decision', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  // The step record has not judged the balance yet, so the application resumes at the decision,
+  // which finds the one linked account ($120) too little.
+  await backend.fault({
+    operation: 'ApplicationStep',
+    kind: 'body',
+    body: {
+      resumeAtStep: 'Decision',
+      needsIdUpload: false,
+      meetsBalanceThreshold: null,
+      error: null,
+    },
+  });
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await signIn(page, 'lowbalance@zelvo.test');
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Basic Checking (**0005)')).toBeVisible();
+  const submitApplicationButton = page.getByRole('button', { name: 'Submit Application' });
+  await expect(submitApplicationButton).toBeDisabled();
+
+  // Past every timer the applicant is still on "Home" and still signed in.
+  await settle(page, page.getByText(LOW_BALANCE_TEXT));
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
+  await shot(page, '22-lowbalance-home-settled');
+
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await page
+    .frameLocator('iframe[title="Finicity Connect"]')
+    .getByRole('button', { name: 'Link Sandbox Finicity Bank' })
+    .click();
+  await expect(page.getByText('Finicity Checking (**7001)')).toBeVisible();
+  await expect(submitApplicationButton).toBeEnabled();
+  await submitApplicationButton.click();
+  await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("You're approved for $1500 credit")).toBeVisible();
+  await shot(page, '23-lowbalance-approved');
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
 });
