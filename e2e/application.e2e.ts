@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, PASSWORD, signIn, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 const REVIEWING = 'We are reviewing your application and will get back to you shortly.';
+const LOW_BALANCE_TEXT =
+  'We require that you have at least $800 in your linked bank accounts to process your application';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/application-${name}.png` });
@@ -49,7 +52,7 @@ async function verifyAddress(page: Page, { screenshots = false } = {}) {
   await expect(suggestion).toBeVisible();
   if (screenshots) await shot(page, '04-address-suggestions');
   await suggestion.click();
-  await expect(field(page, 'City')).toHaveValue(' Springfield');
+  await expect(field(page, 'City')).toHaveValue('Springfield');
   await expect(field(page, 'State')).toHaveValue('IL');
   await expect(field(page, 'Zip Code')).toHaveValue('62704');
   await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 4');
@@ -138,6 +141,7 @@ test('a new applicant walks every step and is approved, then signed out', async 
   await shot(page, '11-approved');
   // When the confetti has fallen the application is over and the applicant signs in again.
   await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test.describe('decision outcomes', () => {
@@ -150,6 +154,7 @@ test.describe('decision outcomes', () => {
     await expect(page.getByText('THANK YOU')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
     await shot(page, '12-pending');
+    await settle(page, page.getByText('Approval Pending'));
   });
 
   test('rejected', async ({ page }) => {
@@ -158,6 +163,7 @@ test.describe('decision outcomes', () => {
     await expect(page.getByText('SORRY')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Thank you for your interest in ZelvoCredit.')).toBeVisible();
     await shot(page, '13-rejected');
+    await settle(page, page.getByText('SORRY'));
   });
 
   test('error, whose "Close" signs out', async ({ page }) => {
@@ -168,7 +174,7 @@ test.describe('decision outcomes', () => {
     });
     await shot(page, '14-error');
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByText('Log into your account')).toBeVisible();
+    await settle(page, page.getByText('Log into your account'));
   });
 });
 
@@ -180,6 +186,8 @@ test('the reviewing view shows while the decision runs', async ({ page, backend 
   await expect(page.getByText(REVIEWING)).toBeVisible();
   await shot(page, '15-reviewing');
   await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test('a wrong SMS code is refused', async ({ page }) => {
@@ -191,6 +199,7 @@ test('a wrong SMS code is refused', async ({ page }) => {
   await expect(page.getByText('Verification code is incorrect')).toBeVisible();
   await expect(page.getByText('Enter confirmation code')).toBeVisible();
   await shot(page, '16-wrong-code');
+  await settle(page, page.getByText('Verification code is incorrect'));
 });
 
 test('an invalid number and a failed send are shown on the phone view', async ({ page }) => {
@@ -202,9 +211,7 @@ test('an invalid number and a failed send are shown on the phone view', async ({
   await field(page, 'Phone number').fill('');
   await type(page, 'Phone number', '2125550100');
   await page.getByRole('button', { name: 'Send Code' }).click();
-  await expect(
-    page.getByText('There was an error with our servers. Please try again'),
-  ).toBeVisible();
+  await settle(page, page.getByText('There was an error with our servers. Please try again'));
 });
 
 test('an applicant under 18 is refused before any check', async ({ page }) => {
@@ -216,6 +223,7 @@ test('an applicant under 18 is refused before any check', async ({ page }) => {
   await expect(page.getByText('Applicant must be over 18 years of age.')).toBeVisible();
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
   await shot(page, '18-under-18');
+  await settle(page, page.getByText('Applicant must be over 18 years of age.'));
 });
 
 test('a refused address shows the validator message', async ({ page }) => {
@@ -227,6 +235,7 @@ test('a refused address shows the validator message', async ({ page }) => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('The address could not be verified')).toBeVisible();
   await shot(page, '19-address-refused');
+  await settle(page, page.getByText('The address could not be verified'));
 });
 
 test('an applicant who signs in again resumes where the backend says', async ({ page }) => {
@@ -236,7 +245,7 @@ test('an applicant who signs in again resumes where the backend says', async ({ 
   await field(page, 'Email').fill('resume.applicant@zelvo.test');
   await field(page, 'Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByText('What is your current residential address?')).toBeVisible();
+  await settle(page, page.getByText('What is your current residential address?'));
 });
 
 test('an e-mail-verification link with a code confirms the e-mail, then signs in anew', async ({
@@ -254,6 +263,7 @@ test('an e-mail-verification link with a code confirms the e-mail, then signs in
   await expect(page.getByText('Your email has been verified')).toBeVisible();
   await shot(page, '20-email-confirmed');
   await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 10_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test('a decision short of the minimum balance sends the applicant to link more, then decides', async ({
@@ -273,17 +283,136 @@ test('a decision short of the minimum balance sends the applicant to link more, 
   await expect(page.getByText('Confirm your information')).toBeVisible();
   await submitApplication(page);
 
-  await expect(
-    page.getByText(
-      'We require that you have at least $800 in your linked bank accounts to process your application',
-    ),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible({ timeout: 20_000 });
   const submitApplicationButton = page.getByRole('button', { name: 'Submit Application' });
   await expect(submitApplicationButton).toBeDisabled();
   await shot(page, '21-minimum-balance');
+  // Nothing of the decision runs on behind "Home": every timer runs out and the applicant stays.
+  await settle(page, page.getByText(LOW_BALANCE_TEXT));
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
   await page.getByRole('button', { name: '+ Add an account' }).click();
   await plaid.getByRole('button', { name: 'First Sandbox Bank' }).click();
   await expect(submitApplicationButton).toBeEnabled();
   await submitApplicationButton.click();
   await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
+});
+
+test('a returning applicant short of the minimum balance stays signed in on "Home" until the decision', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  // The step record has not judged the balance yet, so the application resumes at the decision,
+  // which finds the one linked account ($120) too little.
+  await backend.fault({
+    operation: 'ApplicationStep',
+    kind: 'body',
+    body: {
+      resumeAtStep: 'Decision',
+      needsIdUpload: false,
+      meetsBalanceThreshold: null,
+      error: null,
+    },
+  });
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await signIn(page, 'lowbalance@zelvo.test');
+  await expect(page.getByText(LOW_BALANCE_TEXT)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Basic Checking (**0005)')).toBeVisible();
+  const submitApplicationButton = page.getByRole('button', { name: 'Submit Application' });
+  await expect(submitApplicationButton).toBeDisabled();
+
+  // Past every timer the applicant is still on "Home" and still signed in.
+  await settle(page, page.getByText(LOW_BALANCE_TEXT));
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
+  await shot(page, '22-lowbalance-home-settled');
+
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await page
+    .frameLocator('iframe[title="Finicity Connect"]')
+    .getByRole('button', { name: 'Link Sandbox Finicity Bank' })
+    .click();
+  await expect(page.getByText('Finicity Checking (**7001)')).toBeVisible();
+  await expect(submitApplicationButton).toBeEnabled();
+  await submitApplicationButton.click();
+  await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("You're approved for $1500 credit")).toBeVisible();
+  await shot(page, '23-lowbalance-approved');
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
+});
+
+test('on the review: a failed account list offers "Try Again", the editor refuses an empty name, a unit keeps its designator', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  await createAccount(page, 'unit.applicant@zelvo.test');
+  await verifyPhone(page);
+  await type(page, 'Address', '12 Oak');
+  await page.getByRole('button', { name: /^12 Oak St Apt 4, Portland/ }).click();
+  await expect(field(page, 'City')).toHaveValue('Portland');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterIdentity(page, '123456710', [5, 7, 1990]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
+  await page.getByRole('button', { name: '+ Add an account' }).click();
+  await page
+    .frameLocator('iframe[title="Plaid Link"]')
+    .getByRole('button', { name: 'First Sandbox Bank' })
+    .click();
+  await expect(page.getByText('Make sure you have all your accounts added')).toBeVisible();
+
+  // The review's first account list fails: no claim that nothing is linked, and a way on.
+  await backend.fault({ operation: 'getBankInfo', kind: 'graphql' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+  await expect(page.getByText('There was a server error. Please try again')).toBeVisible();
+  await expect(
+    page.getByText('You cannot continue without linking at least one checking or savings account!'),
+  ).toHaveCount(0);
+  await shot(page, '24-review-accounts-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Linked accounts')).toBeVisible();
+  await expect(page.getByText('There was a server error. Please try again')).toHaveCount(0);
+
+  // An empty name is refused before anything is sent; the editor stays with the message.
+  await page.getByRole('button', { name: 'Edit Jane Doe' }).click();
+  await field(page, 'Legal first name').fill('');
+  await page.getByRole('button', { name: 'Save Information' }).click();
+  await expect(page.getByText('First name is required')).toBeVisible();
+  await shot(page, '25-edit-refused');
+  await field(page, 'Legal first name').fill('Jane');
+  await expect(page.getByText('First name is required')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save Information' }).click();
+  await expect(page.getByText('Confirm your information')).toBeVisible();
+
+  // The street carries its unit; the editor keeps "Apt" with the number, and so does the review.
+  await expect(page.getByText('12 Oak St Apt 4', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Address' }).click();
+  await expect(field(page, 'Address')).toHaveValue('12 Oak St');
+  await expect(field(page, 'Apt/Suite/Unit # (if applicable)')).toHaveValue('Apt 4');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('12 Oak St, Apt 4')).toBeVisible();
+  await expect(page.getByText('Portland, OR, 97205')).toBeVisible();
+  await settle(page, page.getByText('Confirm your information'));
+});
+
+test('a sign-up the backend fails says so, and the form stays to try again', async ({
+  page,
+  backend,
+}) => {
+  await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
+  await field(page, 'Legal first name').fill('Jane');
+  await field(page, 'Legal last name').fill('Doe');
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Email').fill('failed.signup@zelvo.test');
+  await backend.fault({ operation: '/newUserSignup_v2', kind: 'graphql' });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Sorry, something went wrong.')).toBeVisible();
+  await shot(page, '26-signup-failed');
+  await settle(page, page.getByText('Sorry, something went wrong.'));
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Verify your phone number')).toBeVisible();
 });

@@ -133,7 +133,7 @@ test('the holder changes the address through a suggestion', async ({ page }) => 
   await page.screenshot({ path: `${SHOTS}/settings-address-suggestions.png` });
   await suggestion.first().click();
   await expect(page.getByPlaceholder('City').filter({ visible: true })).toHaveValue(
-    / San Francisco/,
+    /San Francisco/,
   );
   await button(page, 'Save address').click();
   await expect(shown(page, 'Address updated')).toBeVisible();

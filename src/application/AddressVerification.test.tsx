@@ -23,7 +23,7 @@ const MAIN_ST = {
 type Validated = { error?: string | null; address?: Record<string, string> | null };
 
 function backend(
-  validated: Validated | ((input: Record<string, unknown>) => Validated),
+  validated: Validated | ((input: Record<string, unknown>) => Validated | Promise<Validated>),
   saveStatus = 'SUCCESS',
 ) {
   const calls = {
@@ -71,7 +71,10 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-async function renderAddress(validated: Validated = VALID, saveStatus?: string) {
+async function renderAddress(
+  validated: Parameters<typeof backend>[0] = VALID,
+  saveStatus?: string,
+) {
   const { calls, resolvers } = backend(validated, saveStatus);
   const utils = await renderStep('Address', AddressVerification, {
     resolvers,
@@ -84,7 +87,7 @@ async function typeAndPick() {
   await fireEvent.changeText(street(), '123 Ma');
   await advance(250);
   await fireEvent.press(await screen.findByRole('button', { name: MAIN_ST.fullText }));
-  await waitFor(() => expect(field('City')).toHaveDisplayValue(' Springfield'));
+  await waitFor(() => expect(field('City')).toHaveDisplayValue('Springfield'));
 }
 
 test('shows the step texts; "Continue" waits for a pick', async () => {
@@ -163,7 +166,7 @@ test('a corrected address is saved as validated and the step moves to "Identity"
   await fireEvent.press(continueButton());
   await waitFor(() => expect(currentRoute()).toBe('Identity'));
   expect(calls.validate).toEqual([
-    { street1: '123 Main St', street2: '', city: ' Springfield', state: 'IL', zip: '62704' },
+    { street1: '123 Main St', street2: '', city: 'Springfield', state: 'IL', zip: '62704' },
   ]);
   expect(calls.save).toEqual([
     {
@@ -180,6 +183,24 @@ test('a corrected address is saved as validated and the step moves to "Identity"
   expect(track).toHaveBeenCalledWith(
     'MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP',
   );
+});
+
+test('a double tap on "Continue" validates and saves once, also while the check is slow', async () => {
+  let release: () => void = () => undefined;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  const { calls, currentRoute } = await renderAddress(async () => {
+    await slow;
+    return VALID;
+  });
+  await typeAndPick();
+  await fireEvent.press(continueButton());
+  await fireEvent.press(continueButton());
+  // The button stays enabled while the check runs; the press is only ignored.
+  expect(continueButton()).toBeEnabled();
+  await act(async () => release());
+  await waitFor(() => expect(currentRoute()).toBe('Identity'));
+  expect(calls.validate).toHaveLength(1);
+  expect(calls.save).toHaveLength(1);
 });
 
 test('a save that is not "SUCCESS" shows the server error', async () => {
@@ -229,8 +250,12 @@ describe('edit mode', () => {
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(calls.save[0]).toMatchObject({ shouldSkipApplicationStepUpdate: true });
     expect(close).not.toHaveBeenCalled();
+    // A second press while the editor waits to close sends nothing more.
+    await fireEvent.press(continueButton());
     await advance(249);
     expect(close).not.toHaveBeenCalled();
+    expect(calls.validate).toHaveLength(1);
+    expect(calls.save).toHaveLength(1);
     await advance(1);
     expect(close).toHaveBeenCalledWith(false);
   });

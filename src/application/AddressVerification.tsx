@@ -83,7 +83,9 @@ export function AddressVerification({ navigation, ...edit }: Props) {
     }
     if (isEditMode) {
       edit.refetchUserInfo?.();
-      setTimeout(() => edit.setUserEditingAddress?.(false), EDITOR_CLOSE_DELAY_MS);
+      // Awaited, so "Continue" stays inert until the editor has closed.
+      await new Promise((resolve) => setTimeout(resolve, EDITOR_CLOSE_DELAY_MS));
+      edit.setUserEditingAddress?.(false);
       return;
     }
     track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP);

@@ -139,14 +139,33 @@ test.each([
   ['another status', () => Promise.reject({ status: 500, headers: {}, data: {} })],
   ['a 200 without token', () => Promise.resolve({ status: 200, data: {} })],
   ['no response', () => Promise.reject('Network Error')],
-])('%s changes nothing', async (_name, reply) => {
+])('%s shows the general error and starts nothing', async (_name, reply) => {
   post.mockImplementation(reply);
   const { session } = await renderScreen();
   await fill(GOOD);
   await fireEvent.press(getStarted());
-  await waitFor(() => expect(post).toHaveBeenCalled());
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
   expect(session.getState().user.userToken).toBeNull();
   expect(screen.queryByText(ACCOUNT_EXISTS_MESSAGE)).toBeNull();
+  // Like the other general error, a name edit clears it.
+  await fill({ first: 'Janet' });
+  expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
+});
+
+test('a slow sign-up shows "Get Started" busy, and a double tap sends it once', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { session } = await renderScreen();
+  await fill(GOOD);
+  await fireEvent.press(getStarted());
+  expect(getStarted()).toBeBusy();
+  expect(getStarted()).toBeEnabled();
+  await fireEvent.press(getStarted());
+  await fireEvent.press(getStarted());
+  expect(post).toHaveBeenCalledTimes(1);
+  answer({ status: 200, data: { token: 'new-token' } });
+  await waitFor(() => expect(session.getState().user.userToken).toBe('new-token'));
+  expect(post).toHaveBeenCalledTimes(1);
 });
 
 test('a legacy-link sign-up clears the flag, stores onboarding then the token, and starts the session', async () => {

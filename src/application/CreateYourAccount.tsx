@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { API_URL } from '../api/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { SIGN_IN_SCREEN } from '../auth/constants';
@@ -20,7 +21,14 @@ import {
 } from '../session/actions';
 import { setStoredOnboarding, setStoredToken } from '../session/persisted';
 import { useAppDispatch, useAppSelector } from '../session/store';
-import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme } from '../ui';
+import {
+  Button,
+  Logo,
+  palette,
+  PLATFORM_KEYBOARD_AVOIDING_VIEW,
+  theme,
+  usePressWhileIdle,
+} from '../ui';
 import { identifyUser, track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ACCOUNT_CREATION_EMAIL_NOT_VALID,
@@ -139,9 +147,13 @@ export function CreateYourAccount({ route, navigation }: Props) {
     }
     const token = reply.data?.token;
     if (reply.status === SUCCESS_RESPONSE_STATUS && typeof token === 'string' && token) {
-      await startApplication(token).catch(() => undefined);
+      await startApplication(token).catch(() => setGeneralError(ERROR_VIEW_TITLE));
+      return;
     }
+    // Any other status, a reply without a token or no reply at all: the account was not made.
+    setGeneralError(ERROR_VIEW_TITLE);
   };
+  const getStartedPress = usePressWhileIdle(getStarted);
 
   const goToSignIn = () => {
     if (isLegacy) dispatch(setHasUserComeFromLegacyEmailVerification(false));
@@ -216,7 +228,8 @@ export function CreateYourAccount({ route, navigation }: Props) {
         <Button
           title="Get Started"
           disabled={!canSubmit}
-          onPress={getStarted}
+          onPress={getStartedPress.press}
+          isLoadingIndicatorShown={getStartedPress.inFlight}
           style={stepStyles.button}
         />
         <Pressable accessibilityRole="link" onPress={goToSignIn} style={styles.signIn}>

@@ -155,6 +155,74 @@ test('a decision below the balance threshold sends the applicant to "Home" once'
   expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
 });
 
+test('a run sent on to "Home" draws no outcome: no confetti, no sign-out, no analytics', async () => {
+  const session = createTestSession({ isUserOnboarding: true });
+  await storage.setItem('isUserOnboarding', 'true');
+  const low = decision({ applicationDecision: 'approved', doesUserMeetBalanceThreshold: false });
+  const { currentRoute, navigationRef } = await renderDecision(
+    [low, decision({ applicationDecision: 'pending', doesUserMeetBalanceThreshold: false })],
+    undefined,
+    session,
+  );
+  await flush();
+  expect(currentRoute()).toBe('Home');
+  // Every timer the screen keeps runs out while the applicant stays on "Home".
+  await advance(300_000);
+  expect(currentRoute()).toBe('Home');
+  expect(screen.queryByText('Congratulations!', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Approval Pending', { includeHiddenElements: true })).toBeNull();
+  expect(manualLogout).not.toHaveBeenCalled();
+  expect(session.getState().user.isUserOnboarding).toBe(true);
+  expect(await storage.getItem('isUserOnboarding')).toBe('true');
+  expect(track).not.toHaveBeenCalledWith('MOBILE_ONBOARDING_DECISION_APPROVAl');
+  expect(track).not.toHaveBeenCalledWith('MOBILE_ONBOARDING_DECISION_PENDING');
+  expect(addUserProperty).not.toHaveBeenCalled();
+
+  // Only the run that "Submit Application" starts shows its outcome.
+  await act(async () =>
+    navigationRef.navigate('Decision', { shouldRunDecision: true }, { pop: true, merge: true }),
+  );
+  await flush();
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
+  await advance(300_000);
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
+  expect(manualLogout).not.toHaveBeenCalled();
+});
+
+test('a decision that arrives after the timeout is ignored; the next run starts clean', async () => {
+  const session = createTestSession({ isUserOnboarding: true });
+  const answers: ((value: DecisionResult) => void)[] = [];
+  const resolvers = {
+    Query: {
+      runDecision: () => new Promise<DecisionResult>((resolve) => answers.push(resolve)),
+    },
+  };
+  const { navigationRef } = await renderStep('Decision', DecisionPage, {
+    resolvers,
+    session,
+    otherRoutes: ['Home'],
+  });
+  await advance(90_000);
+  expect(screen.getByText('Approval Pending')).toBeOnTheScreen();
+  await act(async () =>
+    answers[0](decision({ applicationDecision: 'approved', creditLimit: 500 })),
+  );
+  await advance(300_000);
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
+  expect(screen.queryByText('Congratulations!')).toBeNull();
+  expect(manualLogout).not.toHaveBeenCalled();
+  expect(session.getState().user.isUserOnboarding).toBe(true);
+
+  await act(async () =>
+    navigationRef.navigate('Decision', { shouldRunDecision: true }, { pop: true, merge: true }),
+  );
+  expect(screen.getByText(REVIEWING)).toBeOnTheScreen();
+  await act(async () => answers[1](decision({ applicationDecision: 'rejected' })));
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['SORRY']);
+  await advance(300_000);
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['SORRY']);
+});
+
 test('a failed decision below the threshold is not redirected', async () => {
   const { currentRoute } = await renderDecision([
     decision({ status: 'ERROR', doesUserMeetBalanceThreshold: false, message: 'boom' }),

@@ -29,27 +29,37 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
   const [reviewing, setReviewing] = useState(true);
   const [result, setResult] = useState<DecisionResult | null | undefined>(undefined);
   const [timedOut, setTimedOut] = useState(false);
+  // Sent on to "Home": this run shows no outcome, so none of an outcome page's effects run.
+  const [redirected, setRedirected] = useState(false);
 
   useEffect(() => {
     let current = true;
     let arrived = false;
+    let expired = false;
     const timer = setTimeout(() => {
       if (!current || arrived) return;
+      expired = true;
       setReviewing(false);
       setTimedOut(true);
     }, DECISION_TIMEOUT_MS);
     client.query({ query: GET_DECISION, fetchPolicy: 'network-only' }).then(
       ({ data }) => {
-        if (!current || !data) return;
+        // After the timeout the Pending page stands for this run; a late answer changes nothing.
+        if (!current || expired || !data) return;
         const decision = data.runDecision;
+        if (shouldRedirectToHome(decision, shouldRunDecision)) {
+          arrived = true;
+          clearTimeout(timer);
+          setRedirected(true);
+          setReviewing(false);
+          track(MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL);
+          openRoute(navigation, HOME_SCREEN);
+          return;
+        }
         // An answer without a decision still leaves the timeout to show the Pending page.
         arrived = !!decision;
         setResult(decision ?? null);
         setReviewing(false);
-        if (shouldRedirectToHome(decision, shouldRunDecision)) {
-          track(MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL);
-          openRoute(navigation, HOME_SCREEN);
-        }
       },
       // No answer: the reviewing view stays until the timer shows the Pending page.
       () => undefined,
@@ -59,6 +69,8 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
       clearTimeout(timer);
     };
   }, [client, navigation, shouldRunDecision]);
+
+  if (redirected) return null;
 
   if (reviewing) {
     return (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '../util/analytics';
 import { NO_ACCOUNT_MESSAGE, ReviewApplication } from './ReviewApplication';
+import { SAVE_SERVER_ERROR } from './review/EditPersonalInfo';
 import { chooseBirthday } from './testing/choosePickerValue';
 import { renderStep } from './testing/renderStep';
 
@@ -40,11 +41,15 @@ type Bank = { status?: string; accountsByLogin?: unknown[] | null } | Error;
 
 function backend({
   info = INFO,
-  bank = { status: 'OK', accountsByLogin: [LOGIN] } as Bank,
-  infoUpdate = 'SUCCESS',
+  bank = { status: 'OK', accountsByLogin: [LOGIN] } as Bank | Bank[],
+  infoUpdate = 'SUCCESS' as string | string[],
+  reviewGate = Promise.resolve(),
 } = {}) {
   const calls = { info: 0, bank: 0, review: 0, update: [] as unknown[] };
   let current = info;
+  // A list answers one entry per call, the last one from then on.
+  const nth = <T,>(answers: T | T[], n: number): T =>
+    Array.isArray(answers) ? answers[Math.min(n, answers.length - 1)] : answers;
   const resolvers = {
     Query: {
       getApplicationInfo: () => {
@@ -52,20 +57,23 @@ function backend({
         return current;
       },
       getBankAccounts: () => {
+        const answer = nth(bank, calls.bank);
         calls.bank += 1;
-        if (bank instanceof Error) throw bank;
-        return bank;
+        if (answer instanceof Error) throw answer;
+        return answer;
       },
     },
     Mutation: {
-      updateReviewApplicationStep: () => {
+      updateReviewApplicationStep: async () => {
         calls.review += 1;
+        await reviewGate;
         return { status: 'ERROR', message: '' };
       },
       updateUserInformation: (_: unknown, args: Record<string, string>) => {
+        const status = nth(infoUpdate, calls.update.length);
         calls.update.push(args);
-        current = { ...current, firstName: args.firstName };
-        return { status: infoUpdate, message: '' };
+        if (status === 'SUCCESS') current = { ...current, firstName: args.firstName };
+        return { status, message: '' };
       },
     },
   };
@@ -147,7 +155,7 @@ test.each<[string, Bank, string, object | undefined]>([
 ])('%s of the bank accounts shows the server error', async (_name, bank, event, properties) => {
   await renderReview({ bank });
   expect(screen.getByText('There was a server error. Please try again')).toBeOnTheScreen();
-  expect(screen.getByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
   if (properties) expect(track).toHaveBeenCalledWith(event, properties);
   else expect(track).toHaveBeenCalledWith(event);
 });
@@ -169,7 +177,10 @@ test('a street holding its unit opens the address editor with street and unit ap
   await fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
   expect(screen.getByText('What is your current residential address?')).toBeOnTheScreen();
   expect(screen.getByLabelText('Address')).toHaveDisplayValue('12 Oak St');
-  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue('4');
+  // The unit keeps its designator, so a save writes back "Apt 4" rather than "4".
+  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue(
+    'Apt 4',
+  );
   expect(screen.getByPlaceholderText('City')).toHaveDisplayValue('Portland');
   expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
@@ -181,8 +192,8 @@ test('a street without a unit starts the editor prettified with an empty unit', 
   expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue('');
 });
 
-test('the personal-info editor saves, shows a failed save until it closes, and reloads from the network', async () => {
-  const { calls } = await renderReview({ infoUpdate: 'ERROR' });
+test('a failed save keeps the editor open with its message until something changes; a good save closes it', async () => {
+  const { calls } = await renderReview({ infoUpdate: ['ERROR', 'SUCCESS'] });
   await fireEvent.press(screen.getByRole('button', { name: 'Edit Jane Doe' }));
   expect(screen.getByText('Edit your information')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Legal first name')).toHaveDisplayValue('Jane');
@@ -191,13 +202,78 @@ test('the personal-info editor saves, shows a failed save until it closes, and r
   await fireEvent.changeText(screen.getByPlaceholderText('Legal first name'), 'Janet');
   await chooseBirthday(12, 9, 1991);
   await fireEvent.press(screen.getByRole('button', { name: 'Save Information' }));
-  expect(
-    await screen.findByText('We have encountered a server error, please try again'),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText(SAVE_SERVER_ERROR)).toBeOnTheScreen();
   expect(calls.update).toEqual([{ firstName: 'Janet', lastName: 'Doe', userDOB: '1991-12-09' }]);
-  expect(calls.info).toBe(2);
+  // Every timer runs out: the editor and its message stay.
+  await act(async () => void jest.advanceTimersByTime(60_000));
+  expect(screen.getByText(SAVE_SERVER_ERROR)).toBeOnTheScreen();
+  expect(screen.getByText('Edit your information')).toBeOnTheScreen();
+  expect(calls.info).toBe(1);
 
+  await fireEvent.changeText(screen.getByPlaceholderText('Legal last name'), 'Dough');
+  expect(screen.queryByText(SAVE_SERVER_ERROR)).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Information' }));
+  await waitFor(() => expect(calls.info).toBe(2));
+  // A second press while the editor waits to close sends nothing more.
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Information' }));
   await act(async () => void jest.advanceTimersByTime(250));
   expect(screen.getByText('Confirm your information')).toBeOnTheScreen();
   expect(screen.getByText('Janet Doe')).toBeOnTheScreen();
+  expect(calls.update).toHaveLength(2);
+});
+
+test.each<[string, () => Promise<void>, string]>([
+  [
+    'an empty first name',
+    () => fireEvent.changeText(screen.getByPlaceholderText('Legal first name'), ' '),
+    'First name is required',
+  ],
+  [
+    'an empty last name',
+    () => fireEvent.changeText(screen.getByPlaceholderText('Legal last name'), ''),
+    'Last name is required',
+  ],
+  [
+    'a birth date under 18',
+    () => chooseBirthday(1, 1, 2021),
+    'Applicant must be over 18 years of age.',
+  ],
+])('the editor refuses %s before sending', async (_name, change, message) => {
+  const { calls } = await renderReview();
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Jane Doe' }));
+  await change();
+  await fireEvent.press(screen.getByRole('button', { name: 'Save Information' }));
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.getByText('Edit your information')).toBeOnTheScreen();
+  expect(calls.update).toEqual([]);
+});
+
+test('a double tap on "Submit" records the review step once', async () => {
+  let release: () => void = () => undefined;
+  const reviewGate = new Promise<void>((resolve) => (release = resolve));
+  const { calls, currentRoute } = await renderReview({ reviewGate });
+  await fireEvent.press(checkbox());
+  await fireEvent.press(submit());
+  await fireEvent.press(submit());
+  await fireEvent.press(submit());
+  release();
+  await waitFor(() => expect(currentRoute()).toBe('Decision'));
+  expect(calls.review).toBe(1);
+});
+
+test('a failed bank-account load offers "Try Again" instead of claiming no account is linked', async () => {
+  const { calls } = await renderReview({
+    bank: [new Error('down'), { status: 'OK', accountsByLogin: [LOGIN] }],
+  });
+  expect(screen.getByText('There was a server error. Please try again')).toBeOnTheScreen();
+  expect(screen.queryByText(NO_ACCOUNT_MESSAGE)).toBeNull();
+  await fireEvent.press(checkbox());
+  expect(submit()).toBeDisabled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Linked accounts')).toBeOnTheScreen();
+  expect(calls.bank).toBe(2);
+  expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  expect(screen.queryByText('There was a server error. Please try again')).toBeNull();
+  expect(submit()).toBeEnabled();
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkedAccounts } from '../banking/LinkedAccounts';
 import { REMOVE_PAYMENT_METHOD } from '../banking/operations';
-import { Button, Loading, theme, white } from '../ui';
+import { Button, Loading, theme, usePressWhileIdle, white } from '../ui';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_AGREE_TO_TERMS_OF_SERVICE_PRESS,
@@ -51,7 +51,7 @@ function ReviewStep({ navigation }: Props) {
   const [editingAddress, setEditingAddress] = useState(false);
 
   const application = useQuery(GET_REVIEW_APPLICATION_INFO, { fetchPolicy: 'cache-first' });
-  const { bankLoading, bankData, loadBankAccounts } = useBankAccounts(setError);
+  const { bankLoading, bankData, bankFailed, loadBankAccounts } = useBankAccounts(setError);
   const [removePaymentMethod, removal] = useMutation(REMOVE_PAYMENT_METHOD);
   const [updateReviewStep] = useMutation(UPDATE_REVIEW_APPLICATION_STEP);
 
@@ -78,6 +78,8 @@ function ReviewStep({ navigation }: Props) {
     track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE);
     openRoute(navigation, DECISION_SCREEN);
   };
+  const submitPress = usePressWhileIdle(submit);
+  const retryPress = usePressWhileIdle(loadBankAccounts);
 
   if ((application.loading && !application.data) || removal.loading || bankLoading) {
     return <Loading style={stepStyles.center} />;
@@ -147,7 +149,11 @@ function ReviewStep({ navigation }: Props) {
         style={styles.addMore}
         titleStyle={styles.addMoreTitle}
       />
-      {!hasAccounts && <Text style={stepStyles.error}>{NO_ACCOUNT_MESSAGE}</Text>}
+      {bankFailed ? (
+        <Button title="Try Again" onPress={retryPress.press} style={styles.retry} />
+      ) : (
+        !hasAccounts && <Text style={stepStyles.error}>{NO_ACCOUNT_MESSAGE}</Text>
+      )}
       <Certification
         age={certificationAge(info.address?.state)}
         accepted={termsAccepted}
@@ -156,7 +162,11 @@ function ReviewStep({ navigation }: Props) {
           setTermsAccepted(accepted);
         }}
       />
-      <Button title="Submit" disabled={!termsAccepted || !hasAccounts} onPress={submit} />
+      <Button
+        title="Submit"
+        disabled={!termsAccepted || !hasAccounts}
+        onPress={submitPress.press}
+      />
     </ScrollView>
   );
 }
@@ -170,4 +180,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   addMoreTitle: { color: theme.blackPrimary },
+  retry: { marginTop: 12 },
 });

@@ -131,3 +131,36 @@ test.each<[string, Check[], { status: string } | Error | undefined, string]>([
     expect(screen.queryByText(message)).toBeNull();
   },
 );
+
+test('a double tap during a slow check sends the check and the step update once', async () => {
+  let release: () => void = () => undefined;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  const calls = { check: 0, update: 0 };
+  const resolvers = {
+    Query: {
+      checkUserValidInformation: async () => {
+        calls.check += 1;
+        await slow;
+        return PASS;
+      },
+    },
+    Mutation: {
+      updateVerifiyIdentityStep: () => {
+        calls.update += 1;
+        return { status: 'SUCCESS', message: '' };
+      },
+    },
+  };
+  const { currentRoute } = await renderStep('Identity', VerifyIdentity, {
+    resolvers,
+    otherRoutes: ['Accounts'],
+  });
+  await fillIdentity();
+  await fireEvent.press(continueButton());
+  await fireEvent.press(continueButton());
+  await fireEvent.press(continueButton());
+  expect(continueButton()).toBeBusy();
+  release();
+  await waitFor(() => expect(currentRoute()).toBe('Accounts'));
+  expect(calls).toEqual({ check: 1, update: 1 });
+});

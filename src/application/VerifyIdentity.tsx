@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Button, SSNInput } from '../ui';
+import { Button, SSNInput, usePressWhileIdle } from '../ui';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS,
@@ -12,7 +12,11 @@ import {
 } from '../util/analyticsEvents';
 import { ACCOUNTS_SCREEN, RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE } from './constants';
 import { BirthdayPicker } from './identity/BirthdayPicker';
-import { isUnderMinimumAge, transformUserDobForQuery } from './identity/dateRules';
+import {
+  isUnderMinimumAge,
+  transformUserDobForQuery,
+  UNDER_AGE_MESSAGE,
+} from './identity/dateRules';
 import {
   CHECK_USER_IDENTITY,
   UPDATE_VERIFIY_IDENTITY_STEP,
@@ -23,7 +27,7 @@ import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 
 export const IDENTITY_MESSAGES = {
-  underAge: 'Applicant must be over 18 years of age.',
+  underAge: UNDER_AGE_MESSAGE,
   checkError: 'There was an error with the submission, please try once more',
   reenter: 'Please re-enter your information',
   stepError: 'There was a network error. Please try again',
@@ -107,6 +111,7 @@ export function VerifyIdentity({ navigation }: Props) {
     await updateStep(variables);
   };
 
+  const continuePress = usePressWhileIdle(onContinue);
   const canContinue = ssn.length === 9 && !!month && !!day && !!year;
 
   return (
@@ -129,7 +134,7 @@ export function VerifyIdentity({ navigation }: Props) {
       <Button
         title="Continue"
         disabled={!canContinue}
-        onPress={onContinue}
+        onPress={continuePress.press}
         isLoadingIndicatorShown={checking || updating}
         style={[stepStyles.button, { marginTop: 28 }]}
       />

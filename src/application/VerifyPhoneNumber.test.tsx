@@ -8,7 +8,11 @@ jest.mock('../util/analytics');
 
 type Calls = { send: string[]; check: [string, string][]; finished: number };
 
-function backend({ sendStatus = 'SUCCESS', checkStatus = 'SUCCESS' } = {}) {
+function backend({
+  sendStatus = 'SUCCESS',
+  checkStatus = 'SUCCESS',
+  finishGate = Promise.resolve(),
+} = {}) {
   const calls: Calls = { send: [], check: [], finished: 0 };
   const resolvers = {
     Mutation: {
@@ -20,8 +24,9 @@ function backend({ sendStatus = 'SUCCESS', checkStatus = 'SUCCESS' } = {}) {
         calls.check.push([args.phoneNumber, args.code]);
         return { status: checkStatus, message: '' };
       },
-      updatePhoneStep: () => {
+      updatePhoneStep: async () => {
         calls.finished += 1;
+        await finishGate;
         return { status: 'SUCCESS', message: '' };
       },
     },
@@ -145,6 +150,21 @@ test('a right code finishes the step and opens "Address"', async () => {
     'MOBILE_ONBOARDING_PHONE_VERIFICATION_CODE_CHECK_SUCCESS',
     'MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS',
   ]);
+});
+
+test('a press of "Submit" while the step is being recorded checks nothing more', async () => {
+  let release: () => void = () => undefined;
+  const finishGate = new Promise<void>((resolve) => (release = resolve));
+  const { calls, currentRoute } = await renderPhone({ finishGate });
+  await reachCodeView();
+  await fireEvent.changeText(screen.getByLabelText('Confirmation code'), '12345');
+  await fireEvent.press(button('Submit'));
+  await waitFor(() => expect(calls.finished).toBe(1));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+  release();
+  await waitFor(() => expect(currentRoute()).toBe('Address'));
+  expect(calls.check).toHaveLength(1);
+  expect(calls.finished).toBe(1);
 });
 
 test('re-send shows "SMS resent" whatever the outcome; the failure shows only after "(edit)"', async () => {

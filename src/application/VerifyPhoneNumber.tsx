@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Loading, palette, theme, zelvoGreen } from '../ui';
+import { Button, Loading, palette, theme, usePressWhileIdle, zelvoGreen } from '../ui';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ERROR_INVALID_PHONE_NUMBER,
@@ -112,6 +112,9 @@ export function VerifyPhoneNumber({ navigation }: Props) {
     openRoute(navigation, ADDRESS_SCREEN);
   };
 
+  // "Submit" is shown again while the step is recorded; a second press then would check again.
+  const submitPress = usePressWhileIdle(submit);
+
   if (sendState.loading || checkState.loading) return <Loading style={stepStyles.center} />;
 
   return (
@@ -137,7 +140,7 @@ export function VerifyPhoneNumber({ navigation }: Props) {
           <Button
             title="Submit"
             disabled={code.length !== CODE_LENGTH}
-            onPress={submit}
+            onPress={submitPress.press}
             style={stepStyles.button}
           />
           {resent ? (

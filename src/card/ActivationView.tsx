@@ -13,7 +13,7 @@ import {
 import { accountPickerLabel } from '../banking/accountPickerLabel';
 import { BankVerification } from '../banking/BankVerification';
 import type { InstitutionId, PaymentMethod } from '../banking/types';
-import { Button, Input, InputContainer, Loading, Picker } from '../ui';
+import { Button, Input, InputContainer, Loading, Picker, usePressWhileIdle } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { isCardReissued } from './cardMetadata';
@@ -44,6 +44,9 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
   const defaultMethod = user.default_payment_method_id ?? null;
   const [chosenMethod, setChosenMethod] = useState<string | null>(defaultMethod);
   const press = useActivatePress();
+  const activatePress = usePressWhileIdle(() =>
+    press.activate({ lastFour, month, year, chosenMethod, defaultMethod }),
+  );
   const reissued = isCardReissued(user.card?.metadata);
   const methods = (user.payment_methods ?? []).filter((m): m is PaymentMethod => !!m);
 
@@ -135,11 +138,10 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
               <Button
                 title="Activate"
                 style={styles.activate}
-                disabled={press.busy}
+                // Once active, a press under the confetti must not activate again.
+                disabled={press.busy || press.activated}
                 isLoadingIndicatorShown={press.updatingMethod}
-                onPress={() =>
-                  press.activate({ lastFour, month, year, chosenMethod, defaultMethod })
-                }
+                onPress={activatePress.press}
               />
             )}
             <Button title="Activate Later" style={styles.later} onPress={onActivateLater} />

@@ -157,6 +157,19 @@ describe('card activation', () => {
     expect(updateActivation).toHaveBeenCalledTimes(1);
   });
 
+  test('once active, "Activate" stays disabled under the confetti and a press sends nothing', async () => {
+    const { sent, updateActivation } = await show(holder());
+    await fill('4242', '12', '30');
+    await pressActivate();
+    await screen.findByText('Congratulations! Your card has been activated!');
+    expect(screen.getByRole('button', { name: 'Activate' })).toBeDisabled();
+    await pressActivate();
+    await pressActivate();
+    expect(sent.filter(({ op }) => op === 'activate')).toHaveLength(1);
+    await act(async () => mockEndBurst?.());
+    expect(updateActivation).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['424', '12', '30', 'Please enter the last four digits on your card'],
     ['', '12', '30', 'Please enter the last four digits on your card'],

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   ACTIVATION_ERROR,
@@ -23,11 +23,11 @@ export type ActivationInput = {
 
 /**
  * The "Activate" press: check the typed card data, make the chosen account the default when it
- * changed, then activate. Busy is shared with the bank-numbers form.
+ * changed, then activate. Busy is shared with the bank-numbers form; the button ignores presses
+ * while one runs.
  */
 export function useActivatePress() {
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [updatingMethod, setUpdatingMethod] = useState(false);
   const [activating, setActivating] = useState(false);
@@ -35,11 +35,6 @@ export function useActivatePress() {
   const [celebrating, setCelebrating] = useState(false);
   const [updatePaymentMethods] = useMutation(UPDATE_PAYMENT_METHODS);
   const [activateCard] = useMutation(ACTIVATE_CARD);
-
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
 
   const fail = (text: string) => {
     setErrorText(text);
@@ -53,8 +48,6 @@ export function useActivatePress() {
     chosenMethod,
     defaultMethod,
   }: ActivationInput) => {
-    // A second press before the first one's state has drawn sends nothing.
-    if (busyRef.current) return;
     setBusy(true);
     if (lastFour.length !== 4) return fail(LAST_FOUR_ERROR);
     setErrorText(null);

@@ -123,3 +123,33 @@ test('a save that does not answer SUCCESS shows the server error and leaves the 
   expect(await screen.findByText('There was a server error please try again')).toBeOnTheScreen();
   expect(cachedAddress(api)?.street).toBe('12 OAK ST');
 });
+
+test('a double tap on "Save address" during a slow save sends each request once', async () => {
+  let release: () => void = () => undefined;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  const api = recordingClient({
+    Query: {
+      user: () => storedUser,
+      validateAddressV2: () => ({ error: '', address: unitAddress }),
+    },
+    Mutation: {
+      updateAddressWithOnboardingStep: async () => {
+        await slow;
+        return { status: 'SUCCESS', message: null };
+      },
+    },
+  });
+  await renderWithEverything(<AddressScreen user={storedUser} resultMessage="Address updated" />, {
+    client: api.client,
+  });
+  await fireEvent.changeText(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)'), 'x');
+  await fireEvent.press(saveButton());
+  await waitFor(() => expect(api.named('updateAddressStep')).toHaveLength(1));
+  expect(saveButton()).toBeBusy();
+  await fireEvent.press(saveButton());
+  await fireEvent.press(saveButton());
+  release();
+  expect(await screen.findByText('Address updated')).toBeOnTheScreen();
+  expect(api.named('validateUserAddress')).toHaveLength(1);
+  expect(api.named('updateAddressStep')).toHaveLength(1);
+});

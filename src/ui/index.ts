@@ -14,6 +14,7 @@ export { SessionTimeout } from './SessionTimeout';
 export { SSNInput, type SSNInputProps } from './SSNInput';
 export { formatSSN, stripSSN } from './ssnFormat';
 export { TableCell, monthAndDay, type TableCellProps } from './TableCell';
+export { usePressWhileIdle } from './usePressWhileIdle';
 export * from './theme';
 export * from './icons';
 export { Text, View } from 'react-native';

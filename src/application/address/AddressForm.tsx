@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Arrow, Button, Picker, placeholderColor } from '../../ui';
+import { Arrow, Button, Picker, placeholderColor, usePressWhileIdle } from '../../ui';
 import { ERROR_RED, stepStyles } from '../styles';
 import { TextInput } from '../TextInput';
 import { pickerStateOptions } from './pickerStateOptions';
@@ -13,7 +13,8 @@ export type AddressFormProps = {
   statePlaceholder: string;
   submitTitle: string;
   submitTitleStyle?: StyleProp<TextStyle>;
-  onSubmit: () => void;
+  /** Sends the form; presses are ignored until the promise it returns has settled. */
+  onSubmit: () => unknown;
   isSubmitDisabled: boolean;
   isSubmitting: boolean;
 };
@@ -29,6 +30,7 @@ export function AddressForm({
   isSubmitting,
 }: AddressFormProps) {
   const { fields, error, setError } = form;
+  const submit = usePressWhileIdle(onSubmit);
   const clearError = () => {
     if (error) setError('');
   };
@@ -89,7 +91,7 @@ export function AddressForm({
       <Button
         title={submitTitle}
         titleStyle={submitTitleStyle}
-        onPress={onSubmit}
+        onPress={submit.press}
         disabled={isSubmitDisabled}
         isLoadingIndicatorShown={isSubmitting}
         style={styles.submit}

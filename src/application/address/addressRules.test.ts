@@ -45,11 +45,11 @@ describe('pickerStateOptions', () => {
 });
 
 describe('parsePlaceAddress', () => {
-  test('takes the street from the prediction and keeps the space before the city', () => {
+  test('takes the street from the prediction and the city without the space after its comma', () => {
     expect(parsePlaceAddress('123 Main St', '123 Main Street, Springfield, IL 62704, USA')).toEqual(
       {
         street: '123 Main St',
-        city: ' Springfield',
+        city: 'Springfield',
         state: 'IL',
         zip: '62704',
       },
@@ -59,7 +59,7 @@ describe('parsePlaceAddress', () => {
   test('removes accents from street and city', () => {
     expect(parsePlaceAddress('1 Cañon Rd', '1 Cañon Rd, Cañon City, CO 81212, USA')).toEqual({
       street: '1 Canon Rd',
-      city: ' Canon City',
+      city: 'Canon City',
       state: 'CO',
       zip: '81212',
     });
@@ -68,7 +68,7 @@ describe('parsePlaceAddress', () => {
   test('a third part with a state only leaves the zip empty', () => {
     expect(parsePlaceAddress('9 Elm St', '9 Elm St, Dover, DE, USA')).toEqual({
       street: '9 Elm St',
-      city: ' Dover',
+      city: 'Dover',
       state: 'DE',
       zip: '',
     });

@@ -31,6 +31,7 @@ export function ageOn(
 }
 
 export const MINIMUM_APPLICANT_AGE = 18;
+export const UNDER_AGE_MESSAGE = 'Applicant must be over 18 years of age.';
 
 export function isUnderMinimumAge(today: Date, year: string, month: string, day: string): boolean {
   return ageOn(today, Number(year), Number(month), Number(day)) < MINIMUM_APPLICANT_AGE;

@@ -2,13 +2,14 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Button } from '../../ui';
+import { Button, usePressWhileIdle } from '../../ui';
 import { EDITOR_CLOSE_DELAY_MS, RESPONSE_SUCCESS_TYPE } from '../constants';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
 import { stepStyles } from '../styles';
 import { StepPage } from '../StepPage';
+import { personalInfoProblem } from './personalInfoRules';
 import { TextInput } from '../TextInput';
 
 type Props = {
@@ -23,54 +24,78 @@ type Props = {
 
 type Picked = string | null | undefined;
 
+export const SAVE_SERVER_ERROR = 'We have encountered a server error, please try again';
+
 export function EditPersonalInfo(props: Props) {
   const [firstName, setFirstName] = useState(props.firstName);
   const [lastName, setLastName] = useState(props.lastName);
   const [birthMonth, setBirthMonth] = useState<Picked>(props.birthMonth);
   const [birthDay, setBirthDay] = useState<Picked>(props.birthDay);
   const [birthYear, setBirthYear] = useState<Picked>(props.birthYear);
-  const [serverError, setServerError] = useState(false);
+  // A refusal or a failed save; it stays, with the editor open, until the person changes something.
+  const [message, setMessage] = useState('');
   const [updateUserInformation, { loading }] = useMutation(UPDATE_USER_INFORMATION);
 
+  const changing =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      setMessage('');
+    };
+
   const save = async () => {
+    if (!birthMonth || !birthDay || !birthYear) return;
+    const problem = personalInfoProblem(
+      { firstName, lastName, birthMonth, birthDay, birthYear },
+      new Date(),
+    );
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
     let status: string | null | undefined;
     try {
       const result = await updateUserInformation({
         variables: {
           firstName,
           lastName,
-          userDOB: transformUserDobForQuery(birthDay ?? '', birthMonth ?? '', birthYear ?? ''),
+          userDOB: transformUserDobForQuery(birthDay, birthMonth, birthYear),
         },
       });
       status = result.data?.updateUserInformation?.status;
     } catch {
       return;
     }
-    if (status !== RESPONSE_SUCCESS_TYPE) setServerError(true);
+    if (status !== RESPONSE_SUCCESS_TYPE) {
+      setMessage(SAVE_SERVER_ERROR);
+      return;
+    }
     props.refetchUserInfo();
-    setTimeout(() => props.setUserEditingPersonalInfo(false), EDITOR_CLOSE_DELAY_MS);
+    // Awaited, so "Save Information" stays inert until the editor has closed.
+    await new Promise((resolve) => setTimeout(resolve, EDITOR_CLOSE_DELAY_MS));
+    props.setUserEditingPersonalInfo(false);
   };
+  const savePress = usePressWhileIdle(save);
+  const dateChosen = !!birthMonth && !!birthDay && !!birthYear;
 
   return (
     <StepPage title="Edit your information">
-      {serverError && (
-        <Text style={stepStyles.error}>We have encountered a server error, please try again</Text>
-      )}
+      {!!message && <Text style={stepStyles.error}>{message}</Text>}
       <Text style={stepStyles.label}>Date of birth</Text>
       <BirthdayPicker
         userBirthMonth={birthMonth}
-        setUserBirthMonth={setBirthMonth}
+        setUserBirthMonth={changing(setBirthMonth)}
         userBirthDay={birthDay}
-        setUserBirthDay={setBirthDay}
+        setUserBirthDay={changing(setBirthDay)}
         userBirthYear={birthYear}
-        setUserBirthYear={setBirthYear}
+        setUserBirthYear={changing(setBirthYear)}
         containerStyles={stepStyles.field}
       />
       <Text style={stepStyles.label}>First Name</Text>
       <TextInput
         placeholder="Legal first name"
         value={firstName}
-        onChangeText={setFirstName}
+        onChangeText={changing(setFirstName)}
         autoCapitalize="words"
         containerStyles={stepStyles.field}
       />
@@ -78,13 +103,14 @@ export function EditPersonalInfo(props: Props) {
       <TextInput
         placeholder="Legal last name"
         value={lastName}
-        onChangeText={setLastName}
+        onChangeText={changing(setLastName)}
         autoCapitalize="words"
         containerStyles={stepStyles.field}
       />
       <Button
         title="Save Information"
-        onPress={save}
+        onPress={savePress.press}
+        disabled={!dateChosen}
         isLoadingIndicatorShown={loading}
         style={stepStyles.button}
       />

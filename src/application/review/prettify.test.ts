@@ -61,10 +61,12 @@ describe('transformAddressForRenderProps', () => {
   };
 
   test.each([
-    ['12 Oak St Apt 4', '12 Oak St', '4'],
-    ['12 Broadway Apt 4', '12 Broadway', '4'],
-    ['12 oak street unit 4b', '12 Oak St', '4b'],
-    ['500 N MAIN ST SUITE 200', '500 N Main St', '200'],
+    ['12 Oak St Apt 4', '12 Oak St', 'Apt 4'],
+    ['12 Broadway Apt 4', '12 Broadway', 'Apt 4'],
+    ['12 oak street unit 4b', '12 Oak St', 'Unit 4b'],
+    ['500 N MAIN ST SUITE 200', '500 N Main St', 'Suite 200'],
+    ['400 DEXTER AVE APT 4', '400 Dexter Ave', 'Apt 4'],
+    ['12 Oak St #4', '12 Oak St', '#4'],
   ])('a street with a unit, %s, splits into %s and %s', (street, primaryAddress, unitNumber) => {
     expect(transformAddressForRenderProps({ ...address, street })).toEqual({
       ...address,

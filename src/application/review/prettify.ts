@@ -49,10 +49,13 @@ export function transformAddressForRenderProps(address: ApplicationAddress): Ren
     const line = [parsed.number, parsed.prefix, parsed.street, parsed.type, parsed.suffix]
       .filter((piece) => piece)
       .join(' ');
+    // The unit keeps its designator ("Apt 4", "#4"): saved back without it, it would read "4".
+    const designator = parsed.sec_unit_type ?? '';
+    const unitNumber = `${designator}${designator && designator !== '#' ? ' ' : ''}${parsed.sec_unit_num}`;
     return {
       ...address,
       primaryAddress: prettifyAddress(line),
-      unitNumber: String(parsed.sec_unit_num),
+      unitNumber: prettifyString(unitNumber),
       city,
     };
   }

@@ -20,6 +20,8 @@ export function useBankAccounts(setError: (message: string) => void) {
   const client = useApolloClient();
   const [bankLoading, setBankLoading] = useState(false);
   const [bankData, setBankData] = useState<BankData>(undefined);
+  // The last load failed: the screen offers to load again instead of claiming no account is linked.
+  const [bankFailed, setBankFailed] = useState(false);
 
   const loadBankAccounts = useCallback(async () => {
     setBankLoading(true);
@@ -39,15 +41,20 @@ export function useBankAccounts(setError: (message: string) => void) {
         networkStatus,
       });
       setError(SERVER_ERROR);
+      setBankFailed(true);
     } else if (list.status === RESPONSE_ERROR_TYPE) {
       track(MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA);
       setError(SERVER_ERROR);
+      setBankFailed(true);
     } else {
       track(MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA);
       setBankData(list.accountsByLogin);
+      // The load that was asked again has worked: its "please try again" no longer holds.
+      setError('');
+      setBankFailed(false);
     }
     setBankLoading(false);
   }, [client, setError]);
 
-  return { bankLoading, bankData, loadBankAccounts };
+  return { bankLoading, bankData, bankFailed, loadBankAccounts };
 }
