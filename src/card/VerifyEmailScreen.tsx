@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationInProgress, Button } from '../ui';
+import { ApplicationInProgress, Button, usePressWhileIdle } from '../ui';
 import { palette, theme } from '../ui/theme';
 import { SEND_EMAIL_VERIFICATION_CODE } from './operations';
 
@@ -14,14 +14,14 @@ export function VerifyEmailScreen() {
   });
   const [resent, setResent] = useState(false);
 
-  const onPress = async () => {
+  const { press } = usePressWhileIdle(async () => {
     try {
       const { data } = await resend();
       if (data) setResent(true);
     } catch {
       // A failed resend shows nothing; the button stays as it was.
     }
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -34,7 +34,7 @@ export function VerifyEmailScreen() {
         title={resent ? 'Email has been resent!' : 'Resend Email'}
         isLoadingIndicatorShown={loading}
         style={styles.button}
-        onPress={() => void onPress()}
+        onPress={press}
       />
     </View>
   );
