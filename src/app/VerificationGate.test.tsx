@@ -1,5 +1,5 @@
 import { ApolloLink, gql } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { createTestClient, renderWithEverything } from '../test/render';
@@ -113,4 +113,29 @@ test('a null user answered later by another query leaves the tabs in place', asy
   await screen.findByText('Main tabs');
   expect(screen.queryByText('Sorry, something went wrong.')).not.toBeOnTheScreen();
   expect(screen.queryByText(/^Verify/)).not.toBeOnTheScreen();
+});
+
+test('"Try Again" keeps the error view, disabled, while the user is asked again', async () => {
+  let asked = 0;
+  let answer: (user: unknown) => void = () => undefined;
+  const client = createTestClient({
+    Query: {
+      user: () => {
+        asked += 1;
+        if (asked === 1) throw new Error('down');
+        return new Promise((resolve) => (answer = resolve));
+      },
+    },
+  });
+  await renderGate(client);
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(asked).toBe(2));
+  expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  await act(async () =>
+    answer({ default_payment_method_id: null, payment_methods: [], ...HOLDER }),
+  );
+  expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
-import { QuerySpinner } from '../api/withQuery';
+import { QuerySpinner, useFailedUntilAnswered } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
 import { USER_QUERY, type UserFieldsData } from './operations';
@@ -70,9 +70,11 @@ function GateWithUser(props: GateViewProps) {
   const [kept, setKept] = useState<GateUser | null>(null);
   if (isDecidable(answered) && answered !== kept) setKept(answered);
   const user = isDecidable(answered) ? answered : kept;
+  // An answer the gate cannot decide on counts as a failure; a retry keeps the error view.
+  const failed = useFailedUntilAnswered(!!result.error || !!result.data, !!user);
 
   if (user) return <GateView {...props} user={user} />;
-  if (result.error || result.data) return <ErrorView onRetry={() => result.refetch()} />;
+  if (failed) return <ErrorView onRetry={() => result.refetch()} />;
   return <QuerySpinner />;
 }
 
