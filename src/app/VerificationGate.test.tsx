@@ -139,3 +139,33 @@ test('"Try Again" keeps the error view, disabled, while the user is asked again'
   );
   expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
 });
+
+test('typing inside the gate restarts the idle timer like a touch', async () => {
+  const setShowTimeoutScreen = jest.fn();
+  await renderWithEverything(
+    <VerificationGate
+      setShowTimeoutScreen={setShowTimeoutScreen}
+      email="holder@zelvo.test"
+      userVerificationCode={null}
+    />,
+    { client: gateClient([HOLDER]).client },
+  );
+  expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
+  jest.useFakeTimers();
+  try {
+    const gate = screen.getByTestId('app.verificationGate');
+    const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    for (let i = 0; i < 3; i++) {
+      await elapse(119_000);
+      // What a text field's change does on its way up to the field's ancestors.
+      await fireEvent(gate, 'changeCapture', { nativeEvent: { text: 'a' } });
+    }
+    await elapse(119_000);
+    expect(setShowTimeoutScreen).not.toHaveBeenCalled();
+    await elapse(1_000);
+    await act(async () => undefined);
+    expect(setShowTimeoutScreen).toHaveBeenCalledWith(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -7,6 +7,7 @@ import { QuerySpinner, useFailedUntilAnswered } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
 import { USER_QUERY, type UserFieldsData } from './operations';
+import { useTextEntryWatcher } from './textEntry';
 import { useIdleTimer } from './useIdleTimer';
 
 export type VerificationGateProps = {
@@ -80,7 +81,7 @@ function GateWithUser(props: GateViewProps) {
 
 /**
  * The signed-in card holder's screens: card activation until the card is active, then the tabs.
- * Ends the session after 120 seconds without a touch anywhere inside it.
+ * Ends the session after 120 seconds without a touch or a typed character anywhere inside it.
  */
 export function VerificationGate({
   setShowTimeoutScreen,
@@ -90,6 +91,8 @@ export function VerificationGate({
   const [activatedNow, setActivatedNow] = useState(false);
   const restartIdleTimer = useIdleTimer(() => setShowTimeoutScreen(true));
   const updateActivation = useCallback(() => setActivatedNow(true), []);
+  // Writing counts as activity like a touch: a long support message must not end the session.
+  const textEntry = useTextEntryWatcher(restartIdleTimer);
 
   return (
     <View
@@ -101,6 +104,7 @@ export function VerificationGate({
         return false;
       }}
       testID="app.verificationGate"
+      {...textEntry}
     >
       <GateWithUser
         activatedNow={activatedNow}
