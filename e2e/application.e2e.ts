@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 const REVIEWING = 'We are reviewing your application and will get back to you shortly.';
@@ -138,6 +139,7 @@ test('a new applicant walks every step and is approved, then signed out', async 
   await shot(page, '11-approved');
   // When the confetti has fallen the application is over and the applicant signs in again.
   await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test.describe('decision outcomes', () => {
@@ -150,6 +152,7 @@ test.describe('decision outcomes', () => {
     await expect(page.getByText('THANK YOU')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
     await shot(page, '12-pending');
+    await settle(page, page.getByText('Approval Pending'));
   });
 
   test('rejected', async ({ page }) => {
@@ -158,6 +161,7 @@ test.describe('decision outcomes', () => {
     await expect(page.getByText('SORRY')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Thank you for your interest in ZelvoCredit.')).toBeVisible();
     await shot(page, '13-rejected');
+    await settle(page, page.getByText('SORRY'));
   });
 
   test('error, whose "Close" signs out', async ({ page }) => {
@@ -169,6 +173,7 @@ test.describe('decision outcomes', () => {
     await shot(page, '14-error');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Log into your account')).toBeVisible();
+    await settle(page, page.getByText('Log into your account'));
   });
 });
 
@@ -180,6 +185,8 @@ test('the reviewing view shows while the decision runs', async ({ page, backend 
   await expect(page.getByText(REVIEWING)).toBeVisible();
   await shot(page, '15-reviewing');
   await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test('a wrong SMS code is refused', async ({ page }) => {
@@ -191,6 +198,7 @@ test('a wrong SMS code is refused', async ({ page }) => {
   await expect(page.getByText('Verification code is incorrect')).toBeVisible();
   await expect(page.getByText('Enter confirmation code')).toBeVisible();
   await shot(page, '16-wrong-code');
+  await settle(page, page.getByText('Verification code is incorrect'));
 });
 
 test('an invalid number and a failed send are shown on the phone view', async ({ page }) => {
@@ -205,6 +213,7 @@ test('an invalid number and a failed send are shown on the phone view', async ({
   await expect(
     page.getByText('There was an error with our servers. Please try again'),
   ).toBeVisible();
+  await settle(page, page.getByText('There was an error with our servers. Please try again'));
 });
 
 test('an applicant under 18 is refused before any check', async ({ page }) => {
@@ -216,6 +225,7 @@ test('an applicant under 18 is refused before any check', async ({ page }) => {
   await expect(page.getByText('Applicant must be over 18 years of age.')).toBeVisible();
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
   await shot(page, '18-under-18');
+  await settle(page, page.getByText('Applicant must be over 18 years of age.'));
 });
 
 test('a refused address shows the validator message', async ({ page }) => {
@@ -227,6 +237,7 @@ test('a refused address shows the validator message', async ({ page }) => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('The address could not be verified')).toBeVisible();
   await shot(page, '19-address-refused');
+  await settle(page, page.getByText('The address could not be verified'));
 });
 
 test('an applicant who signs in again resumes where the backend says', async ({ page }) => {
@@ -237,6 +248,7 @@ test('an applicant who signs in again resumes where the backend says', async ({ 
   await field(page, 'Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByText('What is your current residential address?')).toBeVisible();
+  await settle(page, page.getByText('What is your current residential address?'));
 });
 
 test('an e-mail-verification link with a code confirms the e-mail, then signs in anew', async ({
@@ -254,6 +266,7 @@ test('an e-mail-verification link with a code confirms the e-mail, then signs in
   await expect(page.getByText('Your email has been verified')).toBeVisible();
   await shot(page, '20-email-confirmed');
   await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 10_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test('a decision short of the minimum balance sends the applicant to link more, then decides', async ({
@@ -286,4 +299,6 @@ test('a decision short of the minimum balance sends the applicant to link more, 
   await expect(submitApplicationButton).toBeEnabled();
   await submitApplicationButton.click();
   await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Log into your account')).toBeVisible({ timeout: 15_000 });
+  await settle(page, page.getByText('Log into your account'));
 });
