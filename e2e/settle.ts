@@ -8,6 +8,9 @@ const SETTLE_MS = 300_000;
 // Small steps, so a timer set by another timer's work (the notice after the idle limit) runs too.
 const STEP_MS = 2_000;
 const IDLE_LIMIT_MS = 120_000;
+// The idle limit counts from the journey's last touch, which may lie some seconds back (a confetti
+// that ran out in real time): the screen must hold until this much short of the limit.
+const LAST_TOUCH_ALLOWANCE_MS = 30_000;
 // The screen's own loading (a widget that asks once its card has come) must end first: the
 // journey asked for it by opening the screen. Quiet means no backend call open or begun this long.
 const QUIET_MS = 1_000;
@@ -97,8 +100,8 @@ export async function settle(page: Page, screen: Locator, options: SettleOptions
       }
     };
     if (idleSignOut) {
-      // Just short of the idle limit the person is still where the journey left them.
-      await runTo(IDLE_LIMIT_MS - 5_000);
+      // Short of the idle limit the person is still where the journey left them.
+      await runTo(IDLE_LIMIT_MS - LAST_TOUCH_ALLOWANCE_MS);
       await expect(screen).toBeVisible();
       await expect(page.getByText(SIGNED_OUT_NOTICE)).toBeHidden();
       await runTo(SETTLE_MS);
