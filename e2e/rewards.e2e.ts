@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
@@ -50,6 +51,7 @@ test('an ambassador opens Share and sees the promotions and pending referrals', 
   await expect(shown(page, 'Referral Details')).toBeVisible();
   await expect(shown(page, 'N/A')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/referral.png` });
+  await settle(page, shown(page, 'Referral Details'), { idleSignOut: true });
 });
 
 test('a card holder redeems 1234 points and is left with 0', async ({ page }) => {
@@ -75,6 +77,7 @@ test('a card holder redeems 1234 points and is left with 0', async ({ page }) =>
   await expect(shown(page, 'Current Points')).toBeVisible();
   await expect(shown(page, '0')).toBeVisible();
   await expect(shown(page, '$0.00')).toBeVisible();
+  await settle(page, shown(page, 'Current Points'), { idleSignOut: true });
 });
 
 test('a refused redemption shows the error view and "Try Again" returns to the form', async ({
@@ -92,6 +95,7 @@ test('a refused redemption shows the error view and "Try Again" returns to the f
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(shown(page, 'Awesome!')).toBeVisible();
+  await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
 
 test('a credit-monitoring user enrols and reaches the score', async ({ page }) => {
@@ -101,6 +105,7 @@ test('a credit-monitoring user enrols and reaches the score', async ({ page }) =
   await page.screenshot({ path: `${SHOTS}/enroll.png` });
   await page.getByRole('button', { name: 'View Now' }).click();
   await expect(shown(page, 'Your Credit Score')).toBeVisible();
+  await settle(page, shown(page, 'Your Credit Score'));
 });
 
 test('an enrolled user sees the four factors with their ratings', async ({ page }) => {
@@ -120,6 +125,7 @@ test('an enrolled user sees the four factors with their ratings', async ({ page 
 
   await shown(page, 'Log Out').click();
   await expect(shown(page, 'Log into your account')).toBeVisible();
+  await settle(page, shown(page, 'Log into your account'));
 });
 
 test('a user without score records sees "No data available"', async ({ page }) => {
@@ -128,4 +134,5 @@ test('a user without score records sees "No data available"', async ({ page }) =
   await expect(shown(page, 'No data available')).toBeVisible();
   await expect(shown(page, 'Factors that impact your score')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/credit-nodata.png` });
+  await settle(page, shown(page, 'No data available'));
 });
