@@ -37,7 +37,7 @@ function isBackendCall(request: Request, origin: string) {
   return !/\.(js|css|png|jpe?g|svg|ttf|woff2?|ico|json|map)$/.test(url.pathname);
 }
 
-/** Waits until the screen has stopped talking to the backend (a stuck request ends the wait). */
+/** Waits until the screen has stopped talking to the backend, for at most QUIET_WAIT_LIMIT_MS. */
 async function waitForQuiet(page: Page, origin: string) {
   const open = new Set<Request>();
   let last = Date.now();
