@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 async function logIn(page: Page, email: string, password = PASSWORD) {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -17,12 +18,14 @@ test('a card holder signs in and reaches the main tabs', async ({ page }) => {
   await logIn(page, '  holder@zelvo.test ');
   await expect(page.getByText('Log into your account')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
 });
 
 test('a wrong password shows the sign-in error and keeps the fields', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test', 'not-the-password');
   await expect(page.getByText('Invalid username and/or password')).toBeVisible();
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('holder@zelvo.test');
+  await settle(page, page.getByText('Invalid username and/or password'));
 });
 
 test('Forgot Password: an unknown address fails, a known one shows the result line, back returns', async ({
@@ -44,18 +47,21 @@ test('Forgot Password: an unknown address fails, a known one shows the result li
 
   await page.getByRole('link', { name: /back/i }).click();
   await expect(page.getByText('Log into your account')).toBeVisible();
+  await settle(page, page.getByText('Log into your account'));
 });
 
 test('an applicant lands in the application navigator', async ({ page }) => {
   await logIn(page, 'applicant@zelvo.test');
   await expect(page.getByText('Log into your account')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  await settle(page, page.getByRole('button', { name: 'Sign Out' }));
 });
 
 test('a pending applicant sees "Pending" and stays signed out', async ({ page }) => {
   await logIn(page, 'pending@zelvo.test');
   await expect(page.getByText('Approval Pending')).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
+  await settle(page, page.getByText('Approval Pending'));
 });
 
 test('relinked accounts open "Not Supported"', async ({ page }) => {
@@ -65,6 +71,7 @@ test('relinked accounts open "Not Supported"', async ({ page }) => {
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Finish Application' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/not-supported.png' });
+  await settle(page, page.getByRole('button', { name: 'Finish Application' }));
 });
 
 test('idle for 120 s signs out after the notice; biometric sign-in then brings the holder back', async ({
@@ -95,6 +102,7 @@ test('idle for 120 s signs out after the notice; biometric sign-in then brings t
   });
   await page.getByRole('button', { name: 'Use biometric' }).click();
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
 });
 
 test('the rest of the app failing to download shows the error view until "Try Again" gets it', async ({
@@ -110,4 +118,5 @@ test('the rest of the app failing to download shows the error view until "Try Ag
   await page.unroute(deferredChunk);
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Create your account', { exact: true })).toBeVisible();
+  await settle(page, page.getByText('Create your account', { exact: true }));
 });

@@ -65,6 +65,7 @@ test('an applicant links a bank through Link, sees it grouped and moves on to th
   await expect(
     page.getByText('Everyday Checking (**0003)').filter({ visible: true }),
   ).toBeVisible();
+  await settle(page, page.getByText('Confirm your information'));
 });
 
 test('an applicant preferred to Finicity links through Connect', async ({ page }) => {
@@ -94,6 +95,7 @@ test('an applicant preferred to Finicity links through Connect', async ({ page }
   await expect(
     page.getByText('There was an error getting your accounts, please try again'),
   ).toBeHidden();
+  await settle(page, page.getByText('Finicity Checking (**7001)'));
 });
 
 test('an institution Connect does not support opens Link, whose success closes Connect', async ({
@@ -106,6 +108,7 @@ test('an institution Connect does not support opens Link, whose success closes C
   await expect(page.locator('iframe[title="Finicity Connect"]')).toHaveCount(0);
   await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
   await expect(page.getByText('Plaid Checking (**0001)')).toBeVisible();
+  await settle(page, page.getByText('Plaid Checking (**0001)'));
 });
 
 test('a tile slides open by swipe or tap, one at a time, and its trash removes the account', async ({
@@ -143,6 +146,7 @@ test('a tile slides open by swipe or tap, one at a time, and its trash removes t
   await trashSecond.click();
   await expect(second).toHaveCount(0);
   await expect(first).toBeVisible();
+  await settle(page, first);
 });
 
 test('below the threshold: the $800 text, then a link that meets it allows the submission', async ({

@@ -51,6 +51,7 @@ test('an unverified holder is asked to verify and resends the e-mail', async ({ 
 
   await button(page, 'Resend Email').click();
   await expect(button(page, 'Email has been resent!')).toBeVisible();
+  await settle(page, button(page, 'Email has been resent!'), { idleSignOut: true });
 });
 
 test('a new card holder supplies the bank numbers, activates and reaches the tabs', async ({
@@ -97,6 +98,7 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'Current Balance')).toBeVisible();
   await expect(button(page, 'Activate your card')).toHaveCount(0);
+  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
 });
 
 test('the holder sees the dashboard figures', async ({ page }) => {
@@ -126,6 +128,9 @@ test('the holder sees the dashboard figures', async ({ page }) => {
         .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
     )
     .toContain('123.40');
+  await settle(page, page.getByRole('heading', { name: 'Make a payment' }).first(), {
+    idleSignOut: true,
+  });
 });
 
 test('a holder with a missed payment sees the red banner', async ({ page }) => {
@@ -135,6 +140,7 @@ test('a holder with a missed payment sees the red banner', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/dashboard-locked.png` });
   await page.getByRole('tab', { name: 'Activity' }).click();
   await expect(banner).toBeVisible();
+  await settle(page, banner, { idleSignOut: true });
 });
 
 test('a reissued card is activated through the tile without a new dashboard query', async ({
@@ -158,6 +164,7 @@ test('a reissued card is activated through the tile without a new dashboard quer
   await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Activate your reissued card')).toHaveCount(0);
   expect(cardQueries.count).toBe(queriesBefore);
+  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
 });
 
 test('every "Resend Email" press sends the e-mail again', async ({ page }) => {

@@ -97,6 +97,7 @@ test('a holder pays 25.00 from the dashboard and all three screens follow', asyn
   await expect(shown(page, 'Total Pending (6): $251.50')).toBeVisible();
   await expect(shown(page, '-$25.00')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activity-tab.png` });
+  await settle(page, shown(page, 'Total Pending (6): $251.50'), { idleSignOut: true });
 });
 
 test('from the Pay tab the field is handed to Make a payment', async ({ page }) => {
@@ -114,6 +115,7 @@ test('from the Pay tab the field is handed to Make a payment', async ({ page }) 
 
   await button(page, 'Close').click();
   await expect(shown(page, '$110.90').first()).toBeVisible();
+  await settle(page, shown(page, '$110.90').first(), { idleSignOut: true });
 });
 
 test('after a payment the Pay tab proposes the new amount owed, unless the person typed one', async ({
@@ -171,6 +173,9 @@ test('a refused amount shows the backend’s message and "Try Again" keeps the k
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(await backend.charges()).toBe(0);
+  await settle(page, shown(page, /cannot be more than your current balance/), {
+    idleSignOut: true,
+  });
 });
 
 test('an answer lost after the charge, then "Try Again" with the same amount, charges once', async ({
@@ -201,6 +206,7 @@ test('an answer lost after the charge, then "Try Again" with the same amount, ch
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(await backend.charges()).toBe(1);
+  await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
 });
 
 test('a dropped connection, then "Try Again" with the same amount, charges once', async ({
@@ -224,6 +230,7 @@ test('a dropped connection, then "Try Again" with the same amount, charges once'
   expect(await backend.charges()).toBe(1);
   const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
   expect(new Set(keys).size).toBe(1);
+  await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
 });
 
 test('scrolling the activity list loads every page, then stops', async ({ page }) => {
@@ -246,6 +253,7 @@ test('scrolling the activity list loads every page, then stops', async ({ page }
   // The client fills in the document's own defaults; no search or date filter goes out.
   for (const v of ops.variables('Activity')) expect(v).toEqual({ page: v.page, perPage: 20 });
   await page.screenshot({ path: `${SHOTS}/activity-end.png` });
+  await settle(page, page.getByRole('tab', { name: 'Activity' }), { idleSignOut: true });
 });
 
 test('a purchase’s details offer "Dispute", which opens the web dashboard', async ({ page }) => {
@@ -264,4 +272,5 @@ test('a purchase’s details offer "Dispute", which opens the web dashboard', as
   await button(page, 'Dispute').click();
   expect((await popup).url()).toMatch(/\/dashboard#\/login$/);
   await expect(shown(page, 'Transaction Details').first()).toBeVisible();
+  await settle(page, shown(page, 'Transaction Details').first(), { idleSignOut: true });
 });

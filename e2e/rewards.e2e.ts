@@ -51,6 +51,7 @@ test('an ambassador opens Share and sees the promotions and pending referrals', 
   await expect(shown(page, 'Referral Details')).toBeVisible();
   await expect(shown(page, 'N/A')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/referral.png` });
+  await settle(page, shown(page, 'Referral Details'), { idleSignOut: true });
 });
 
 test('a card holder redeems 1234 points and is left with 0', async ({ page }) => {
@@ -76,6 +77,7 @@ test('a card holder redeems 1234 points and is left with 0', async ({ page }) =>
   await expect(shown(page, 'Current Points')).toBeVisible();
   await expect(shown(page, '0')).toBeVisible();
   await expect(shown(page, '$0.00')).toBeVisible();
+  await settle(page, shown(page, 'Current Points'), { idleSignOut: true });
 });
 
 test('a refused redemption shows the error view and "Try Again" returns to the form', async ({
@@ -93,6 +95,7 @@ test('a refused redemption shows the error view and "Try Again" returns to the f
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(shown(page, 'Awesome!')).toBeVisible();
+  await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
 
 test('a redemption the backend refuses keeps the points on the Rewards screen', async ({
@@ -129,6 +132,7 @@ test('a credit-monitoring user enrols and reaches the score', async ({ page }) =
   await page.screenshot({ path: `${SHOTS}/enroll.png` });
   await page.getByRole('button', { name: 'View Now' }).click();
   await expect(shown(page, 'Your Credit Score')).toBeVisible();
+  await settle(page, shown(page, 'Your Credit Score'));
 });
 
 test('an enrolled user sees the four factors with their ratings', async ({ page }) => {
@@ -148,6 +152,7 @@ test('an enrolled user sees the four factors with their ratings', async ({ page 
 
   await shown(page, 'Log Out').click();
   await expect(shown(page, 'Log into your account')).toBeVisible();
+  await settle(page, shown(page, 'Log into your account'));
 });
 
 test('a user without score records sees "No data available"', async ({ page }) => {
@@ -156,4 +161,5 @@ test('a user without score records sees "No data available"', async ({ page }) =
   await expect(shown(page, 'No data available')).toBeVisible();
   await expect(shown(page, 'Factors that impact your score')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/credit-nodata.png` });
+  await settle(page, shown(page, 'No data available'));
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
@@ -80,6 +81,7 @@ test('the holder locks and unlocks the card; banner and card screen agree', asyn
   await back(page);
   await openSetting(page, 'Card');
   await expect(page.getByText('Your card is currently active')).toBeVisible();
+  await settle(page, page.getByText('Your card is currently active'), { idleSignOut: true });
 });
 
 test('a card locked for fraud is read-only, and the banner says so too', async ({ page }) => {
@@ -95,6 +97,9 @@ test('a card locked for fraud is read-only, and the banner says so too', async (
   await expect(radio(page, 'Lock card')).toBeDisabled();
   await expect(button(page, 'Save card option')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-card-fraud.png` });
+  await settle(page, shown(page, 'Please contact customer support to unlock'), {
+    idleSignOut: true,
+  });
 });
 
 test('the holder changes the default payment method', async ({ page }) => {
@@ -114,6 +119,7 @@ test('the holder changes the default payment method', async ({ page }) => {
   await back(page);
   await openSetting(page, 'Payment methods');
   await expect(radio(page, /\*\*\*\*2222$/)).toBeChecked();
+  await settle(page, radio(page, /\*\*\*\*2222$/), { idleSignOut: true });
 });
 
 test('the holder changes the address through a suggestion', async ({ page }) => {
@@ -146,6 +152,9 @@ test('the holder changes the address through a suggestion', async ({ page }) => 
   await expect(page.getByLabel('Address', { exact: true }).filter({ visible: true })).toHaveValue(
     '1 Market St',
   );
+  await settle(page, page.getByLabel('Address', { exact: true }).filter({ visible: true }), {
+    idleSignOut: true,
+  });
 });
 
 test('the holder changes the password and signs in again with it', async ({ page }) => {
@@ -178,6 +187,7 @@ test('the holder changes the password and signs in again with it', async ({ page
   await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
   await logIn(page, 'holder@zelvo.test', 'Better#2027');
   await openMore(page);
+  await settle(page, button(page, 'Settings'), { idleSignOut: true });
 });
 
 test('the holder reads the e-mail and phone screens and resets the password by e-mail', async ({
@@ -201,6 +211,7 @@ test('the holder reads the e-mail and phone screens and resets the password by e
   await shown(page, 'Reset your password by email').click();
   await expect(page.getByText('Recovery email sent')).toBeVisible();
   await expect(shown(page, 'Reset your password by email')).toHaveCount(0);
+  await settle(page, button(page, 'Save password'), { idleSignOut: true });
 });
 
 test('the holder asks for a higher spending power', async ({ page }) => {
@@ -228,6 +239,14 @@ test('the holder asks for a higher spending power', async ({ page }) => {
       "We've received your spending power limit increase request and will get back to you soon!",
     ),
   ).toBeVisible();
+  await settle(
+    page,
+    shown(
+      page,
+      "We've received your spending power limit increase request and will get back to you soon!",
+    ),
+    { idleSignOut: true },
+  );
 });
 
 test('an ambassador is not eligible and sees why', async ({ page }) => {
@@ -241,6 +260,11 @@ test('an ambassador is not eligible and sees why', async ({ page }) => {
     shown(page, 'You are not eligible for a spending power increase request at this time.'),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-spending-power-not-eligible.png` });
+  await settle(
+    page,
+    shown(page, 'You are not eligible for a spending power increase request at this time.'),
+    { idleSignOut: true },
+  );
 });
 
 test('the holder sends a support message', async ({ page }) => {
@@ -264,6 +288,7 @@ test('the holder sends a support message', async ({ page }) => {
   await expect(page.getByText('Your submission has been sent.', { exact: false })).toBeHidden({
     timeout: 6000,
   });
+  await settle(page, shown(page, 'Contact Support'), { idleSignOut: true });
 });
 
 test('the holder scrolls through 45 notifications', async ({ page }) => {
@@ -294,4 +319,5 @@ test('the holder scrolls through 45 notifications', async ({ page }) => {
   await page.waitForTimeout(500);
   expect(pages).toEqual([0, 1, 2, 3]);
   await page.screenshot({ path: `${SHOTS}/settings-notifications-end.png` });
+  await settle(page, last, { idleSignOut: true });
 });

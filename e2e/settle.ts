@@ -8,6 +8,13 @@ const SETTLE_MS = 300_000;
 // Small steps, so a timer set by another timer's work (the notice after the idle limit) runs too.
 const STEP_MS = 2_000;
 const IDLE_LIMIT_MS = 120_000;
+// The idle limit counts from the journey's last touch, which may lie some seconds back (a confetti
+// that ran out in real time): the screen must hold until this much short of the limit.
+const LAST_TOUCH_ALLOWANCE_MS = 30_000;
+// The screen's own loading (a widget that asks once its card has come) must end first: the
+// journey asked for it by opening the screen. Quiet means no backend call open or begun this long.
+const QUIET_MS = 1_000;
+const QUIET_WAIT_LIMIT_MS = 15_000;
 
 const SIGN_IN = 'Log into your account';
 const SIGNED_OUT_NOTICE = 'You are being securely signed out';
@@ -30,6 +37,34 @@ function isBackendCall(request: Request, origin: string) {
   return !/\.(js|css|png|jpe?g|svg|ttf|woff2?|ico|json|map)$/.test(url.pathname);
 }
 
+/** Waits until the screen has stopped talking to the backend, for at most QUIET_WAIT_LIMIT_MS. */
+async function waitForQuiet(page: Page, origin: string) {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const begun = (request: Request) => {
+    if (!isBackendCall(request, origin)) return;
+    open.add(request);
+    last = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (open.delete(request)) last = Date.now();
+  };
+  page.on('request', begun);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const start = Date.now();
+    while (Date.now() - start < QUIET_WAIT_LIMIT_MS) {
+      if (open.size === 0 && Date.now() - last >= QUIET_MS) return;
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', begun);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 function describe(request: Request) {
   const url = new URL(request.url());
   const operation = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
@@ -46,6 +81,8 @@ export async function settle(page: Page, screen: Locator, options: SettleOptions
   const { idleSignOut = false, allow = [] } = options;
   await expect(screen).toBeVisible();
   const origin = new URL(page.url()).origin;
+  await waitForQuiet(page, origin);
+  await expect(screen).toBeVisible();
   const stray: string[] = [];
   const onRequest = (request: Request) => {
     if (!isBackendCall(request, origin)) return;
@@ -63,8 +100,8 @@ export async function settle(page: Page, screen: Locator, options: SettleOptions
       }
     };
     if (idleSignOut) {
-      // Just short of the idle limit the person is still where the journey left them.
-      await runTo(IDLE_LIMIT_MS - 5_000);
+      // Short of the idle limit the person is still where the journey left them.
+      await runTo(IDLE_LIMIT_MS - LAST_TOUCH_ALLOWANCE_MS);
       await expect(screen).toBeVisible();
       await expect(page.getByText(SIGNED_OUT_NOTICE)).toBeHidden();
       await runTo(SETTLE_MS);

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { ANNOUNCEMENTS } from './announcements';
-import { axeCheck, finishAxeRun, isAnnounced, newAxeRun, type AxeRun } from './helpers';
+import { settle } from '../settle';
+import { axeCheck, finishAxeRun, isAnnounced, newAxeRun, shown, type AxeRun } from './helpers';
 import { JOURNEYS } from './screens';
 
 // axe-core on every screen the journeys reach; a journey fails on the serious and critical
@@ -26,6 +27,9 @@ test.describe('announced state changes', () => {
     test(announcement.name, async ({ page, backend }) => {
       await announcement.bringAbout(page, backend);
       expect(await isAnnounced(page, announcement.text), 'shown outside a live region').toBe(true);
+      const holder = (await page.getByTestId('app.verificationGate').count()) > 0;
+      const screen = announcement.screen?.(page) ?? shown(page, announcement.text).first();
+      await settle(page, screen, { idleSignOut: holder });
     });
   }
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../fixtures';
 import { button, logIn, logInAsHolder, walkApplication } from './helpers';
@@ -8,6 +8,8 @@ export type Announcement = {
   name: string;
   text: string | RegExp;
   bringAbout: (page: Page, backend: Backend) => Promise<void>;
+  /** The screen that stays once a passing announcement (a toast) has gone; else the text's own. */
+  screen?: (page: Page) => Locator;
 };
 
 const recovery = async (page: Page, email: string) => {
@@ -99,6 +101,7 @@ export const ANNOUNCEMENTS: Announcement[] = [
   {
     name: 'the recovery toast in settings',
     text: 'Recovery email sent',
+    screen: (page) => button(page, 'Save password'),
     bringAbout: async (page) => {
       await openPasswordSettings(page);
       await page.getByRole('link', { name: /Reset your password by email/ }).click();

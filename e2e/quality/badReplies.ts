@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Backend } from '../fixtures';
+import { settle } from '../settle';
 import { back, button, logIn, openTab, shown, watchPageErrors } from './helpers';
 
 type Fault = {
@@ -128,7 +129,6 @@ export const RESILIENCE_GROUPS: Group[] = [
           await button(page, 'Support').click();
         },
         ready: text('Contact Support'),
-        blankOnFailure: true,
       },
     ],
   },
@@ -208,5 +208,11 @@ export async function feedBadReply(page: Page, backend: Backend, group: Group, r
   }
   await logIn(page, group.persona);
   for (const screen of group.screens) await visit(page, screen, reply);
+  // The last screen, as it was left, holds while every timer runs out.
+  const last = group.screens[group.screens.length - 1];
+  let left = last.ready(page).or(shown(page, ERROR_VIEW));
+  for (const failure of last.failures ?? []) left = left.or(shown(page, failure));
+  const holder = (await page.getByTestId('app.verificationGate').count()) > 0;
+  await settle(page, left.first(), { idleSignOut: holder });
   expect(errors, errors.join('\n')).toEqual([]);
 }

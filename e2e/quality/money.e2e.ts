@@ -65,6 +65,7 @@ test('a double click and a double tap on "Submit" each send one payment', async 
   await closeSuccess(page);
   expect(payments).toHaveLength(2);
   expect(await backend.charges()).toBe(2);
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
 });
 
 test('a double click on "Redeem" sends one redemption', async ({ page, backend }) => {
@@ -77,6 +78,7 @@ test('a double click on "Redeem" sends one redemption', async ({ page, backend }
   await expect(shown(page, 'Awesome!')).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(await redemptions(backend)).toBe(1);
+  await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
 
 test('a double tap on "Redeem" sends one redemption', async ({ page, backend }) => {
@@ -91,6 +93,7 @@ test('a double tap on "Redeem" sends one redemption', async ({ page, backend }) 
   await expect(shown(page, 'Awesome!')).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(await redemptions(backend)).toBe(1);
+  await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
 
 test('a payment taken whose answer is lost, "Try Again", then a new amount: one charge per payment', async ({
@@ -128,6 +131,7 @@ test('a payment taken whose answer is lost, "Try Again", then a new amount: one 
   expect(keys).toHaveLength(3);
   expect(keys[1]).toBe(keys[0]);
   expect(keys[2]).not.toBe(keys[0]);
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
 });
 
 test('with a failing transport each press is attempted once, payment and redemption alike', async ({
@@ -161,6 +165,7 @@ test('with a failing transport each press is attempted once, payment and redempt
   expect(attempts).toEqual({ ProcessPayment: 2, ProcessRedemption: 1 });
   expect(await backend.charges()).toBe(0);
   expect(await redemptions(backend)).toBe(0);
+  await settle(page, shown(page, 'Payment Error'), { idleSignOut: true });
 });
 
 const amountField = (page: Page) =>

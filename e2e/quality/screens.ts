@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { settle } from '../settle';
 import { back, button, logIn, logInAsHolder, openTab, shown, walkApplication } from './helpers';
 
 /** Called on each screen once it is drawn, with the screen's name. */
@@ -42,12 +43,16 @@ export const JOURNEYS: Journey[] = [
       await page.getByRole('button', { name: 'Get Started' }).click();
       await expect(shown(page, 'Please enter a valid email')).toBeVisible();
       await at('Create your account with an error');
+      await settle(page, shown(page, 'Please enter a valid email'));
     },
   },
   {
     title: 'the application steps an applicant reaches',
     timeoutMs: 90_000,
-    walk: (page, at) => walkApplication(page, 'a11y.applicant@zelvo.test', at),
+    walk: async (page, at) => {
+      await walkApplication(page, 'a11y.applicant@zelvo.test', at);
+      await settle(page, page.getByText('Edit your information'));
+    },
   },
   {
     title: 'decision and unsupported pages',
@@ -65,6 +70,7 @@ export const JOURNEYS: Journey[] = [
         page.getByText("We currently don't support this feature on Mobile yet."),
       ).toBeVisible();
       await at('Not Supported');
+      await settle(page, page.getByText("We currently don't support this feature on Mobile yet."));
     },
   },
   {
@@ -82,6 +88,9 @@ export const JOURNEYS: Journey[] = [
       await button(page, 'Activate your reissued card').click();
       await expect(page.getByRole('heading', { name: 'Activate your card' })).toBeVisible();
       await at('Activate your card');
+      await settle(page, page.getByRole('heading', { name: 'Activate your card' }), {
+        idleSignOut: true,
+      });
     },
   },
   {
@@ -119,6 +128,7 @@ export const JOURNEYS: Journey[] = [
       await button(page, 'Redeem').click();
       await expect(shown(page, 'Redeem your points')).toBeVisible();
       await at('Redeem your points');
+      await settle(page, shown(page, 'Redeem your points'), { idleSignOut: true });
     },
   },
   {
@@ -159,6 +169,7 @@ export const JOURNEYS: Journey[] = [
         await back(page);
         await expect(button(page, 'Settings')).toBeVisible();
       }
+      await settle(page, button(page, 'Settings'), { idleSignOut: true });
     },
   },
   {
@@ -171,6 +182,7 @@ export const JOURNEYS: Journey[] = [
       await page.getByRole('button', { name: /^Riley Rivera/ }).click();
       await expect(shown(page, 'Referral Details')).toBeVisible();
       await at('Referral Details');
+      await settle(page, shown(page, 'Referral Details'), { idleSignOut: true });
     },
   },
   {
@@ -183,6 +195,7 @@ export const JOURNEYS: Journey[] = [
       await logIn(page, 'monitored@zelvo.test');
       await expect(shown(page, 'Your Credit Score')).toBeVisible();
       await at('Credit monitoring dashboard');
+      await settle(page, shown(page, 'Your Credit Score'));
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { expect, PASSWORD, test } from '../fixtures';
+import { settle } from '../settle';
 import {
   button,
   logIn,
@@ -69,6 +70,7 @@ test('an applicant’s password and SSN reach no log, report, event, storage or 
   await expect(shown(page, 'Verify Your Email')).toBeVisible();
   await expectNoLeaks(watch, canaries);
   expect(watch.tokens.length).toBe(2);
+  await settle(page, shown(page, 'Verify Your Email'), { idleSignOut: true });
 });
 
 test('a bank account number typed at activation reaches none of them', async ({
@@ -84,6 +86,7 @@ test('a bank account number typed at activation reaches none of them', async ({
   await button(page, 'Update Account').click();
   await expect(page.getByLabel('Last 4 Digits on Card')).toBeVisible();
   await expectNoLeaks(watch, [accountNumberCanary(CANARY_ACCOUNT), passwordCanary(PASSWORD)]);
+  await settle(page, page.getByLabel('Last 4 Digits on Card'), { idleSignOut: true });
 });
 
 test('a card holder’s session: no secret anywhere, and no token left after sign-out or restart', async ({
@@ -120,4 +123,5 @@ test('a card holder’s session: no secret anywhere, and no token left after sig
   await expectNoTokenInStorage(watch);
   await expectNoLeaks(watch, canaries, { afterRestart: true });
   expect(watch.tokens.length).toBe(2);
+  await settle(page, page.getByText('Log into your account'));
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { button, faultWithStatus, logInAsHolder, openTab, watchPageErrors } from './helpers';
+import { settle } from '../settle';
+import { button, faultWithStatus, logInAsHolder, openTab, shown, watchPageErrors } from './helpers';
 import {
   holderWaitingOnPay,
   lateAnswerNotDrawn,
@@ -32,6 +33,7 @@ test('an expired token sends the person to Sign In at the next GraphQL request, 
   await expect(page.getByText(SIGN_IN)).toBeVisible();
   expect(paySent).toBe(0);
   expect(errors, errors.join('\n')).toEqual([]);
+  await settle(page, page.getByText(SIGN_IN));
 });
 
 test('signing out from the menu while a query is delayed', async ({ page, backend }) => {
@@ -43,6 +45,7 @@ test('signing out from the menu while a query is delayed', async ({ page, backen
   await lateAnswerNotDrawn(page, late);
   await nextPersonSeesOnlyTheirs(page);
   expect(errors, errors.join('\n')).toEqual([]);
+  await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });
 
 /** The signed-out notice for 2500 ms, then Sign In; the late answer is never drawn. */
@@ -66,6 +69,7 @@ test('the idle sign-out while a query is delayed', async ({ page, backend }) => 
   const { late } = await holderWaitingOnPay(page, backend);
   await page.clock.fastForward(120_000);
   await timedSignOutLeavesNothing(page, late, errors);
+  await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });
 
 test('the sign-out after two minutes in the background while a query is delayed', async ({
@@ -85,6 +89,7 @@ test('the sign-out after two minutes in the background while a query is delayed'
   await page.clock.setSystemTime(Date.now() + 121_000);
   await visibility('visible');
   await timedSignOutLeavesNothing(page, late, errors);
+  await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });
 
 // A REST reply "Invalid token" ends the session without the sign-out operation; the GraphQL cache
@@ -113,4 +118,5 @@ test('a token the backend rejects on a REST call while a query is delayed', asyn
   await lateAnswerNotDrawn(page, late);
   await nextPersonSeesOnlyTheirs(page);
   expect(errors, errors.join('\n')).toEqual([]);
+  await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });

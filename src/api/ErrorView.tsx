@@ -50,7 +50,7 @@ export function ErrorView({ onRetry }: Props) {
         accessibilityLabel={ERROR_VIEW_RETRY}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
-        onPress={retry}
+        onPress={() => void retry()}
         style={[styles.button, busy && styles.disabled]}
       >
         {busy ? (

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithEverything } from '../test/render';
@@ -46,4 +46,38 @@ test('shows the data once it arrives and follows later cache changes', async () 
     data: { user: { __typename: 'User', email: 'second@zelvo.test' } },
   });
   expect(await screen.findByText('second@zelvo.test')).toBeTruthy();
+});
+
+test('"Try Again" keeps the error view with its button disabled; a failed retry leaves it', async () => {
+  let calls = 0;
+  let finish: () => void = () => undefined;
+  const resolvers = {
+    Query: {
+      user: () => {
+        calls += 1;
+        if (calls === 1) throw new Error('down');
+        return new Promise((resolve, reject) => {
+          finish = () =>
+            calls === 2 ? reject(new Error('still down')) : resolve({ email: 'a@b.c' });
+        });
+      },
+    },
+  };
+  await renderWithEverything(<Probe />, { resolvers });
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+
+  for (const attempt of [2, 3]) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(calls).toBe(attempt));
+    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => finish());
+    if (attempt === 2) {
+      expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled());
+    }
+  }
+  expect(await screen.findByText('a@b.c')).toBeTruthy();
+  expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
 });

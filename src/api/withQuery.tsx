@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
@@ -26,6 +26,18 @@ export function QuerySpinner() {
 }
 
 /**
+ * Whether the error view stays: from a failure until an answer arrives, so the refetch that
+ * "Try Again" runs keeps it (with its button disabled) instead of bringing the spinner back, and a
+ * refetch that fails again leaves it in place.
+ */
+export function useFailedUntilAnswered(failed: boolean, answered: boolean) {
+  const [kept, setKept] = useState(false);
+  if (failed && !answered && !kept) setKept(true);
+  if (answered && kept) setKept(false);
+  return !answered && (failed || kept);
+}
+
+/**
  * Runs `query` when the screen is shown: a spinner until the first answer, the error view when it
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
  * the current data on screen until the new answer replaces it.
@@ -40,12 +52,13 @@ export function withQuery<TProps extends WithQueryProps<any>>(
       (typeof options === 'function' ? options(props) : options) ?? {};
     const result = useQuery(query, { variables, fetchPolicy });
     const refetchQuery = (vars?: OperationVariables) => result.refetch(vars);
+    const showError = useFailedUntilAnswered(!!result.error, !!result.data);
 
     if (result.data) {
       const screenProps = { ...props, data: result.data, refetchQuery } as unknown as TProps;
       return <Screen {...screenProps} />;
     }
-    if (result.error) return <ErrorView onRetry={refetchQuery} />;
+    if (showError) return <ErrorView onRetry={refetchQuery} />;
     return <QuerySpinner />;
   }
   WithQuery.displayName = `withQuery(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

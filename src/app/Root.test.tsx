@@ -61,15 +61,27 @@ jest.mock('../card/MainTabs', () => {
 });
 jest.mock('../card/UserVerificationNavigator', () => {
   const { Pressable: P, Text: T } = require('react-native');
+  const { useState } = require('react');
   return {
     UserVerificationNavigator: (props: {
       isEmailVerified: boolean;
       updateActivation: () => void;
-    }) => (
-      <P accessibilityRole="button" onPress={props.updateActivation}>
-        <T>{`Verify (email verified: ${props.isEmailVerified})`}</T>
-      </P>
-    ),
+    }) => {
+      // Like the real navigator, the first screen is chosen once, when it is created.
+      const [first] = useState(() =>
+        require('../session/store').store.getState().user.isV2EmailVerification
+          ? 'Check Email Verification'
+          : 'another screen',
+      );
+      return (
+        <>
+          <P accessibilityRole="button" onPress={props.updateActivation}>
+            <T>{`Verify (email verified: ${props.isEmailVerified})`}</T>
+          </P>
+          <T>{`Opened at ${first}`}</T>
+        </>
+      );
+    },
   };
 });
 jest.mock('../application/EmailVerificationNavigator', () => {
@@ -183,6 +195,15 @@ test.each([
   await renderRoot();
   await act(async () => system.link?.(url));
   expect(await screen.findByText(shown)).toBeOnTheScreen();
+});
+
+test('a V2 link while a card holder is signed in opens their navigator anew at the e-mail check', async () => {
+  await renderRoot(userResolvers({ activated: false }, false));
+  await signInAs();
+  expect(await screen.findByText('Opened at another screen')).toBeOnTheScreen();
+  await act(async () => system.link?.('zelvo://verify?code=777777&email=holder%40zelvo.test'));
+  expect(await screen.findByText('Opened at Check Email Verification')).toBeOnTheScreen();
+  expect(store.getState().user.userToken).toBe(TOKEN);
 });
 
 test('a link without a usable query leaves Sign In on screen', async () => {

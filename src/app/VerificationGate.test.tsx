@@ -1,5 +1,5 @@
 import { ApolloLink, gql } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { createTestClient, renderWithEverything } from '../test/render';
@@ -113,4 +113,59 @@ test('a null user answered later by another query leaves the tabs in place', asy
   await screen.findByText('Main tabs');
   expect(screen.queryByText('Sorry, something went wrong.')).not.toBeOnTheScreen();
   expect(screen.queryByText(/^Verify/)).not.toBeOnTheScreen();
+});
+
+test('"Try Again" keeps the error view, disabled, while the user is asked again', async () => {
+  let asked = 0;
+  let answer: (user: unknown) => void = () => undefined;
+  const client = createTestClient({
+    Query: {
+      user: () => {
+        asked += 1;
+        if (asked === 1) throw new Error('down');
+        return new Promise((resolve) => (answer = resolve));
+      },
+    },
+  });
+  await renderGate(client);
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(asked).toBe(2));
+  expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  await act(async () =>
+    answer({ default_payment_method_id: null, payment_methods: [], ...HOLDER }),
+  );
+  expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
+});
+
+test('typing inside the gate restarts the idle timer like a touch', async () => {
+  const setShowTimeoutScreen = jest.fn();
+  await renderWithEverything(
+    <VerificationGate
+      setShowTimeoutScreen={setShowTimeoutScreen}
+      email="holder@zelvo.test"
+      userVerificationCode={null}
+    />,
+    { client: gateClient([HOLDER]).client },
+  );
+  expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
+  jest.useFakeTimers();
+  try {
+    const gate = screen.getByTestId('app.verificationGate');
+    const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    for (let i = 0; i < 3; i++) {
+      await elapse(119_000);
+      // What a text field's change does on its way up to the field's ancestors.
+      await fireEvent(gate, 'changeCapture', { nativeEvent: { text: 'a' } });
+    }
+    await elapse(119_000);
+    expect(setShowTimeoutScreen).not.toHaveBeenCalled();
+    await elapse(1_000);
+    await act(async () => undefined);
+    expect(setShowTimeoutScreen).toHaveBeenCalledWith(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

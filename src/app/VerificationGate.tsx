@@ -3,10 +3,11 @@ import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
-import { QuerySpinner } from '../api/withQuery';
+import { QuerySpinner, useFailedUntilAnswered } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
 import { USER_QUERY, type UserFieldsData } from './operations';
+import { useTextEntryWatcher } from './textEntry';
 import { useIdleTimer } from './useIdleTimer';
 
 export type VerificationGateProps = {
@@ -70,15 +71,17 @@ function GateWithUser(props: GateViewProps) {
   const [kept, setKept] = useState<GateUser | null>(null);
   if (isDecidable(answered) && answered !== kept) setKept(answered);
   const user = isDecidable(answered) ? answered : kept;
+  // An answer the gate cannot decide on counts as a failure; a retry keeps the error view.
+  const failed = useFailedUntilAnswered(!!result.error || !!result.data, !!user);
 
   if (user) return <GateView {...props} user={user} />;
-  if (result.error || result.data) return <ErrorView onRetry={() => result.refetch()} />;
+  if (failed) return <ErrorView onRetry={() => result.refetch()} />;
   return <QuerySpinner />;
 }
 
 /**
  * The signed-in card holder's screens: card activation until the card is active, then the tabs.
- * Ends the session after 120 seconds without a touch anywhere inside it.
+ * Ends the session after 120 seconds without a touch or a typed character anywhere inside it.
  */
 export function VerificationGate({
   setShowTimeoutScreen,
@@ -88,6 +91,8 @@ export function VerificationGate({
   const [activatedNow, setActivatedNow] = useState(false);
   const restartIdleTimer = useIdleTimer(() => setShowTimeoutScreen(true));
   const updateActivation = useCallback(() => setActivatedNow(true), []);
+  // Writing counts as activity like a touch: a long support message must not end the session.
+  const textEntry = useTextEntryWatcher(restartIdleTimer);
 
   return (
     <View
@@ -99,6 +104,7 @@ export function VerificationGate({
         return false;
       }}
       testID="app.verificationGate"
+      {...textEntry}
     >
       <GateWithUser
         activatedNow={activatedNow}

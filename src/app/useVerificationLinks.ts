@@ -14,6 +14,14 @@ export function useVerificationLinks(setLoading: (loading: boolean) => void) {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [userVerificationCode, setUserVerificationCode] = useState<string | null>(null);
+  // Counts the links read. Loading ends only after the spinner has replaced the gate, so the
+  // navigator chosen next opens anew at its initial screen, even for a person already signed in.
+  const [linksRead, setLinksRead] = useState(0);
+
+  useEffect(() => {
+    if (linksRead > 0) setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linksRead]);
 
   useEffect(
     () =>
@@ -29,7 +37,7 @@ export function useVerificationLinks(setLoading: (loading: boolean) => void) {
           setEmail(link.email);
           dispatch(setHasUserComeFromV2EmailVerification(true));
         }
-        setLoading(false);
+        setLinksRead((count) => count + 1);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

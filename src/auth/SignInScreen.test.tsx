@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { restClient } from '../api/rest';
@@ -76,6 +76,32 @@ test('applicant: token only in the session, onboarding stored, no credentials sa
   expect(await getStoredToken()).toBeNull();
   expect(await storage.getItem('isUserOnboarding')).toBe('true');
   expect(save).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a card holder', { token: 'jwt-5', decision: 'approved' }],
+  ['a credit-monitoring-only person', { token: 'jwt-6', credit_monitoring_product: true }],
+])('%s after an application on this device: onboarding stored as "false"', async (_name, data) => {
+  await storage.setItem('isUserOnboarding', 'true');
+  post.mockResolvedValue(reply(data));
+  const { session } = await renderSignIn();
+  await typeAndLogIn('holder@zelvo.test', 'Sandbox#2026');
+  await waitFor(() => expect(session.getState().user.userToken).toBe(data.token));
+  expect(await storage.getItem('isUserOnboarding')).toBe('false');
+});
+
+test('"Log in" is busy while the request runs and ready again after a failure', async () => {
+  let fail: (reason: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+  await renderSignIn();
+  await typeAndLogIn('slow@zelvo.test', 'pw');
+  const button = screen.getByRole('button', { name: 'Log in' });
+  expect(button).toBeBusy();
+  expect(screen.queryByText('Log in')).not.toBeOnTheScreen();
+  await act(async () => fail('Network Error'));
+  expect(await screen.findByText('Invalid username and/or password')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
+  expect(screen.getByText('Log in')).toBeOnTheScreen();
 });
 
 test('rejected with credit monitoring signs in as credit-monitoring only', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -33,6 +33,20 @@ export function SignInScreen({ navigation }: Props) {
     setErrorMessage,
     openRoute: navigation.navigate,
   });
+
+  // Busy while any sign-in request runs; a second press still sends its own.
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(0);
+  const logIn = async () => {
+    pending.current += 1;
+    setBusy(true);
+    try {
+      await signIn(email, password);
+    } finally {
+      pending.current -= 1;
+      if (pending.current === 0) setBusy(false);
+    }
+  };
 
   useEffect(() => {
     push.requestPermission().then(
@@ -78,7 +92,7 @@ export function SignInScreen({ navigation }: Props) {
               autoComplete="current-password"
               value={password}
               onChangeText={setPassword}
-              onSubmitEditing={() => signIn(email, password)}
+              onSubmitEditing={() => void logIn()}
               style={authStyles.field}
             />
             {errorMessage ? (
@@ -88,7 +102,8 @@ export function SignInScreen({ navigation }: Props) {
             ) : null}
             <Button
               title="Log in"
-              onPress={() => signIn(email, password)}
+              onPress={() => void logIn()}
+              isLoadingIndicatorShown={busy}
               style={authStyles.button}
             />
             <Pressable

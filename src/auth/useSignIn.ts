@@ -56,6 +56,9 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
               dispatch(setIsCreditMonitoringOnly(true));
               if (outcome.creditMonitoringEnrolled) dispatch(setIsCreditMonitoringEnrolled(true));
             }
+            // A "true" left by an earlier application on this device would switch off both timed
+            // sign-outs for this session; a failed write must not fail the sign-in.
+            await setStoredOnboarding('false').catch(() => undefined);
             await setStoredToken(outcome.token);
             dispatch(setAmbassador(outcome.ambassador));
             dispatch(setJWT(outcome.token));

@@ -5,14 +5,17 @@ type WebNavigator = {
   clipboard?: { writeText(text: string): Promise<void> };
 };
 
-// Browsers without a share sheet get the text on the clipboard instead.
+// Browsers without a share sheet get the message on the clipboard instead; it already holds the
+// link, so the link is not added a second time.
 export const shareSheet = {
   async share({ title, message, url }) {
     const nav = globalThis.navigator as WebNavigator | undefined;
     if (nav?.share) {
       await nav.share({ title, text: message, url });
-      return;
+      return 'shared';
     }
-    await nav?.clipboard?.writeText(url ? `${message} ${url}` : message);
+    if (!nav?.clipboard) throw new Error('This browser can neither share nor copy the link');
+    await nav.clipboard.writeText(message);
+    return 'copied';
   },
 } satisfies ShareSheet;

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { REFERRAL_LINK_BASE_URL } from '../api/settings';
 import { alerts } from '../platform/alert';
@@ -19,11 +20,12 @@ export function ReferralLinkCard({ user }: Props) {
 
   const share = async () => {
     try {
-      await shareSheet.share({
+      const outcome = await shareSheet.share({
         title: invitationText(user),
         message: shareMessage(REFERRAL_LINK_BASE_URL, user),
         url: link,
       });
+      if (outcome === 'copied') Toast.show({ type: 'success', text1: 'Link copied' });
     } catch (error) {
       alerts.show(errorMessage(error));
     }

@@ -105,7 +105,7 @@ describe('Share', () => {
   test('"Copy Link" hands the invitation and link to the share sheet; a failure is an alert', async () => {
     const share = jest.mocked(shareSheet.share);
     share
-      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce('shared')
       .mockRejectedValueOnce(new Error('Share is not supported'));
     await renderWithEverything(<ShareStack />, {
       resolvers: userResolvers(example),

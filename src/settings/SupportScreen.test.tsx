@@ -98,12 +98,31 @@ test('contact rows and the two links', async () => {
   expect(links.openURL).toHaveBeenCalledTimes(2);
 });
 
-test.each([
-  ['not answered yet', () => new Promise(() => undefined)],
-  ['answered without the user', () => null],
-  ['answered without the e-mail', () => ({ email: null })],
-])('the screen stays blank while the e-mail is %s', async (_case, answer) => {
-  await renderWithEverything(<SupportScreen />, { resolvers: { Query: { user: answer } } });
+test('the spinner shows while the e-mail loads', async () => {
+  await renderWithEverything(<SupportScreen />, {
+    resolvers: { Query: { user: () => new Promise(() => undefined) } },
+  });
   await act(async () => undefined);
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByText('Contact Support')).not.toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'the query fails',
+    () => {
+      throw new Error('down');
+    },
+  ],
+  ['the user is missing', () => null],
+  ['the e-mail is missing', () => ({ email: null })],
+])('when %s: the error view, and "Try Again" loads the form', async (_case, first) => {
+  let asked = 0;
+  const user = () => (++asked === 1 ? first() : { email: 'holder@zelvo.test' });
+  await renderWithEverything(<SupportScreen />, { resolvers: { Query: { user } } });
+  expect(await screen.findByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.queryByText('Contact Support')).not.toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Contact Support')).toBeOnTheScreen();
+  expect(asked).toBe(2);
 });

@@ -1,11 +1,13 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 
 import { TextInput } from '../application/TextInput';
 import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../api/settings';
+import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
+import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Button, fontSize, palette, ScreenScroll, theme } from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
@@ -14,8 +16,9 @@ const SUCCESS_BANNER_MS = 3000;
 // The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
 const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
-export function SupportScreen() {
-  const { data } = useQuery(SUPPORT_QUERY);
+type SupportData = typeof SUPPORT_QUERY extends TypedDocumentNode<infer D> ? D : never;
+
+function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
   const openLink = useOpenLink();
   const [name, setName] = useState('');
   const [details, setDetails] = useState('');
@@ -32,9 +35,9 @@ export function SupportScreen() {
     [],
   );
 
-  // Blank until the e-mail to reply to is known (and when it cannot be read): a message without
-  // it could not be answered.
-  if (!data?.user?.email) return null;
+  // A message without the e-mail to reply to could not be answered: an answer without it is a
+  // failure like any other.
+  if (!data?.user?.email) return <ErrorView onRetry={() => refetchQuery()} />;
 
   const submit = async () => {
     // One message per press: a press while the last one is on its way sends nothing more.
@@ -124,6 +127,9 @@ export function SupportScreen() {
     </ScreenScroll>
   );
 }
+
+/** The contact form, with the wrapper's spinner while the user loads and its error view after a failure. */
+export const SupportScreen = withQuery(SupportForm, SUPPORT_QUERY);
 
 const styles = StyleSheet.create({
   title: {
