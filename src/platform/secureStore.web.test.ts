@@ -1,4 +1,8 @@
-import { secureStore } from './secureStore.web';
+import type { SecureStore } from './secureStore';
+import { secureStore as webStore } from './secureStore.web';
+
+// As feature code sees it.
+const secureStore: SecureStore = webStore;
 
 // The web build keeps no password: nobody who uses the browser next can sign in with it.
 test('the web store offers no biometric sign-in and gives no saved credentials back', async () => {
