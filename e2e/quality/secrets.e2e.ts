@@ -1,4 +1,5 @@
 import { expect, PASSWORD, test } from '../fixtures';
+import { settle } from '../settle';
 import {
   button,
   logIn,
@@ -140,4 +141,5 @@ test('after sign-out neither the password nor the token is left in the page’s 
   expect(memory.text).toContain('Log into your account');
   const leaks = findLeaks([memory], [passwordCanary(PASSWORD), tokenCanary(watch.tokens)]);
   expect(leaks, leaks.join('\n')).toEqual([]);
+  await settle(page, page.getByText('Log into your account'));
 });

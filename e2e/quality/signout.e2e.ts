@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
+import { settle } from '../settle';
 import { button, faultWithStatus, logInAsHolder, openTab, shown, watchPageErrors } from './helpers';
 import {
   holderWaitingOnPay,
@@ -203,5 +204,6 @@ for (const { kind, signOut, tokenLifetime } of SIGN_OUTS) {
     if (tokenLifetime) await backend.tokenLifetime(3600);
     await nextPersonSeesOnlyTheirs(page);
     expect(errors, errors.join('\n')).toEqual([]);
+    await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
   });
 }
