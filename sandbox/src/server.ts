@@ -65,6 +65,7 @@ const noIntrospection: Plugin = {
     addValidationRule(NoSchemaIntrospectionCustomRule);
   },
 };
+
 const GRAPHQL_PATH = '/graphql';
 const TEST_PREFIX = '/__test/';
 
