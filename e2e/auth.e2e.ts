@@ -74,7 +74,7 @@ test('relinked accounts open "Not Supported"', async ({ page }) => {
   await settle(page, page.getByRole('button', { name: 'Finish Application' }));
 });
 
-test('idle for 120 s signs out after the notice; biometric sign-in then brings the holder back', async ({
+test('idle for 120 s signs out after the notice; only the password brings the holder back', async ({
   page,
 }) => {
   await page.clock.install();
@@ -96,11 +96,9 @@ test('idle for 120 s signs out after the notice; biometric sign-in then brings t
   await page.clock.fastForward(2_500);
   await expect(page.getByText('Log into your account')).toBeVisible();
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Authenticate to access your account');
-    void dialog.accept();
-  });
-  await page.getByRole('button', { name: 'Use biometric' }).click();
+  // The web build offers no biometric sign-in: nothing signs the holder back in without a password.
+  await expect(page.getByRole('button', { name: 'Use biometric' })).toHaveCount(0);
+  await logIn(page, 'holder@zelvo.test');
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
   await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
 });

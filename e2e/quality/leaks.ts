@@ -21,19 +21,116 @@ export const accountNumberCanary = (digits: string): Canary => ({
   forms: [digits],
 });
 
-// Records every write to localStorage and sessionStorage from the first script on, so a secret
-// that is written and removed again is still caught.
+// Records every write to localStorage, sessionStorage, document.cookie, IndexedDB, Cache Storage
+// and service workers from the first script on, so a secret that is written and removed again is
+// still caught.
 const STORAGE_RECORDER = `(() => {
   const writes = [];
   window.__qualityStorageWrites = writes;
+  const text = (value) => {
+    try { return typeof value === 'string' ? value : JSON.stringify(value); } catch { return String(value); }
+  };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     writes.push({ area: this === window.sessionStorage ? 'sessionStorage' : 'localStorage', key: String(key), value: String(value) });
     return setItem.call(this, key, value);
   };
+  const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  Object.defineProperty(Document.prototype, 'cookie', {
+    configurable: true,
+    get() { return cookie.get.call(this); },
+    set(value) { writes.push({ area: 'document.cookie', value: String(value) }); cookie.set.call(this, value); },
+  });
+  for (const name of ['put', 'add']) {
+    const original = IDBObjectStore.prototype[name];
+    IDBObjectStore.prototype[name] = function (value, key) {
+      writes.push({ area: 'IndexedDB ' + this.name, key: text(key), value: text(value) });
+      return original.apply(this, arguments);
+    };
+  }
+  if (window.Cache) {
+    const put = Cache.prototype.put;
+    Cache.prototype.put = function (request, response) {
+      writes.push({ area: 'Cache Storage', key: typeof request === 'string' ? request : request.url });
+      return put.apply(this, arguments);
+    };
+  }
+  if (window.ServiceWorker) {
+    const postMessage = ServiceWorker.prototype.postMessage;
+    ServiceWorker.prototype.postMessage = function (message) {
+      writes.push({ area: 'service worker message', value: text(message) });
+      return postMessage.apply(this, arguments);
+    };
+  }
 })()`;
 
-type Sink = { sink: string; text: string };
+// What the page holds in IndexedDB, Cache Storage and service workers, as text.
+async function dumpBrowserStores() {
+  const out: Record<string, string> = {};
+  const text = (value: unknown) => {
+    try {
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  };
+  const request = <T>(r: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+  const idb: string[] = [];
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await request(indexedDB.open(name));
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+      const [keys, values] = await Promise.all([
+        request(store.getAllKeys()),
+        request(store.getAll()),
+      ]);
+      idb.push(`${name}/${storeName}: ${text(keys)} ${text(values)}`);
+    }
+    db.close();
+  }
+  out.indexedDB = idb.join('\n');
+  const cached: string[] = [];
+  if (typeof caches !== 'undefined') {
+    for (const cacheName of await caches.keys()) {
+      const cache = await caches.open(cacheName);
+      for (const key of await cache.keys()) {
+        const response = await cache.match(key);
+        cached.push(`${cacheName} ${key.url} ${response ? await response.clone().text() : ''}`);
+      }
+    }
+  }
+  out.cacheStorage = cached.join('\n');
+  const workers = navigator.serviceWorker ? await navigator.serviceWorker.getRegistrations() : [];
+  out.serviceWorkers = workers
+    .map((w) => `${w.scope} ${(w.active ?? w.waiting ?? w.installing)?.scriptURL ?? ''}`)
+    .join('\n');
+  return out;
+}
+
+/**
+ * Same-origin requests that are meant to carry a secret, by path or GraphQL operation, and the
+ * secrets each may carry in its body. Bearer headers carry the token everywhere. Nothing else
+ * carries any, and no address ever does.
+ */
+const DOCUMENTED_CARRIERS: Record<string, string[]> = {
+  'POST /login': ['password'],
+  'POST /newUserSignup_v2': ['password'],
+  'graphql UpdatePassword': ['password'],
+  'graphql checkUserInformationValidity': ['SSN'],
+  'graphql updateIdentityStep': ['SSN'],
+  'graphql UpdatePaymentMethodInfo': ['account number'],
+};
+
+type Sink = {
+  sink: string;
+  text: string;
+  /** Canary names this sink may hold. */ allows?: string[];
+};
 
 export type LeakWatch = {
   /** Every session token the backend handed out so far. */
@@ -46,6 +143,8 @@ export type LeakWatch = {
   analyticsEvents: () => Promise<number>;
   /** The storage areas as they stand. */
   storage: () => Promise<{ local: Record<string, string>; session: Record<string, string> }>;
+  /** Service workers registered for the page (the app registers none). */
+  serviceWorkers: () => Promise<string>;
 };
 
 /**
@@ -59,13 +158,42 @@ export async function watchLeaks(page: Page, backendUrl: string): Promise<LeakWa
   const collected: Sink[] = [];
   const tokens: string[] = [];
   const foreign: LeakWatch['foreign'] = [];
+  const sameOrigin: Sink[] = [];
 
   page.on('console', (message) => collected.push({ sink: 'console', text: message.text() }));
   page.on('pageerror', (error) =>
     collected.push({ sink: 'uncaught error', text: `${error.message}\n${error.stack ?? ''}` }),
   );
   page.on('request', (request) => {
-    if (new URL(request.url()).origin === origin || request.url().startsWith('data:')) return;
+    const url = new URL(request.url());
+    if (url.origin === origin) {
+      const operation = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+      const name =
+        url.pathname === '/graphql'
+          ? `graphql ${operation ?? ''}`
+          : `${request.method()} ${url.pathname}`;
+      const headers = Object.entries(request.headers()).filter(
+        ([header]) => !/^(authorization|jwtauth)$/i.test(header),
+      );
+      sameOrigin.push({ sink: `same-origin address ${name}`, text: request.url() });
+      sameOrigin.push({
+        sink: `same-origin request ${name}`,
+        text: `${request.postData() ?? ''}\n${JSON.stringify(headers)}`,
+        allows: DOCUMENTED_CARRIERS[name],
+      });
+      // The bearer headers hold the session token and nothing else.
+      for (const header of ['authorization', 'jwtauth']) {
+        const value = request.headers()[header];
+        if (value)
+          sameOrigin.push({
+            sink: `${header} header of ${name}`,
+            text: value,
+            allows: ['session token'],
+          });
+      }
+      return;
+    }
+    if (request.url().startsWith('data:')) return;
     foreign.push({
       url: request.url(),
       headers: request.headers(),
@@ -73,6 +201,8 @@ export async function watchLeaks(page: Page, backendUrl: string): Promise<LeakWa
     });
   });
   page.on('response', async (response) => {
+    const cookie = response.headers()['set-cookie'];
+    if (cookie) collected.push({ sink: `cookie set by ${response.url()}`, text: cookie });
     const path = new URL(response.url()).pathname;
     if (path !== '/login' && path !== '/newUserSignup_v2') return;
     try {
@@ -108,8 +238,15 @@ export async function watchLeaks(page: Page, backendUrl: string): Promise<LeakWa
       };
     });
     const now = await storage();
+    const stores = await page.evaluate(dumpBrowserStores);
+    const cookies = await page.context().cookies();
     return [
       ...collected,
+      ...sameOrigin,
+      { sink: 'cookies', text: JSON.stringify(cookies) },
+      { sink: 'IndexedDB', text: stores.indexedDB },
+      { sink: 'Cache Storage', text: stores.cacheStorage },
+      { sink: 'service workers', text: stores.serviceWorkers },
       { sink: 'analytics events', text: held.analytics },
       { sink: 'crash reports', text: held.crashReports },
       { sink: 'storage writes', text: held.writes },
@@ -127,16 +264,37 @@ export async function watchLeaks(page: Page, backendUrl: string): Promise<LeakWa
       () => ((window as unknown as { __zelvoAnalytics?: unknown[] }).__zelvoAnalytics ?? []).length,
     );
 
-  return { tokens, foreign, sinks, storage, analyticsEvents };
+  const serviceWorkers = async () => (await page.evaluate(dumpBrowserStores)).serviceWorkers;
+
+  return { tokens, foreign, sinks, storage, analyticsEvents, serviceWorkers };
+}
+
+/**
+ * The page's memory as text: a heap snapshot (taken after a full garbage collection) of every
+ * object still reachable, strings included.
+ */
+export async function pageMemory(page: Page): Promise<Sink> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join('')) as { strings: string[] };
+  return { sink: 'page memory', text: snapshot.strings.join('\n') };
 }
 
 /** "password in console: …" for every canary form found in a sink. */
 export function findLeaks(sinks: Sink[], canaries: Canary[]): string[] {
   const found: string[] = [];
-  for (const { sink, text } of sinks) {
+  for (const { sink, text, allows = [] } of sinks) {
     for (const canary of canaries) {
-      if (canary.forms.some((form) => form && text.includes(form))) {
-        found.push(`${canary.name} in ${sink}: ${text.slice(0, 200)}`);
+      if (allows.includes(canary.name)) continue;
+      const form = canary.forms.find((f) => f && text.includes(f));
+      if (form) {
+        const at = text.indexOf(form);
+        found.push(`${canary.name} in ${sink}: ${text.slice(Math.max(0, at - 100), at + 100)}`);
       }
     }
   }

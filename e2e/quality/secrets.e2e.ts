@@ -13,6 +13,7 @@ import {
   accountNumberCanary,
   bearerToOtherOrigins,
   findLeaks,
+  pageMemory,
   passwordCanary,
   ssnCanary,
   tokenCanary,
@@ -31,6 +32,8 @@ async function expectNoLeaks(watch: LeakWatch, canaries: Canary[], { afterRestar
   const leaks = findLeaks(await watch.sinks(), all);
   expect(leaks, leaks.join('\n')).toEqual([]);
   expect(bearerToOtherOrigins(watch)).toEqual([]);
+  // A service worker would outlive the session and see every request.
+  expect(await watch.serviceWorkers()).toBe('');
   // The adapter is read where the journeys expect it: an empty sink would prove nothing. A restart
   // empties it.
   if (!afterRestart) expect(await watch.analyticsEvents()).toBeGreaterThan(0);
@@ -123,5 +126,23 @@ test('a card holder’s session: no secret anywhere, and no token left after sig
   await expectNoTokenInStorage(watch);
   await expectNoLeaks(watch, canaries, { afterRestart: true });
   expect(watch.tokens.length).toBe(2);
+  await settle(page, page.getByText('Log into your account'));
+});
+
+test('after sign-out neither the password nor the token is left in the page’s memory', async ({
+  page,
+  backend,
+}) => {
+  const watch = await watchLeaks(page, backend.url);
+  await logInAsHolder(page);
+  // While signed in the token is held (it is sent with every request); the password is not.
+  expect(findLeaks([await pageMemory(page)], [passwordCanary(PASSWORD)])).toEqual([]);
+
+  await logOutFromMore(page);
+  await expect(page.getByRole('button', { name: 'Use biometric' })).toHaveCount(0);
+  const memory = await pageMemory(page);
+  expect(memory.text).toContain('Log into your account');
+  const leaks = findLeaks([memory], [passwordCanary(PASSWORD), tokenCanary(watch.tokens)]);
+  expect(leaks, leaks.join('\n')).toEqual([]);
   await settle(page, page.getByText('Log into your account'));
 });

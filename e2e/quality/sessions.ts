@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, type Backend } from '../fixtures';
+import { expect, PASSWORD, type Backend } from '../fixtures';
 import { button, logIn, logInAsHolder, openTab, shown } from './helpers';
+import { findLeaks, pageMemory, passwordCanary, tokenCanary } from './leaks';
 
 export const SIGN_IN = 'Log into your account';
 const DELAY_MS = 4000;
@@ -49,4 +50,52 @@ export async function nextPersonSeesOnlyTheirs(page: Page) {
   await expect(page.getByText('$123.40')).toHaveCount(0);
   await expect(page.getByText('Hannah Holder')).toHaveCount(0);
   await expect(page.getByText('holder@zelvo.test')).toHaveCount(0);
+}
+
+/** Every session token the backend hands this page, as the sign-in replies carry them. */
+export function watchTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/login') return;
+    const body = (await response.json().catch(() => ({}))) as { token?: unknown };
+    if (typeof body.token === 'string' && body.token) tokens.push(body.token);
+  });
+  return tokens;
+}
+
+const HOLDER_ON_SCREEN = ['$123.40', 'Hannah Holder', 'holder@zelvo.test'];
+
+async function showsNothingOfTheHolder(page: Page) {
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  for (const text of HOLDER_ON_SCREEN) await expect(page.getByText(text)).toHaveCount(0);
+}
+
+/**
+ * After a sign-out nothing of the holder can be reached: no biometric way back in, neither the
+ * password, the token nor the holder's records in the page's memory (the GraphQL cache, a saved
+ * credential), and nothing on screen after the browser's back and forward.
+ */
+export async function nothingOfTheHolderLeft(page: Page, tokens: string[]) {
+  await showsNothingOfTheHolder(page);
+  await expect(page.getByRole('button', { name: /biometric|Face ID/ })).toHaveCount(0);
+
+  expect(tokens.length).toBeGreaterThan(0);
+  const memory = await pageMemory(page);
+  const leaks = findLeaks(
+    [memory],
+    [
+      passwordCanary(PASSWORD),
+      tokenCanary(tokens),
+      // Records only the holder's queries fetched (their id and bank), texts no selector here uses.
+      { name: 'holder record', forms: ['usr-holder', 'First Sandbox Bank'] },
+    ],
+  );
+  expect(leaks, leaks.join('\n')).toEqual([]);
+
+  // The app keeps no history of its own: back leaves it, forward brings back the signed-out page.
+  await page.goBack();
+  for (const text of HOLDER_ON_SCREEN) await expect(page.getByText(text)).toHaveCount(0);
+  await page.goForward();
+  await showsNothingOfTheHolder(page);
 }

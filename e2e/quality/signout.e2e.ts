@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type Backend } from '../fixtures';
 import { settle } from '../settle';
 import { button, faultWithStatus, logInAsHolder, openTab, shown, watchPageErrors } from './helpers';
 import {
   holderWaitingOnPay,
   lateAnswerNotDrawn,
   nextPersonSeesOnlyTheirs,
+  nothingOfTheHolderLeft,
   SIGN_IN,
+  watchTokens,
 } from './sessions';
 
 // Sign-outs of every kind while the Pay tab's queries are held back: no unhandled rejection, the
@@ -120,3 +122,93 @@ test('a token the backend rejects on a REST call while a query is delayed', asyn
   expect(errors, errors.join('\n')).toEqual([]);
   await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });
+
+// Every kind of sign-out, from a holder who has seen the card, Pay and More tabs.
+const SIGN_OUTS: {
+  kind: string;
+  signOut: (page: Page, backend: Backend) => Promise<void>;
+  tokenLifetime?: number;
+}[] = [
+  {
+    kind: '"Log Out" in the menu',
+    signOut: async (page) => {
+      await page.getByTestId('tabs.more').click();
+      await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
+    },
+  },
+  {
+    kind: 'the idle limit',
+    signOut: async (page) => {
+      await page.clock.fastForward(120_000);
+      await expect(page.getByText('You are being securely signed out')).toBeVisible();
+      await page.clock.fastForward(2_500);
+    },
+  },
+  {
+    kind: 'two minutes in the background',
+    signOut: async (page) => {
+      const visibility = (state: 'hidden' | 'visible') =>
+        page.evaluate((s) => {
+          Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+      await visibility('hidden');
+      await page.clock.setSystemTime(Date.now() + 121_000);
+      await visibility('visible');
+      await page.clock.fastForward(2_500);
+    },
+  },
+  {
+    kind: 'a token the backend rejects on a REST call',
+    signOut: async (page, backend) => {
+      await page.getByTestId('tabs.more').click();
+      await button(page, 'Support').click();
+      await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
+      await page
+        .getByPlaceholder('Please provide more details here')
+        .filter({ visible: true })
+        .fill('A question');
+      await faultWithStatus(backend.url, {
+        operation: '/supportEmail',
+        kind: 'body',
+        status: 401,
+        body: { error: 'Invalid token' },
+      });
+      await button(page, 'Submit').click();
+    },
+  },
+  {
+    kind: 'an expired token at the next GraphQL request',
+    tokenLifetime: 60,
+    signOut: async (page) => {
+      await page.clock.setSystemTime(Date.now() + 61_000);
+      await openTab(page, 'Activity');
+    },
+  },
+];
+
+for (const { kind, signOut, tokenLifetime } of SIGN_OUTS) {
+  test(`after ${kind}, nothing of the previous person can be reached`, async ({
+    page,
+    backend,
+  }) => {
+    const errors = watchPageErrors(page);
+    const tokens = watchTokens(page);
+    if (tokenLifetime) await backend.tokenLifetime(tokenLifetime);
+    await logInAsHolder(page);
+    await openTab(page, 'Pay');
+    await expect(shown(page, 'Current Balance:')).toBeVisible();
+    await page.getByTestId('tabs.more').click();
+    await expect(shown(page, 'Hannah Holder').first()).toBeVisible();
+    await openTab(page, 'Card');
+
+    await signOut(page, backend);
+    await expect(page.getByText(SIGN_IN)).toBeVisible();
+    await nothingOfTheHolderLeft(page, tokens);
+    // The page's clock may be ahead now: the next person's token must outlive it.
+    if (tokenLifetime) await backend.tokenLifetime(3600);
+    await nextPersonSeesOnlyTheirs(page);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
+  });
+}

@@ -1,6 +1,6 @@
 // The REST surface: sign-in, sign-up, password recovery, e-mail verification and support mail.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { bearer, type Tokens } from './auth';
+import { authenticate, bearer, type Tokens } from './auth';
 import { newApplicant } from './fixtures/personas';
 import { readJson, sendJson } from './http';
 import type { Store } from './store';
@@ -50,7 +50,7 @@ export async function handleRest(
       const { refused, ...login } = user.login;
       if (refused)
         return sendJson(res, 200, { status: 'Invalid Login', onboarding: true, token: null });
-      return sendJson(res, 200, { token: tokens.sign(user.id), status: 'OK', ...login });
+      return sendJson(res, 200, { token: tokens.sign(user), status: 'OK', ...login });
     }
 
     case '/passwordrecovery': {
@@ -75,7 +75,7 @@ export async function handleRest(
         return sendJson(res, 400, { error: 'An account with this e-mail already exists' });
       const user = newApplicant(email, first, last, digest);
       store.add(user);
-      return sendJson(res, 200, { token: tokens.sign(user.id), status: 'OK' });
+      return sendJson(res, 200, { token: tokens.sign(user), status: 'OK' });
     }
 
     case '/verify/email/check_v2': {
@@ -90,8 +90,7 @@ export async function handleRest(
     }
 
     case '/supportEmail': {
-      const userId = tokens.verify(bearer(req.headers.authorization));
-      if (!userId || !store.users.has(userId))
+      if (!authenticate(tokens, store, bearer(req.headers.authorization)))
         return sendJson(res, 401, { error: 'Invalid token' });
       const body = await readJson(req);
       if (!text(body.name) || !text(body.description)) {

@@ -4,9 +4,15 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
-import { bearer, Tokens } from './auth';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import {
+  Kind,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { authenticate, bearer, Tokens } from './auth';
 import { faultMessage, Faults, type Fault } from './faults';
 import { BodyError, delay, isLoopbackOrigin, readBody, readJson, sendHtml, sendJson } from './http';
 import { PAGE_PATHS, sitePage } from './pages';
@@ -36,6 +42,30 @@ export interface RunningServer {
 }
 
 const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
+
+// Well above what the app's largest document needs (depth 4, no aliases, cost about 110), far below
+// what would let one request tie the server up.
+export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 1000, maxTokens: 2000 };
+
+/**
+ * A document refused before it runs (unparsable, over a limit, invalid) is the client's fault:
+ * HTTP 400, whatever the client accepts. Such a result has errors and no `data`.
+ */
+const refusalsAreBadRequests: Plugin = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || Symbol.asyncIterator in result) return;
+    if ('data' in result || !result.errors?.length) return;
+    setResult({ ...result, extensions: { ...result.extensions, http: { status: 400 } } });
+  },
+};
+
+/** Introspection answers only with the test controls on, for tools that read the schema. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
 const GRAPHQL_PATH = '/graphql';
 const TEST_PREFIX = '/__test/';
 
@@ -47,10 +77,23 @@ interface GraphqlRequest {
   firstField: string | null;
 }
 
+/** A request with no browser origin, or from a page this server served on a loopback host. */
+function fromOwnPageOrTool(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  // The host must be loopback too, or a rebound DNS name would pass as "same origin".
+  return isLoopbackOrigin(origin) && origin === `http://${req.headers.host ?? ''}`;
+}
+
+const hasBody = (req: IncomingMessage) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 function describeGraphql(raw: Buffer): GraphqlRequest {
   try {
     const payload = JSON.parse(raw.toString('utf8'));
-    const document = parse(String(payload.query ?? ''));
+    const document = parse(String(payload.query ?? ''), { maxTokens: QUERY_LIMITS.maxTokens });
     const operations = document.definitions.filter(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
@@ -85,6 +128,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const yoga = createYoga<Context>({
     schema: createSchema<Context>({ typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'), resolvers }),
+    plugins: [
+      // Refusals are GraphQL errors that Yoga answers with HTTP 400; limits stay unnamed.
+      EnvelopArmorPlugin({
+        maxDepth: { n: QUERY_LIMITS.maxDepth, exposeLimits: false },
+        maxAliases: { n: QUERY_LIMITS.maxAliases, exposeLimits: false },
+        costLimit: { maxCost: QUERY_LIMITS.maxCost, exposeLimits: false },
+        maxTokens: { n: QUERY_LIMITS.maxTokens, exposeLimits: false },
+        blockFieldSuggestion: { enabled: true },
+      }),
+      ...(testMode ? [] : [noIntrospection]),
+      refusalsAreBadRequests,
+    ],
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
@@ -141,11 +196,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, request: GraphqlRequest) {
-    const userId =
-      tokens.verify(bearer(req.headers.authorization)) ??
-      tokens.verify(bearer(req.headers.jwtauth));
-    const user = userId ? store.users.get(userId) : undefined;
-    if (!user) {
+    const session =
+      authenticate(tokens, store, bearer(req.headers.authorization)) ??
+      authenticate(tokens, store, bearer(req.headers.jwtauth));
+    if (!session) {
       return sendJson(res, 200, {
         errors: [{ message: 'Invalid token', extensions: { code: 'UNAUTHENTICATED' } }],
       });
@@ -157,7 +211,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const response = await yoga.fetch(
       `${baseUrl}${GRAPHQL_PATH}`,
       { method: 'POST', headers, body: request.raw.toString('utf8') },
-      { store, user, baseUrl: publicBase(req) },
+      { store, user: session.user, sessionId: session.sessionId, baseUrl: publicBase(req) },
     );
     const out: Record<string, string> = {};
     response.headers.forEach((value, key) => (out[key] = value));
@@ -167,6 +221,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, pathName: string) {
     const method = req.method ?? 'GET';
+    // A page of another site must not switch faults on: only same-origin pages and tools that
+    // send no Origin (scripts, test runners) reach the controls.
+    if (!fromOwnPageOrTool(req)) return sendJson(res, 403, { error: 'Cross-site request refused' });
+    const type = String(req.headers['content-type'] ?? '');
+    if (method === 'POST' && hasBody(req) && !/^application\/json\b/i.test(type))
+      return sendJson(res, 415, { error: 'Send JSON' });
     if (method === 'POST' && pathName === '/__test/reset') {
       store.reset();
       faults.clear();
@@ -197,7 +257,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
     // The app may also run from a dev server on another loopback port.
     const origin = req.headers.origin;
-    if (isLoopbackOrigin(origin)) {
+    if (isLoopbackOrigin(origin) && !pathName.startsWith(TEST_PREFIX)) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
       res.setHeader('access-control-allow-headers', 'authorization, jwtauth, content-type');

@@ -98,6 +98,10 @@ export interface UserRecord {
   id: string;
   email: string;
   passwordDigest: string;
+  /** Raised by each password change; tokens carry the value they were issued under. */
+  passwordVersion?: number;
+  /** The session that made the last password change: it stays signed in. */
+  passwordChangedBy?: string;
   first_name: string;
   last_name: string;
   dob: string | null;

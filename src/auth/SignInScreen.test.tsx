@@ -203,4 +203,12 @@ describe('biometric sign-in', () => {
     expect(post).not.toHaveBeenCalled();
     expect(screen.queryByText('Invalid username and/or password')).not.toBeOnTheScreen();
   });
+
+  test('no row where the platform keeps no credentials behind biometrics', async () => {
+    jest.replaceProperty(secureStore, 'biometricSignIn', false);
+    await renderSignIn();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Use Face ID/Touch ID' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Use Face ID/)).not.toBeOnTheScreen();
+  });
 });

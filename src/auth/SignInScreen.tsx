@@ -29,7 +29,7 @@ export function SignInScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
-  const { signIn, signInWithBiometrics } = useSignIn({
+  const { signIn, signInWithBiometrics, offersBiometrics } = useSignIn({
     setErrorMessage,
     openRoute: navigation.navigate,
   });
@@ -106,15 +106,17 @@ export function SignInScreen({ navigation }: Props) {
               isLoadingIndicatorShown={busy}
               style={authStyles.button}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={BIOMETRIC_TEXT.trim()}
-              onPress={signInWithBiometrics}
-              style={styles.biometric}
-            >
-              <FaceRecognitionIcon />
-              <Text style={styles.biometricText}>{BIOMETRIC_TEXT}</Text>
-            </Pressable>
+            {offersBiometrics ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={BIOMETRIC_TEXT.trim()}
+                onPress={signInWithBiometrics}
+                style={styles.biometric}
+              >
+                <FaceRecognitionIcon />
+                <Text style={styles.biometricText}>{BIOMETRIC_TEXT}</Text>
+              </Pressable>
+            ) : null}
             <View style={styles.row}>
               <Text style={authStyles.muted}>Forgot your password? </Text>
               <Text

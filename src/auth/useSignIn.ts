@@ -85,5 +85,5 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
     if (credentials) await signIn(credentials.username, credentials.password);
   }, [signIn]);
 
-  return { signIn, signInWithBiometrics };
+  return { signIn, signInWithBiometrics, offersBiometrics: secureStore.biometricSignIn };
 }

@@ -4,15 +4,39 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { connectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
+import { connectNavigation } from './connectNavigation';
 import type { FinicityConnectViewProps } from './finicityConnect';
+import { links } from './links';
 
-// Connect in a full-screen web view. The system back action becomes a "cancel" with code 100;
-// pop-up windows the page opens show in an in-app browser until they reach the return address
-// or the page asks to close them.
+// Every request reaches our allow-list: the library's own origin list matches by prefix (a
+// look-alike host passes) and would send the page's frames to the browser.
+const EVERY_REQUEST = ['*'];
+
+const openInBrowser = (url: string) => void links.openURL(url).catch(() => undefined);
+
+// Connect in a full-screen web view. The system back action becomes a "cancel" with code 100.
+// Only the connector's own origin loads in it; any other address opens in the system browser.
+// Pop-up windows of the connector show in a second view until they reach the return address or
+// the page asks to close them; pop-ups to other sites open in the system browser.
 function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectViewProps) {
   const [popupUrl, setPopupUrl] = useState<string | null>(null);
   const handler = useRef(onEvent);
   const origin = connectOrigin(connectUrl);
+  const allowedOrigins = origin ? [origin] : [];
+
+  /** The decision for a request of either view; true loads it. */
+  const shouldLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    const decision = connectNavigation(url, { allowedOrigins, linkingUri, isTopFrame });
+    if (decision === 'browser') openInBrowser(url);
+    if (decision === 'return') setPopupUrl(null);
+    return decision === 'load';
+  };
+
+  const openWindow = (url: string) => {
+    const decision = connectNavigation(url, { allowedOrigins, linkingUri });
+    if (decision === 'load') setPopupUrl(url);
+    else if (decision === 'browser') openInBrowser(url);
+  };
 
   useEffect(() => {
     handler.current = onEvent;
@@ -40,13 +64,12 @@ function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectView
       <SafeAreaView style={styles.fill}>
         <WebView
           source={{ uri: connectUrl }}
-          originWhitelist={['https://*', 'http://*']}
+          originWhitelist={EVERY_REQUEST}
+          onShouldStartLoadWithRequest={shouldLoad}
           onMessage={onMessage}
           injectedJavaScriptBeforeContentLoaded={`window.connectLinkingUri = ${JSON.stringify(linkingUri)}; true;`}
           setSupportMultipleWindows
-          onOpenWindow={({ nativeEvent }) => {
-            if (connectOrigin(nativeEvent.targetUrl)) setPopupUrl(nativeEvent.targetUrl);
-          }}
+          onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
           style={styles.fill}
         />
       </SafeAreaView>
@@ -60,14 +83,9 @@ function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectView
             </View>
             <WebView
               source={{ uri: popupUrl }}
-              onShouldStartLoadWithRequest={({ url }) => {
-                // The return address ends the pop-up.
-                if (url.startsWith(linkingUri)) {
-                  setPopupUrl(null);
-                  return false;
-                }
-                return true;
-              }}
+              originWhitelist={EVERY_REQUEST}
+              // The return address ends the pop-up.
+              onShouldStartLoadWithRequest={shouldLoad}
               style={styles.fill}
             />
           </SafeAreaView>

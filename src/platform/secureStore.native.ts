@@ -6,6 +6,7 @@ import { CREDENTIALS_SERVICE, type SecureStore } from './secureStore';
 const TOKEN_SERVICE = 'zelvo_session';
 
 export const secureStore = {
+  biometricSignIn: true,
   async getToken() {
     const entry = await Keychain.getGenericPassword({ service: TOKEN_SERVICE });
     return entry ? entry.password : null;

@@ -2,6 +2,8 @@
 export type Credentials = { username: string; password: string };
 
 export type SecureStore = {
+  /** False where no store can hold the credentials behind a biometric check: no row is shown. */
+  biometricSignIn: boolean;
   getToken(): Promise<string | null>;
   setToken(token: string): Promise<void>;
   removeToken(): Promise<void>;

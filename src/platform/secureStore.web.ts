@@ -1,10 +1,12 @@
-import type { Credentials, SecureStore } from './secureStore';
+import type { SecureStore } from './secureStore';
 
-// A browser has no secure store: secrets stay in this page's memory and die with it.
+// A browser has no secure store: the token stays in this page's memory and dies with it.
 let token: string | null = null;
-let credentials: Credentials | null = null;
 
+// No biometric sign-in on the web. Anything short of a user-verifying authenticator bound to the
+// secret would hand the password to whoever uses the browser next, so the password is never kept.
 export const secureStore = {
+  biometricSignIn: false,
   getToken: async () => token,
   setToken: async (value) => {
     token = value;
@@ -12,13 +14,7 @@ export const secureStore = {
   removeToken: async () => {
     token = null;
   },
-  getSupportedBiometryType: async () => 'Browser',
-  saveCredentials: async (value) => {
-    credentials = value;
-  },
-  // Stands in for the biometric prompt with an explicit confirmation.
-  getCredentials: async (prompt) => {
-    if (!credentials) return null;
-    return window.confirm(prompt) ? credentials : null;
-  },
+  getSupportedBiometryType: async () => null,
+  saveCredentials: async () => undefined,
+  getCredentials: async () => null,
 } satisfies SecureStore;

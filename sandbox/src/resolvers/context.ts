@@ -5,6 +5,8 @@ export interface Context {
   store: Store;
   /** The signed-in user; the server refuses every operation without one. */
   user: UserRecord;
+  /** The token's session id (`jti`). */
+  sessionId: string;
   /** Where this server is reached, for links it hands out. */
   baseUrl: string;
 }

@@ -46,12 +46,15 @@ export const settingsMutations = {
   updatePassword: (
     _: unknown,
     args: { old_password: string; new_password: string },
-    { user }: Context,
+    { user, sessionId }: Context,
   ) => {
     if (args.old_password !== user.passwordDigest)
       throw new GraphQLError('Current password is incorrect');
     if (!/^[0-9a-f]{32}$/.test(args.new_password)) throw new GraphQLError('Invalid password');
     user.passwordDigest = args.new_password;
+    // Every other session ends; this one goes on.
+    user.passwordVersion = (user.passwordVersion ?? 0) + 1;
+    user.passwordChangedBy = sessionId;
     return user;
   },
 
