@@ -176,6 +176,8 @@ describe('Activity tab', () => {
     await pageSettled();
     await waitFor(() => expect(screen.getByText("Couldn't load more.")).toBeOnTheScreen());
     expect(screen.queryByText(/Total Pending/)).not.toBeOnTheScreen();
+    // Nor does it claim there is nothing to list.
+    expect(screen.queryByText(/You have no activities/)).not.toBeOnTheScreen();
   });
 });
 
