@@ -18,7 +18,7 @@ export const HIGH_CONTRAST = {
     gray500: '#616161',
     gray600: '#555555',
     gray700: '#4A4A4A',
-    mist: '#4A6A6D',
+    mist: '#486A6D',
     slate: '#4A5568',
     teal: '#00695C',
     red300: '#C62828',
