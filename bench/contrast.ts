@@ -1,7 +1,8 @@
 // `npx tsx bench/contrast.ts`: the colour-contrast report, bench/CONTRAST.md. Runs the accessibility
-// journeys (e2e/quality/accessibility.e2e.ts, so every screen they reach) with
-// QUALITY_CONTRAST_DIR set, collects axe-core's contrast measurements of every text node, and
-// writes them by colour pair beside the theme's own text pairs. Needs a current `npm run build:web`.
+// journeys (e2e/quality/accessibility.e2e.ts, so every screen they reach, once in the brand's
+// colours and once asking for more contrast) with QUALITY_CONTRAST_DIR set, collects axe-core's
+// contrast measurements of every text node, and writes them by colour pair beside the theme's own
+// text pairs, for each theme. Needs a current `npm run build:web`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +14,9 @@ import { table } from './results';
 
 const OUT = path.join(ROOT, 'bench', 'CONTRAST.md');
 const THEME = path.join(ROOT, 'src', 'ui', 'theme.ts');
+const HIGH_CONTRAST = path.join(ROOT, 'src', 'ui', 'themeHighContrast.ts');
+// The journeys run with more contrast carry this in their titles (and so in their file names).
+const MORE_CONTRAST = /more-contrast/;
 
 /** Colour names of the theme file by lowercase hex (the first name wins). */
 export function themeNames(source: string): Map<string, string> {
@@ -63,9 +67,15 @@ function collect(workDir: string) {
   );
   const dir = env.QUALITY_CONTRAST_DIR;
   if (!fs.existsSync(dir)) throw new Error('the journeys wrote no measurements');
-  return fs
-    .readdirSync(dir)
-    .flatMap((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as ContrastSample[]);
+  const read = (files: string[]) =>
+    files.flatMap(
+      (f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as ContrastSample[],
+    );
+  const files = fs.readdirSync(dir);
+  return {
+    brand: read(files.filter((f) => !MORE_CONTRAST.test(f))),
+    more: read(files.filter((f) => MORE_CONTRAST.test(f))),
+  };
 }
 
 type Pair = {
@@ -122,7 +132,16 @@ const THEME_SURFACES = [
   'blackPrimary',
 ];
 
-function render(pairs: Pair[], names: Map<string, string>, palette: Map<string, string>) {
+type Theme = {
+  title: string;
+  note: string;
+  source: string;
+  names: Map<string, string>;
+  palette: Map<string, string>;
+};
+
+function render(pairs: Pair[], t: Theme) {
+  const { names, palette } = t;
   const named = (hex: string) => (names.has(hex) ? `${names.get(hex)} ${hex}` : hex);
   const verdict = (ratio: number, needed: number) =>
     ratio >= needed
@@ -132,15 +151,9 @@ function render(pairs: Pair[], names: Map<string, string>, palette: Map<string, 
         : '**below AA**';
   const failing = pairs.filter((p) => p.ratio < p.needed);
   const out: string[] = [];
-  out.push('# Colour contrast of the screens');
+  out.push(`## ${t.title}`);
   out.push('');
-  out.push(
-    `Written by \`npx tsx bench/contrast.ts\` on ${new Date().toISOString().slice(0, 10)}: axe-core's ` +
-      'measurement of every text node on every screen the accessibility journeys reach ' +
-      '(e2e/quality/), grouped by colour pair. AA asks 4.5:1 for normal text and 3:1 for large text ' +
-      "(24 px, or 18.7 px bold). The colours are the brand's and stay as they are; this report says " +
-      'where they fall short.',
-  );
+  out.push(t.note);
   out.push('');
   out.push(
     `**${failing.length} of ${pairs.length} pairs fall short of AA**, on ` +
@@ -163,7 +176,7 @@ function render(pairs: Pair[], names: Map<string, string>, palette: Map<string, 
     );
   }
   out.push('');
-  out.push('## Pairs the screens draw');
+  out.push('### Pairs the screens draw');
   out.push('');
   out.push(
     table(
@@ -182,10 +195,10 @@ function render(pairs: Pair[], names: Map<string, string>, palette: Map<string, 
     ),
   );
   out.push('');
-  out.push("## The theme's text colours on its surfaces");
+  out.push("### The theme's text colours on its surfaces");
   out.push('');
   out.push(
-    'From `src/ui/theme.ts`, whether or not a screen draws the pair. Normal-text AA 4.5, large-text 3.',
+    `From ${t.source}, whether or not a screen draws the pair. Normal-text AA 4.5, large-text 3.`,
   );
   out.push('');
   const hex = (name: string) => palette.get(name) ?? '';
@@ -206,17 +219,59 @@ function render(pairs: Pair[], names: Map<string, string>, palette: Map<string, 
   return out.join('\n');
 }
 
+/** Colour by name; `overrides` (the high-contrast file) replaces the brand's values it names. */
+function paletteOf(source: string, overrides = '') {
+  const palette = new Map([...themeNames(source).entries()].map(([h, n]) => [n, h]));
+  for (const m of overrides.matchAll(/(\w+)\s*:\s*'(#[0-9a-fA-F]{6})'/g)) {
+    palette.set(m[1], m[2].toLowerCase());
+  }
+  palette.set('white', '#ffffff');
+  // Names by colour: the first name of a colour wins, as in the theme file.
+  const names = new Map<string, string>();
+  for (const [name, hex] of palette) if (!names.has(hex)) names.set(hex, name);
+  return { palette, names };
+}
+
 function main() {
   const source = fs.readFileSync(THEME, 'utf8');
-  const names = themeNames(source);
-  const palette = new Map([...names.entries()].map(([h, n]) => [n, h]));
-  palette.set('white', '#ffffff');
+  const overrides = fs.readFileSync(HIGH_CONTRAST, 'utf8');
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-contrast-'));
   try {
     const samples = collect(workDir);
-    const report = render(byPair(samples), names, palette);
+    const brand: Theme = {
+      title: "The brand's colours (the default)",
+      note:
+        "The colours are the brand's and stay as they are for everyone who has not asked for more " +
+        'contrast; this part says where they fall short.',
+      source: '`src/ui/theme.ts`',
+      ...paletteOf(source),
+    };
+    const more: Theme = {
+      title: 'The high-contrast variant (the system asks for more contrast)',
+      note:
+        'Drawn when iOS "Increase Contrast", Android high-contrast text or `prefers-contrast: more` ' +
+        'is on: the brand colours with the replacements of `src/ui/themeHighContrast.ts`. The ' +
+        "journeys run this way fail on any colour-contrast finding. In the table of the theme's " +
+        'own pairs, the dark-on-dark ones (dark text on the green fill) are drawn nowhere.',
+      source: '`src/ui/theme.ts` with `src/ui/themeHighContrast.ts`',
+      ...paletteOf(source, overrides),
+    };
+    const report = [
+      '# Colour contrast of the screens',
+      '',
+      `Written by \`npx tsx bench/contrast.ts\` on ${new Date().toISOString().slice(0, 10)}: ` +
+        "axe-core's measurement of every text node on every screen the accessibility journeys " +
+        'reach (e2e/quality/), grouped by colour pair, once for each theme. AA asks 4.5:1 for ' +
+        'normal text and 3:1 for large text (24 px, or 18.7 px bold).',
+      '',
+      render(byPair(samples.brand), brand),
+      render(byPair(samples.more), more),
+    ].join('\n');
     fs.writeFileSync(OUT, report);
-    console.log(`\n${samples.length} text nodes measured; written to ${path.relative(ROOT, OUT)}`);
+    console.log(
+      `\n${samples.brand.length} + ${samples.more.length} text nodes measured; written to ` +
+        path.relative(ROOT, OUT),
+    );
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });
   }

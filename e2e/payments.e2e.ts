@@ -260,7 +260,7 @@ test('a purchase’s details offer "Dispute", which opens the web dashboard', as
   await signIn(page, 'holder@zelvo.test');
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
-    .getByRole('button', { name: /Uber Trip, Travel, \$12\.25/ })
+    .getByRole('button', { name: /Uber Trip\W+Travel\W+\$12\.25/ })
     .filter({ visible: true })
     .click();
 

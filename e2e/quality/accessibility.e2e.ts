@@ -21,6 +21,22 @@ for (const journey of JOURNEYS) {
   });
 }
 
+// The same screens when the system asks for more contrast: the theme's high-contrast variant,
+// in which no text falls short of AA (colour contrast fails the journey here).
+test.describe('more contrast', () => {
+  test.use({ contrast: 'more' });
+  test.beforeEach(() => {
+    run = newAxeRun({ enforceContrast: true });
+  });
+  for (const journey of JOURNEYS) {
+    test(`more contrast: ${journey.title}`, async ({ page }) => {
+      if (journey.timeoutMs) test.setTimeout(journey.timeoutMs);
+      expect(await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches)).toBe(true);
+      await journey.walk(page, (screen) => axeCheck(page, screen, run));
+    });
+  }
+});
+
 // Errors, banners, results and toasts appear in a live region, so a screen reader speaks them.
 test.describe('announced state changes', () => {
   for (const announcement of ANNOUNCEMENTS) {

@@ -1,16 +1,41 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 
+import { holderActivity } from '../../sandbox/src/fixtures/records';
 import { expect, type Backend } from '../fixtures';
 import { settle } from '../settle';
 import { back, button, logIn, openTab, shown, watchPageErrors } from './helpers';
 
-type Fault = {
+/** A fault the stand-in backend plays (see its test controls). */
+type BackendFault = {
   kind: 'network' | 'graphql' | 'slow' | 'body';
   delayMs?: number;
   body?: unknown;
 };
 
-export type BadReply = { name: string; fault: Fault };
+/** A fault played in the browser on the way back: the reply the backend gave, spoilt. */
+type ReplyFault = {
+  kind: 'reply';
+  respond: (route: Route) => Promise<void>;
+};
+
+export type BadReply = { name: string; fault: BackendFault | ReplyFault };
+
+const INTERNAL_ERROR = async (route: Route) =>
+  route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+
+// What a proxy in front of the backend answers when the backend is down.
+const HTML_PAGE = async (route: Route) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'text/html',
+    body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+  });
+
+const TRUNCATED = async (route: Route) => {
+  const response = await route.fetch();
+  const body = await response.text();
+  await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
+};
 
 export const BAD_REPLIES: BadReply[] = [
   { name: 'a dropped connection', fault: { kind: 'network' } },
@@ -18,7 +43,42 @@ export const BAD_REPLIES: BadReply[] = [
   { name: 'a null answer', fault: { kind: 'body', body: null } },
   { name: 'an answer with its fields missing', fault: { kind: 'body', body: {} } },
   { name: 'a slow answer', fault: { kind: 'slow', delayMs: 2500 } },
+  { name: 'an answer ten seconds late', fault: { kind: 'slow', delayMs: 10_000 } },
+  { name: 'an HTTP 500', fault: { kind: 'reply', respond: INTERNAL_ERROR } },
+  { name: 'an HTML page instead of JSON', fault: { kind: 'reply', respond: HTML_PAGE } },
+  { name: 'JSON cut off halfway', fault: { kind: 'reply', respond: TRUNCATED } },
 ];
+
+type Json = Record<string, unknown>;
+
+/** Sets `field` wherever it occurs in the reply's data (every row of a list). */
+function replaceField(value: unknown, field: string, wrong: unknown): void {
+  if (Array.isArray(value)) {
+    value.forEach((item) => replaceField(item, field, wrong));
+  } else if (value && typeof value === 'object') {
+    const record = value as Json;
+    for (const key of Object.keys(record)) {
+      if (key === field) record[key] = typeof wrong === 'function' ? wrong(record[key]) : wrong;
+      else replaceField(record[key], field, wrong);
+    }
+  }
+}
+
+/**
+ * The backend's own answer with `field` set to `wrong` (a text for a number, a number for a
+ * date...), or to what `wrong` makes of the value when it is a function.
+ */
+export function wrongField(field: string, wrong: unknown): ReplyFault {
+  return {
+    kind: 'reply',
+    respond: async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as Json;
+      replaceField(reply.data, field, wrong);
+      await route.fulfill({ response, json: reply });
+    },
+  };
+}
 
 export type Screen = {
   name: string;
@@ -30,6 +90,13 @@ export type Screen = {
   failures?: string[];
   /** The screen is blank when its query fails (its header stays). */
   blankOnFailure?: boolean;
+  /**
+   * The figures the persona's screen shows. Unless the error view (or a failure text) is shown,
+   * each must be on view: a screen drawn with a wrong figure is not a usable one.
+   */
+  figures?: () => (string | RegExp)[];
+  /** Figures of the screen's list, which its own failure notice may stand in for. */
+  listFigures?: () => (string | RegExp)[];
 };
 
 export type Group = {
@@ -41,6 +108,33 @@ export type Group = {
 };
 
 const ERROR_VIEW = 'Sorry, something went wrong.';
+const PAGE_FAILED = "Couldn't load more.";
+
+const DAY = 86_400_000;
+const usd = (n: number) =>
+  new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(n);
+const shortDate = (ms: number) =>
+  new Date(ms).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'America/New_York',
+  });
+
+// The holder owes $123.40, due ten days after the backend's reset (each test resets it), has
+// $1,376.60 to spend, 1,234 points and 2% cashback; the newest payment in the history is $40.00.
+const holderDue = () => shortDate(Date.now() + 10 * DAY);
+const holderPendingTotal = () => {
+  const pending = holderActivity(Date.now()).filter((r) => r.status === 'pending');
+  const sum = pending.reduce((total, r) => total + r.amount, 0);
+  return `Total Pending (${pending.length}): ${usd(sum)}`;
+};
+const HOLDER_FIGURES = {
+  card: () => ['$123.40', holderDue(), '$1,376.60', '1,234', '2%'],
+  pay: () => ['$123.40', `Due by: ${holderDue()}`],
+  payHistory: () => ['$40.00'],
+  activity: () => [holderPendingTotal()],
+};
 const text = (t: string) => (page: Page) => shown(page, t).first();
 const pressable = (name: string) => (page: Page) => button(page, name).first();
 const openMore = async (page: Page) => {
@@ -48,12 +142,42 @@ const openMore = async (page: Page) => {
   await expect(button(page, 'Settings')).toBeVisible();
 };
 
+const PAY_SCREEN: Screen = {
+  name: 'Pay',
+  open: (page) => openTab(page, 'Pay'),
+  ready: text('Current Balance:'),
+  // A history page that fails leaves the notice under the summary.
+  failures: [PAGE_FAILED],
+  figures: HOLDER_FIGURES.pay,
+  listFigures: HOLDER_FIGURES.payHistory,
+};
+
+const ACTIVITY_SCREEN: Screen = {
+  name: 'Activity',
+  open: (page) => openTab(page, 'Activity'),
+  ready: (page) => page.getByTestId('activity.list').getByRole('button').first(),
+  // A page that fails leaves the notice; one that reads as no list, the empty view.
+  failures: [
+    PAGE_FAILED,
+    'You have no activities right now.  Start using your World Elite card today!',
+  ],
+  listFigures: HOLDER_FIGURES.activity,
+};
+
+const CARD_SCREEN: Screen = {
+  name: 'Card dashboard',
+  ready: pressable('Pay Now'),
+  figures: HOLDER_FIGURES.card,
+};
+
 export const RESILIENCE_GROUPS: Group[] = [
   {
     name: 'the card holder’s gate',
     persona: 'holder@zelvo.test',
     operations: [{ operation: 'UserFields' }],
-    screens: [{ name: 'Card dashboard', ready: pressable('Pay Now') }],
+    screens: [
+      { name: 'Card dashboard', ready: pressable('Pay Now'), figures: HOLDER_FIGURES.card },
+    ],
   },
   {
     name: 'the card dashboard',
@@ -63,7 +187,9 @@ export const RESILIENCE_GROUPS: Group[] = [
       { operation: 'UserCreditScore' },
       { operation: 'userLockedStatus' },
     ],
-    screens: [{ name: 'Card dashboard', ready: pressable('Pay Now') }],
+    screens: [
+      { name: 'Card dashboard', ready: pressable('Pay Now'), figures: HOLDER_FIGURES.card },
+    ],
   },
   {
     name: 'the tabs',
@@ -77,17 +203,8 @@ export const RESILIENCE_GROUPS: Group[] = [
       { operation: 'More' },
     ],
     screens: [
-      { name: 'Pay', open: (page) => openTab(page, 'Pay'), ready: text('Current Balance:') },
-      {
-        name: 'Activity',
-        open: (page) => openTab(page, 'Activity'),
-        ready: (page) => page.getByTestId('activity.list').getByRole('button').first(),
-        // A page that fails leaves the notice; one that reads as no list, the empty view.
-        failures: [
-          "Couldn't load more.",
-          'You have no activities right now.  Start using your World Elite card today!',
-        ],
-      },
+      PAY_SCREEN,
+      ACTIVITY_SCREEN,
       { name: 'Rewards', open: (page) => openTab(page, 'Rewards'), ready: text('Current Points') },
       {
         name: 'More',
@@ -160,6 +277,66 @@ export const RESILIENCE_GROUPS: Group[] = [
   },
 ];
 
+/** A money or date field of one operation's reply, and the screen that draws it. */
+export type FieldFault = {
+  operation: string;
+  field: string;
+  screen: Screen;
+  /** Also sent as the decimal text of its value, which must read as that number. */
+  asText?: boolean;
+  /** Values of the wrong type: the right figures or a failure view, never a made-up figure. */
+  wrong: unknown[];
+};
+
+const MONEY = ['12.5 dollars', true, {}];
+const DATE = [20270108, 'soon', false];
+
+/** A number's decimal text, as a backend that quotes its numbers would send it. */
+export const AS_TEXT = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+
+export const FIELD_FAULTS: FieldFault[] = [
+  {
+    operation: 'Card',
+    field: 'payment_due_balance',
+    screen: CARD_SCREEN,
+    asText: true,
+    wrong: MONEY,
+  },
+  {
+    operation: 'Card',
+    field: 'credit_available',
+    screen: CARD_SCREEN,
+    asText: true,
+    wrong: MONEY,
+  },
+  { operation: 'Card', field: 'available_points', screen: CARD_SCREEN, wrong: MONEY },
+  { operation: 'Card', field: 'cashback_percentage', screen: CARD_SCREEN, wrong: MONEY },
+  { operation: 'Card', field: 'payment_due_date', screen: CARD_SCREEN, wrong: DATE },
+  // The tab's summary and its history share the operation name; each field is in one of them.
+  {
+    operation: 'Payments',
+    field: 'payment_due_balance',
+    screen: PAY_SCREEN,
+    asText: true,
+    wrong: MONEY,
+  },
+  { operation: 'Payments', field: 'volume', screen: PAY_SCREEN, wrong: MONEY },
+  { operation: 'Payments', field: 'payment_due_date', screen: PAY_SCREEN, wrong: DATE },
+  { operation: 'Payments', field: 'amount', screen: PAY_SCREEN, wrong: MONEY },
+  { operation: 'Payments', field: 'created_at', screen: PAY_SCREEN, wrong: DATE },
+  { operation: 'Payments', field: 'settled_at', screen: PAY_SCREEN, wrong: DATE },
+  {
+    operation: 'Activity',
+    field: 'amount',
+    screen: ACTIVITY_SCREEN,
+    asText: true,
+    wrong: MONEY,
+  },
+  { operation: 'Activity', field: 'created_at', screen: ACTIVITY_SCREEN, wrong: DATE },
+  { operation: 'Activity', field: 'updated_at', screen: ACTIVITY_SCREEN, wrong: DATE },
+  { operation: 'Activity', field: 'settled_at', screen: ACTIVITY_SCREEN, wrong: DATE },
+];
+
 async function spinners(page: Page) {
   return page.getByRole('progressbar').filter({ visible: true }).count();
 }
@@ -167,10 +344,43 @@ async function spinners(page: Page) {
 const retryButtons = (page: Page) =>
   page.getByRole('button', { name: /^Try again$/i }).filter({ visible: true });
 
+async function failureShown(page: Page, screen: Screen) {
+  for (const failure of [ERROR_VIEW, ...(screen.failures ?? [])]) {
+    if (await shown(page, failure).first().isVisible()) return failure;
+  }
+  return null;
+}
+
+async function expectFigures(
+  page: Page,
+  screen: Screen,
+  figures: (string | RegExp)[],
+  why: string,
+) {
+  for (const figure of figures) {
+    await expect(shown(page, figure).first(), `${screen.name}, ${why}: ${figure}`).toBeVisible({
+      timeout: 5_000,
+    });
+  }
+}
+
 /**
- * Opens a screen fed a bad reply and holds it to the bar: within a while it shows its data, the
- * shared error view or its own failure view (or, where the screen is blank by design, nothing),
- * with no spinner left. Every "Try Again" on view is then pressed, and the data must come.
+ * A screen is usable when it shows the error view, or its right figures: those of its summary
+ * unless the error view stands in for it, and those of its list too unless the list's own failure
+ * notice shows.
+ */
+async function expectUsable(page: Page, screen: Screen, why: string) {
+  const failure = await failureShown(page, screen);
+  if (failure === ERROR_VIEW) return;
+  await expectFigures(page, screen, screen.figures?.() ?? [], why);
+  if (!failure) await expectFigures(page, screen, screen.listFigures?.() ?? [], why);
+}
+
+/**
+ * Opens a screen fed a bad reply and holds it to the bar: within a while it shows its right
+ * figures, the shared error view or its own failure view (or, where the screen is blank by design,
+ * nothing), with no spinner left. Every "Try Again" on view is then pressed, and the right figures
+ * must come.
  */
 export async function visit(page: Page, screen: Screen, reply: BadReply) {
   await screen.open?.(page);
@@ -184,7 +394,8 @@ export async function visit(page: Page, screen: Screen, reply: BadReply) {
       timeout: 20_000,
     });
   }
-  await expect.poll(() => spinners(page), { timeout: 10_000, message: 'a spinner stays' }).toBe(0);
+  await expect.poll(() => spinners(page), { timeout: 15_000, message: 'a spinner stays' }).toBe(0);
+  await expectUsable(page, screen, reply.name);
 
   const retried = (await retryButtons(page).count()) > 0;
   for (let i = 0; i < 3 && (await retryButtons(page).count()) > 0; i++) {
@@ -197,14 +408,55 @@ export async function visit(page: Page, screen: Screen, reply: BadReply) {
     await expect(screen.ready(page), `${screen.name} after "Try Again"`).toBeVisible({
       timeout: 10_000,
     });
+    const why = `${reply.name}, then "Try Again"`;
+    await expectFigures(
+      page,
+      screen,
+      [...(screen.figures?.() ?? []), ...(screen.listFigures?.() ?? [])],
+      why,
+    );
   }
+}
+
+/** The operation a GraphQL request names, and the text of its document. */
+function graphqlRequest(request: Request) {
+  try {
+    const body = request.postDataJSON() as { operationName?: string; query?: string } | null;
+    return { name: body?.operationName ?? '', query: body?.query ?? '' };
+  } catch {
+    return { name: '', query: '' };
+  }
+}
+
+/** Plays `respond` on the next `times` requests of each operation (by name or root field). */
+async function armReplyFault(
+  page: Page,
+  operations: Group['operations'],
+  respond: (route: Route) => Promise<void>,
+) {
+  const left = new Map(operations.map(({ operation, times }) => [operation, times ?? 1]));
+  await page.route('**/graphql', async (route) => {
+    const { name, query } = graphqlRequest(route.request());
+    const hit = [...left.keys()].find(
+      (op) =>
+        (left.get(op) ?? 0) > 0 && (name === op || new RegExp(`\\b${op}\\s*[({]`).test(query)),
+    );
+    if (!hit) return route.fallback();
+    left.set(hit, (left.get(hit) ?? 1) - 1);
+    return respond(route);
+  });
 }
 
 /** Arms the group's queries with the bad reply, signs in and visits each screen; no page error. */
 export async function feedBadReply(page: Page, backend: Backend, group: Group, reply: BadReply) {
   const errors = watchPageErrors(page);
-  for (const { operation, times } of group.operations) {
-    await backend.fault({ operation, times: times ?? 1, ...reply.fault });
+  const { fault } = reply;
+  if (fault.kind === 'reply') {
+    await armReplyFault(page, group.operations, fault.respond);
+  } else {
+    for (const { operation, times } of group.operations) {
+      await backend.fault({ operation, times: times ?? 1, ...fault });
+    }
   }
   await logIn(page, group.persona);
   for (const screen of group.screens) await visit(page, screen, reply);
@@ -214,5 +466,21 @@ export async function feedBadReply(page: Page, backend: Backend, group: Group, r
   for (const failure of last.failures ?? []) left = left.or(shown(page, failure));
   const holder = (await page.getByTestId('app.verificationGate').count()) > 0;
   await settle(page, left.first(), { idleSignOut: holder });
+  expect(errors, errors.join('\n')).toEqual([]);
+}
+
+/**
+ * Signs the holder in with one field of one operation's replies set to `value`, and visits the
+ * screen that draws it: the right figures or a failure view, no page error.
+ */
+export async function feedFieldFault(page: Page, fault: FieldFault, value: unknown) {
+  const errors = watchPageErrors(page);
+  const operations = [
+    { operation: fault.operation, times: fault.operation === 'Payments' ? 2 : 1 },
+  ];
+  await armReplyFault(page, operations, wrongField(fault.field, value).respond);
+  await logIn(page, 'holder@zelvo.test');
+  const name = `${fault.field} = ${value === AS_TEXT ? 'its value as text' : JSON.stringify(value)}`;
+  await visit(page, fault.screen, { name, fault: { kind: 'reply', respond: async () => {} } });
   expect(errors, errors.join('\n')).toEqual([]);
 }

@@ -84,13 +84,19 @@ type ContrastData = {
   fontWeight?: string;
 };
 
-// Colour contrast is reported (bench/CONTRAST.md), not failed on: the brand colours are given.
+// In the brand's colours contrast is reported (bench/CONTRAST.md), not failed on: they are given.
+// In the high-contrast variant it is failed on like any other rule.
 const REPORTED_ONLY = new Set(['color-contrast']);
 
-export type AxeRun = { findings: AxeFinding[]; contrast: ContrastSample[] };
+export type AxeRun = {
+  findings: AxeFinding[];
+  contrast: ContrastSample[];
+  /** The page asks for more contrast: colour contrast counts as a finding. */
+  enforceContrast: boolean;
+};
 
-export function newAxeRun(): AxeRun {
-  return { findings: [], contrast: [] };
+export function newAxeRun({ enforceContrast = false } = {}): AxeRun {
+  return { findings: [], contrast: [], enforceContrast };
 }
 
 /**
@@ -104,10 +110,12 @@ export async function axeCheck(page: Page, screen: string, run: AxeRun) {
   // Frames hold the aggregators' own pages (stand-ins here), not ours.
   const result = await new AxeBuilder({ page })
     .exclude('iframe')
+    // Label in name (WCAG 2.5.3) is still marked experimental in axe-core, so it is asked for.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   for (const violation of result.violations) {
-    if (REPORTED_ONLY.has(violation.id)) continue;
+    if (REPORTED_ONLY.has(violation.id) && !run.enforceContrast) continue;
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     run.findings.push({
       screen,

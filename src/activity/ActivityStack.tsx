@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { theme } from '../ui';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 import { ActivityScreen } from './ActivityScreen';
@@ -11,6 +12,7 @@ const Stack = createNativeStackNavigator<ActivityStackParamList>();
 export function ActivityStack() {
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={ACTIVITY_SCREEN}
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

@@ -26,7 +26,10 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
       maxToRenderPerBatch={10}
       windowSize={5}
       {...list}
-      ListEmptyComponent={pages.loading ? null : <Text style={styles.empty}>{emptyText}</Text>}
+      // A failed page is not an empty list: its notice in the footer says so instead.
+      ListEmptyComponent={
+        pages.loading || pages.failed ? null : <Text style={styles.empty}>{emptyText}</Text>
+      }
       ListFooterComponent={
         <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />
       }

@@ -1,5 +1,6 @@
 import { convertToShortDate } from '../util/convertToShortDate';
 import { formatCurrency } from '../util/formatCurrency';
+import { readMoney } from '../util/replyFields';
 
 /** An activity record or a payment row; a payment row has no description and no type. */
 export type DetailsItem = {
@@ -22,6 +23,10 @@ export function detailsTitle(type: string | null | undefined, item: DetailsItem)
 
 export type DetailsField = { label: string; value: string };
 
+function amountText(amount: number | null | undefined): string {
+  return amount ? String(formatCurrency(amount.toFixed(2))) : 'Unknown';
+}
+
 export function detailsFields(item: DetailsItem): DetailsField[] {
   const settledOn = item.settled_at || item.updated_at;
   let settled = 'Still processing';
@@ -32,7 +37,7 @@ export function detailsFields(item: DetailsItem): DetailsField[] {
     { label: 'Description:', value: item.description || 'Payment' },
     {
       label: 'Amount:',
-      value: item.amount ? String(formatCurrency(item.amount.toFixed(2))) : 'Unknown',
+      value: amountText(readMoney(item.amount)),
     },
     { label: 'Category:', value: item.category || 'No category' },
     {
@@ -45,5 +50,5 @@ export function detailsFields(item: DetailsItem): DetailsField[] {
 
 /** Only a purchase can be disputed: the caller's type exactly "transaction", not a credit, a charge. */
 export function canDispute(type: string, item: DetailsItem): boolean {
-  return type === 'transaction' && item.category !== 'credit' && (item.amount ?? 0) > 0;
+  return type === 'transaction' && item.category !== 'credit' && (readMoney(item.amount) ?? 0) > 0;
 }

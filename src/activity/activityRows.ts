@@ -1,5 +1,6 @@
 import { paymentGreen } from '../ui/theme';
 import { formatCurrency } from '../util/formatCurrency';
+import { hasUnreadableFields, readMoney } from '../util/replyFields';
 import { capitalizeFirstLetters } from './capitalizeFirstLetters';
 import type { ActivityRecord } from './operations';
 
@@ -37,8 +38,16 @@ export function mergeActivityPage(
   return { pending, settled };
 }
 
+const MONEY_FIELDS = ['amount'] as const;
+const DATE_FIELDS = ['created_at', 'updated_at', 'settled_at'] as const;
+
+/** A record whose amount or dates cannot be read; its page is refused rather than misdrawn. */
+export function isUnreadableRecord(record: ActivityRecord | null): boolean {
+  return !!record && hasUnreadableFields(record, MONEY_FIELDS, DATE_FIELDS);
+}
+
 export function pendingTotalText(pending: ActivityRecord[]): string {
-  const sum = pending.reduce((total, r) => total + Number(r.amount ?? 0), 0);
+  const sum = pending.reduce((total, r) => total + (readMoney(r.amount) ?? 0), 0);
   // Summing cents in floating point leaves dust such as 1e-15; round before deciding it is zero.
   const rounded = Math.round(sum * 100) / 100;
   const total = rounded ? String(formatCurrency(rounded)) : '$0.00';
@@ -59,13 +68,14 @@ export function isGreenAmount(record: ActivityRecord): boolean {
     type === 'payment' ||
     type === 'refund' ||
     record.category?.toLowerCase() === 'refund' ||
-    String(record.amount ?? '').startsWith('-')
+    String(readMoney(record.amount) ?? '').startsWith('-')
   );
 }
 
 export function activityRowTexts(record: ActivityRecord): ActivityRowTexts {
   const sign = record.description?.toLowerCase() === 'payment' ? '-' : '';
-  const amount = record.amount ? String(formatCurrency(record.amount.toFixed(2))) : '';
+  const value = readMoney(record.amount);
+  const amount = value ? String(formatCurrency(value.toFixed(2))) : '';
   return {
     leftText: record.description ?? '',
     leftSubText: capitalizeFirstLetters(record.category ?? ''),

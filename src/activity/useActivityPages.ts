@@ -1,6 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { EMPTY_SECTIONS, mergeActivityPage, type ActivitySections } from './activityRows';
+import {
+  EMPTY_SECTIONS,
+  isUnreadableRecord,
+  mergeActivityPage,
+  type ActivitySections,
+} from './activityRows';
 import { ACTIVITY_QUERY, type ActivityRecord, type ActivityResult } from './operations';
 import { usePagedList } from './usePagedList';
 
@@ -19,6 +24,8 @@ export function useActivityPages() {
         variables: { page },
         fetchPolicy: 'no-cache',
       });
+      // A page with an amount or a date that cannot be read fails like a page that did not come.
+      if (data?.activity?.some(isUnreadableRecord)) throw new Error('unreadable activity page');
       return data?.activity;
     },
     merge: mergeActivityPage,

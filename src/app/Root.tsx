@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../api/ErrorBoundary';
 import { manualLogout } from '../api/logout';
 import { RootClientContext } from '../api/rootClient';
 import { appState } from '../platform/appState';
@@ -79,7 +80,9 @@ function RootApp({ client = null }: RootProps) {
           <View style={styles.fill}>
             <NavigationContainer theme={navigationTheme}>
               <StatusBar style="dark" />
-              <RootContent />
+              <ErrorBoundary>
+                <RootContent />
+              </ErrorBoundary>
             </NavigationContainer>
             <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
           </View>

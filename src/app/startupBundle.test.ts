@@ -46,6 +46,8 @@ function staticImports(file: string): string[] {
       found.push((node.moduleSpecifier as ts.StringLiteral).text);
     }
   }
+  // The entry loads the app with require() once start-up has asked the system for its settings.
+  for (const m of source.text.matchAll(/\brequire\('(\.[^']+)'\)/g)) found.push(m[1]);
   return found;
 }
 

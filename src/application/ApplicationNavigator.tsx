@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { ErrorView } from '../api/ErrorView';
 import { manualLogout } from '../api/logout';
 import { NotSupportedScreen } from '../auth/NotSupportedScreen';
@@ -63,6 +64,7 @@ const hidden = { headerShown: false } as const;
 function ApplicationStack({ firstRoute }: { firstRoute: ApplicationRouteName }) {
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={firstRoute}
       screenOptions={{
         gestureEnabled: false,

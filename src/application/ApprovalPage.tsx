@@ -6,6 +6,7 @@ import { ConfettiBurst } from '../platform/confetti';
 import { setIsUserOnboarding } from '../session/actions';
 import { setStoredOnboarding } from '../session/persisted';
 import { useAppDispatch } from '../session/store';
+import { palette } from '../ui/theme';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_APPROVAl } from '../util/analyticsEvents';
 import { PartyPopperPicture } from './art/pictures';
@@ -58,7 +59,7 @@ export function ApprovalPage({ creditLimit }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  congratulations: { fontSize: 30, fontWeight: 'bold', color: '#67dad5' },
+  congratulations: { fontSize: 30, fontWeight: 'bold', color: palette.teal },
   approved: { fontSize: 20, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

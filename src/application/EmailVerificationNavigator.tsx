@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { CREATE_ACCOUNT_SCREEN, EMAIL_CONFIRMATION_SCREEN } from './constants';
 import { CreateYourAccount } from './CreateYourAccount';
 import { EmailConfirmation } from './EmailConfirmation';
@@ -25,6 +26,7 @@ export function EmailVerificationNavigator({
 }: Props) {
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={
         hasUserComeFromLegacyEmailVerification ? CREATE_ACCOUNT_SCREEN : EMAIL_CONFIRMATION_SCREEN
       }

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { manualLogout } from '../api/logout';
 import { API_URL } from '../api/settings';
 import { useOpenLink } from '../api/useOpenLink';
-import { Button } from '../ui';
+import { Button, palette } from '../ui';
 import { GearPicture } from './art/pictures';
 import { pageStyles } from './decision/pageStyles';
 
 type Props = { onLogoutCallback?: () => void };
 
-const GREY = '#718096';
+const GREY = palette.slate;
 
 export function ErrorPage({ onLogoutCallback }: Props) {
   const openLink = useOpenLink();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../api/settings';
 import { useOpenLink } from '../api/useOpenLink';
-import { Button, theme } from '../ui';
+import { Button, palette, theme } from '../ui';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PENDING } from '../util/analyticsEvents';
 import { pageStyles } from './decision/pageStyles';
@@ -42,9 +42,9 @@ export function PendingPage() {
 }
 
 const styles = StyleSheet.create({
-  thankYou: { color: '#99B5B7', fontSize: 16, letterSpacing: 2, fontWeight: '600' },
+  thankYou: { color: palette.mist, fontSize: 16, letterSpacing: 2, fontWeight: '600' },
   heading: { fontSize: 28, fontWeight: 'bold', color: theme.blackPrimary, marginTop: 10 },
   questions: { flexDirection: 'row', marginTop: 22 },
   questionsText: { fontSize: 15 },
-  contact: { color: '#26e3ba', fontWeight: '600' },
+  contact: { color: theme.greenPrimary, fontWeight: '600' },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../api/settings';
 import { useOpenLink } from '../api/useOpenLink';
-import { Button } from '../ui';
+import { Button, palette } from '../ui';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_REJECTED } from '../util/analyticsEvents';
 import { UnhappyFacePicture } from './art/pictures';
 import { pageStyles } from './decision/pageStyles';
 
-const GREY = '#718096';
+const GREY = palette.slate;
 
 export function RejectedPage() {
   const openLink = useOpenLink();

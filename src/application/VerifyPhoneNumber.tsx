@@ -188,8 +188,8 @@ export function VerifyPhoneNumber({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   sentTo: { fontSize: 16, textAlign: 'center', color: theme.blackPrimary, lineHeight: 24 },
-  number: { color: '#26E3BA', fontWeight: '600' },
-  edit: { color: '#99B5B7' },
+  number: { color: theme.greenPrimary, fontWeight: '600' },
+  edit: { color: palette.mist },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundary } from '../api/ErrorBoundary';
 import { loadDeferred } from '../app/lazyNavigators';
 import { lazyScreen } from '../ui/lazyScreen';
 import { theme } from '../ui/theme';
@@ -43,6 +44,7 @@ const PendingPage = lazyScreen(() => loadDeferred().then((m) => m.PendingPage));
 export function SignInNavigator({ applicationVersionInfo }: SignInNavigatorProps) {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={signInInitialRoute(applicationVersionInfo?.initialRouteName)}
       screenOptions={{
         contentStyle: { backgroundColor: SIGN_IN_PAGE_BACKGROUND },

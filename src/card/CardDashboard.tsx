@@ -16,6 +16,7 @@ import {
   balanceText,
   cashbackText,
   dueDateText,
+  isReadableCardUser,
   payNowAmount,
   pointsText,
   spendingPowerText,
@@ -36,7 +37,7 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
   const requery = async () => {
     try {
       const result = await client.query({ query: CARD_QUERY, fetchPolicy: 'network-only' });
-      if (!result.data?.user) return false;
+      if (!isReadableCardUser(result.data?.user)) return false;
       setUser(result.data.user);
       return true;
     } catch {
@@ -138,12 +139,14 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
 }
 
 /**
- * An answer without the user is a failed one, not a holder with nothing: the error view until an
- * answer brings it. Once drawn, the tiles keep their copy whatever the cache does.
+ * An answer without the user, or with figures that cannot be read, is a failed one, not a holder
+ * with nothing: the error view until an answer brings them. Once drawn, the tiles keep their copy
+ * whatever the cache does.
  */
 function CardDashboardOrError(props: WithQueryProps<Data>) {
-  const [drawn, setDrawn] = useState(!!props.data.user);
-  if (!drawn && props.data.user) setDrawn(true);
+  const readable = isReadableCardUser(props.data.user);
+  const [drawn, setDrawn] = useState(readable);
+  if (!drawn && readable) setDrawn(true);
   if (!drawn) return <ErrorView onRetry={props.refetchQuery} />;
   return <CardDashboardView {...props} />;
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { MakePaymentScreen } from '../payments/MakePaymentScreen';
 import { theme } from '../ui/theme';
 import { CardActivation } from './CardActivation';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<CardStackRoutes>();
 export function CardStack() {
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={CARD_SCREEN}
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

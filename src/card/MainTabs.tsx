@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { ActivityStack } from '../activity/ActivityStack';
 import { PayStack } from '../payments/PayStack';
 import { deviceModel } from '../platform/deviceModel';
@@ -59,6 +60,7 @@ export function MainTabs() {
     <View style={styles.fill}>
       <LockedBanner />
       <Tab.Navigator
+        screenLayout={queryScreenBoundary}
         initialRouteName="Card"
         screenOptions={({ route }) => ({
           headerShown: false,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { EmailConfirmation } from '../application/EmailConfirmation';
 import { useAppSelector } from '../session/store';
 import { theme } from '../ui/theme';
@@ -43,6 +44,7 @@ export function UserVerificationNavigator({
 
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.background } }}
     >

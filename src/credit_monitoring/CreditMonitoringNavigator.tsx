@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { useAppSelector } from '../session/store';
 import {
   CREDIT_MONITORING_DASHBOARD_SCREEN,
@@ -16,6 +17,7 @@ export function CreditMonitoringNavigator() {
   const enrolled = useAppSelector((state) => state.user.isCreditMonitoringEnrolled);
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={
         enrolled ? CREDIT_MONITORING_DASHBOARD_SCREEN : CREDIT_MONITORING_ENROLLMENT_SCREEN
       }

@@ -12,7 +12,7 @@ import { AutopaySummary } from './AutopaySummary';
 import { PAY_QUERY, type PayQueryResult, type PayUser } from './operations';
 import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
-import { initialAmountText, payAmountParam } from './paySummary';
+import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
 import { useReloadAfterPayment } from './reloadAfterPayment';
 import {
   MAKE_PAYMENT_SCREEN,
@@ -50,7 +50,7 @@ function PayView({ data, navigation }: Props) {
         fetchPolicy: 'network-only',
       });
       const user = result.data?.user;
-      if (!user) return;
+      if (!isReadableSummary(user)) return;
       setSummary(user);
       // The old proposal may be more than is owed now.
       if (!amountEdited.current) setAmountText(initialAmountText(user.payment_due_balance));
@@ -132,12 +132,14 @@ function PayView({ data, navigation }: Props) {
 }
 
 /**
- * An answer without the user is a failed one, not a balance of nothing: the error view until an
- * answer brings it. Once drawn, the summary keeps its copy whatever the cache does.
+ * An answer without the user, or with figures that cannot be read, is a failed one, not a balance
+ * of nothing: the error view until an answer brings them. Once drawn, the summary keeps its copy
+ * whatever the cache does.
  */
 function PayOrError(props: Props) {
-  const [drawn, setDrawn] = useState(!!props.data.user);
-  if (!drawn && props.data.user) setDrawn(true);
+  const readable = isReadableSummary(props.data.user);
+  const [drawn, setDrawn] = useState(readable);
+  if (!drawn && readable) setDrawn(true);
   if (!drawn) return <ErrorView onRetry={props.refetchQuery} />;
   return <PayView {...props} />;
 }

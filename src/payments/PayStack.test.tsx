@@ -115,13 +115,14 @@ test('pages load as the end nears, newest first, and stop at the empty page', as
   for (let i = 0; i < 6; i++) await scrollToEnd();
   expect(state.pageRequests).toEqual([0, 1, 2, 3]);
 
-  const rows = within(list()).getAllByRole('button', { name: /^Nov \d+, Manual Payment/ });
-  expect(rows.map((r) => r.props.accessibilityLabel.split(',')[0])).toEqual([
-    'Nov 12',
-    'Nov 11',
-    'Nov 10',
-    'Nov 4',
-  ]);
+  const rows = within(list()).getAllByRole('button', { name: /^Nov \d+ Manual Payment/ });
+  const dateOf = (row: (typeof rows)[number]) =>
+    within(row)
+      .getAllByText(/.+/)
+      .slice(0, 2)
+      .map((t) => t.props.children)
+      .join(' ');
+  expect(rows.map(dateOf)).toEqual(['Nov 12', 'Nov 11', 'Nov 10', 'Nov 4']);
   expect(screen.getByText('pending')).toBeOnTheScreen();
 });
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { ActivityDetailsScreen } from '../activity/ActivityDetailsScreen';
 import { theme } from '../ui';
 import { MakePaymentScreen } from './MakePaymentScreen';
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<PayStackParamList>();
 export function PayStack() {
   return (
     <Stack.Navigator
+      screenLayout={queryScreenBoundary}
       initialRouteName={PAYMENTS_SCREEN}
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

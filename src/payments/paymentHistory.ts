@@ -1,6 +1,7 @@
 import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { formatCurrency } from '../util/formatCurrency';
+import { hasUnreadableFields, readMoney } from '../util/replyFields';
 import { sortDate } from '../util/sortDate';
 import type { PaymentRow } from './operations';
 
@@ -33,6 +34,11 @@ export function mergePaymentPage(base: HistoryItem[], page: (PaymentRow | null)[
   return sortDate([...base, ...added], 'created_at') ?? [];
 }
 
+/** A row whose amount or dates cannot be read; its page is refused rather than misdrawn. */
+export function isUnreadableRow(row: PaymentRow | null): boolean {
+  return !!row && hasUnreadableFields(row, ['amount'], ['created_at', 'updated_at', 'settled_at']);
+}
+
 export type PaymentRowTexts = {
   leftText: string;
   leftSubText?: string;
@@ -46,6 +52,7 @@ export function paymentRowTexts(row: PaymentRow): PaymentRowTexts {
   if (row.category === 'credit' || row.category === 'redemption') leftText = 'ZelvoCredit';
   else if (row.is_paid_by_user) leftText = 'Manual Payment';
 
+  const amount = readMoney(row.amount);
   const collectedOn = row.settled_at || row.updated_at;
   const showCollected = (status === 'settled' || !!row.settled_at) && !!collectedOn;
   return {
@@ -53,7 +60,7 @@ export function paymentRowTexts(row: PaymentRow): PaymentRowTexts {
     leftSubText: showCollected
       ? capitalizeFirstLetters(`collected ${convertToShortDate(collectedOn)}`)
       : undefined,
-    rightText: row.amount ? String(formatCurrency(row.amount.toFixed(2))) : undefined,
+    rightText: amount ? String(formatCurrency(amount.toFixed(2))) : undefined,
     rightSubText: status === 'pending' ? 'pending' : undefined,
   };
 }

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { usePagedList } from '../activity/usePagedList';
 import { PAYMENT_HISTORY_QUERY, type PaymentHistoryResult, type PaymentRow } from './operations';
-import { mergePaymentPage, type HistoryItem } from './paymentHistory';
+import { isUnreadableRow, mergePaymentPage, type HistoryItem } from './paymentHistory';
 
 const NO_ROWS: HistoryItem[] = [];
 
@@ -17,6 +17,8 @@ export function usePaymentHistory() {
         variables: { page },
         fetchPolicy: 'network-only',
       });
+      // A page with an amount or a date that cannot be read fails like a page that did not come.
+      if (data?.payments?.some(isUnreadableRow)) throw new Error('unreadable payment page');
       return data?.payments;
     },
     merge: mergePaymentPage,

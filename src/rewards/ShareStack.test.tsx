@@ -45,7 +45,12 @@ describe('Share', () => {
 
     expect(await screen.findByText('3%')).toBeTruthy();
     expect(
-      screen.getAllByRole('button', { name: /^[ABCD]\b/ }).map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /^[ABCD]\b/ }).map((b) =>
+        within(b)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children)
+          .join(', '),
+      ),
     ).toEqual(['A, 5 days left', 'B, expired', 'C, pending']);
     expect(within(row('A')).queryByText('settled')).toBeNull();
     expect(within(row('B')).queryByText(/left/)).toBeNull();

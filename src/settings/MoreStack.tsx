@@ -4,6 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { queryScreenBoundary } from '../api/queryBoundary';
 import { PaymentMethodsScreen } from '../banking/settings/PaymentMethodsScreen';
 import { RedeemPointsScreen } from '../rewards/RedeemPointsScreen';
 import { RewardsScreen } from '../rewards/RewardsScreen';
@@ -45,6 +46,7 @@ export function MoreStack() {
   return (
     <SettingsRefetchProvider>
       <Stack.Navigator
+        screenLayout={queryScreenBoundary}
         initialRouteName="More"
         screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
       >

@@ -45,16 +45,13 @@ export function monthAndDay(date: string | number): { month: string; day: number
 export function TableCell(props: TableCellProps) {
   const { onPress, date, leftText, leftSubText, rightText, rightSubText } = props;
   const md = date != null && date !== '' ? monthAndDay(date) : null;
-  const label =
-    props.accessibilityLabel ??
-    [md && `${md.month} ${md.day}`, leftText, leftSubText, rightText, rightSubText]
-      .filter(Boolean)
-      .join(', ');
 
+  // Without a caller's label the row is named by its texts as drawn, so the name holds what a
+  // person sees and can say to voice control.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={props.accessibilityLabel}
       onPress={onPress}
       testID={props.testID}
       style={[styles.cell, props.style]}

@@ -70,6 +70,23 @@ describe('TableCell', () => {
     expect(screen.getByText('$3.00')).toBeOnTheScreen();
   });
 
+  test('the row is named by its texts in the order drawn, so the name holds what is seen', async () => {
+    await render(
+      <TableCell
+        date={new Date(2022, 2, 7, 12).getTime()}
+        leftText="Manual Payment"
+        leftSubText="Collected Mar 9, 2022"
+        rightText="$40.00"
+        rightSubText="pending"
+      />,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: 'Mar 7 Manual Payment Collected Mar 9, 2022 $40.00 pending',
+      }),
+    ).toBeOnTheScreen();
+  });
+
   test('without a date there is no date block', async () => {
     await render(<TableCell leftText="Coffee" />);
     expect(

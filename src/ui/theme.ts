@@ -1,7 +1,21 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { contrast } from '../platform/contrast';
+import { HIGH_CONTRAST } from './themeHighContrast';
+
+// The brand's colours are the default. When the system asks for more contrast the variant in
+// themeHighContrast.ts replaces some of them, chosen once as this module first runs (start-up asks
+// the system before the app's modules load), since the screens' styles are made from them then.
+const moreContrast = contrast.prefersMoreContrast();
+
+function variant<T extends Record<string, string>>(brand: T, more: Partial<T>): T {
+  return moreContrast ? { ...brand, ...more } : brand;
+}
+
+type Colours<T> = { readonly [K in keyof T]: string };
+
 /** The app's brand colours. */
-export const theme = {
+const BRAND_THEME = {
   greenPrimary: '#26E3BA',
   greenSecondary: '#BFF1E7',
   blackPrimary: '#011516',
@@ -13,24 +27,18 @@ export const theme = {
   fogGray: '#DAE1E9',
   support: '#152D2D',
   critical: '#FF8080',
-} as const;
+};
 
-export const placeholderColor = '#c4c4c6';
-export const radioActiveColor = '#03a9f4';
-export const radioInactiveColor = '#e2e2e2';
-export const zelvoGreen = '#0de0aa';
-export const white = '#ffffff';
-export const paymentGreen = '#4cac97';
+const BRAND_NAMED = {
+  placeholderColor: '#c4c4c6',
+  radioActiveColor: '#03a9f4',
+  radioInactiveColor: '#e2e2e2',
+  zelvoGreen: '#0de0aa',
+  white: '#ffffff',
+  paymentGreen: '#4cac97',
+};
 
-/** Palette beside the theme colours; `color(name)` reads from here. */
-export const palette = {
-  ...theme,
-  placeholderColor,
-  radioActiveColor,
-  radioInactiveColor,
-  zelvoGreen,
-  white,
-  paymentGreen,
+const BRAND_PALETTE = {
   black: '#000000',
   transparent: 'transparent',
   gray100: '#F5F5F5',
@@ -43,6 +51,9 @@ export const palette = {
   gray800: '#424242',
   gray900: '#212121',
   lightGray: '#CFCFCF',
+  mist: '#99B5B7',
+  slate: '#718096',
+  teal: '#67dad5',
   red100: '#FFEBEE',
   red300: '#E57373',
   red500: '#F44336',
@@ -54,7 +65,27 @@ export const palette = {
   blue100: '#E3F2FD',
   blue500: '#2196F3',
   blue700: '#1976D2',
-} as const;
+};
+
+export const theme: Colours<typeof BRAND_THEME> = variant(BRAND_THEME, HIGH_CONTRAST.theme);
+
+const named = variant(BRAND_NAMED, HIGH_CONTRAST.named);
+export const placeholderColor = named.placeholderColor;
+export const radioActiveColor = named.radioActiveColor;
+export const radioInactiveColor = named.radioInactiveColor;
+export const zelvoGreen = named.zelvoGreen;
+export const white = named.white;
+export const paymentGreen = named.paymentGreen;
+
+/** Palette beside the theme colours; `color(name)` reads from here. */
+export const palette: Colours<typeof BRAND_THEME & typeof BRAND_NAMED & typeof BRAND_PALETTE> = {
+  ...theme,
+  ...named,
+  ...variant(BRAND_PALETTE, HIGH_CONTRAST.palette),
+};
+
+/** Whether the screens are drawn in the high-contrast variant. */
+export const isHighContrast = moreContrast;
 
 export type ColorName = keyof typeof palette;
 

@@ -37,7 +37,7 @@ export function Certification({ age, accepted, onChange }: Props) {
       <Checkbox
         value={accepted}
         onValueChange={onChange}
-        color={accepted ? '#26e3ba' : undefined}
+        color={accepted ? theme.greenPrimary : undefined}
         {...checkboxLabel}
         style={styles.box}
       />

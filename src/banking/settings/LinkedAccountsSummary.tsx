@@ -36,12 +36,7 @@ export function LinkedAccountsSummary({ user }: Props) {
       {methods.map((method) => (
         // The relink bar is a control of its own, so it sits beside the row's button, not in it.
         <View key={method.id} style={styles.item}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${accountLabel(method)} ${maskedLastFour(method)}`}
-            onPress={() => press(method)}
-            style={styles.row}
-          >
+          <Pressable accessibilityRole="button" onPress={() => press(method)} style={styles.row}>
             <Text style={styles.label} numberOfLines={2}>
               {accountLabel(method)}
             </Text>

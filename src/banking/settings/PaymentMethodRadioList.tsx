@@ -38,7 +38,6 @@ export function PaymentMethodRadioList({ user, selectedAccount, setSelectedAccou
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              accessibilityLabel={`${accountLabel(method)} ${maskedLastFour(method)}`}
               onPress={() => (unlinked ? relink(method) : setSelectedAccount(method.id))}
               style={styles.row}
             >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { links } from '../../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
@@ -98,7 +98,12 @@ test('three accounts, one unlinked: count, order, red bar, and the web relink in
   expect(screen.getByText(/You currently have/)).toHaveTextContent(
     'You currently have 3 linked account(s)',
   );
-  const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+  const rows = screen.getAllByRole('radio').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children)
+      .join(' '),
+  );
   expect(rows).toEqual([
     'Ally - Savings ****2222',
     'Bank of Brokenness - Old ****3333',
