@@ -26,7 +26,7 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
       maxToRenderPerBatch={10}
       windowSize={5}
       {...list}
-      ListEmptyComponent={pages.loading ? null : <Text style={styles.empty}>{emptyText}</Text>}
+      ListEmptyComponent={pages.loading ? undefined : <Text style={styles.empty}>{emptyText}</Text>}
       ListFooterComponent={
         <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />
       }

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -8,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SvgUri } from 'react-native-svg';
 
 import { palette, white } from '../ui/theme';
@@ -74,22 +75,46 @@ export function BankTile({
   onTrashPress,
   style,
 }: BankTileProps) {
-  const swipeable = useRef<Swipeable>(null);
   const label = `${name ?? ''} (**${mask ?? ''})`;
+  const [offset] = useState(() => new Animated.Value(0));
+  const isOpen = useRef(false);
+
+  const slide = useCallback(
+    (open: boolean) => {
+      isOpen.current = open;
+      if (open) setActiveRowIdx(idx);
+      Animated.spring(offset, {
+        toValue: open ? -TILE_OPEN_WIDTH : 0,
+        bounciness: 0,
+        useNativeDriver: false,
+      }).start();
+    },
+    [idx, offset, setActiveRowIdx],
+  );
 
   // One open row per list: another row opening closes this one.
   useEffect(() => {
-    if (activeRowIdx !== idx) swipeable.current?.close();
-  }, [activeRowIdx, idx]);
+    if (activeRowIdx !== idx && isOpen.current) slide(false);
+  }, [activeRowIdx, idx, slide]);
+
+  // Horizontal drags only, so the list still scrolls; the row follows the finger between closed
+  // and open and settles on whichever side of the half-way mark it is let go.
+  const start = () => (isOpen.current ? -TILE_OPEN_WIDTH : 0);
+  const pan = usePanGesture({
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-10, 10],
+    runOnJS: true,
+    disableReanimated: true,
+    onUpdate: (event) => {
+      offset.setValue(Math.min(0, Math.max(-TILE_OPEN_WIDTH, start() + event.translationX)));
+    },
+    onDeactivate: (event) => slide(start() + event.translationX < -TILE_OPEN_WIDTH / 2),
+  });
 
   return (
     <View style={[styles.shadow, style]}>
-      <Swipeable
-        ref={swipeable}
-        friction={1}
-        overshootRight={false}
-        rightThreshold={TILE_OPEN_WIDTH / 2}
-        renderRightActions={() => (
+      <View style={styles.clip}>
+        <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${label}`}
@@ -98,26 +123,23 @@ export function BankTile({
           >
             <TrashIcon />
           </Pressable>
-        )}
-        onSwipeableWillOpen={() => setActiveRowIdx(idx)}
-        containerStyle={styles.clip}
-        childrenContainerStyle={styles.card}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Shows the remove button"
-          onPress={() => {
-            setActiveRowIdx(idx);
-            swipeable.current?.openRight();
-          }}
-          style={styles.row}
-        >
-          <InstitutionLogo aggregator={aggregator} logo={institution?.logo} />
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {label}
-          </Text>
-        </Pressable>
-      </Swipeable>
+        </View>
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint="Shows the remove button"
+              onPress={() => slide(true)}
+              style={styles.row}
+            >
+              <InstitutionLogo aggregator={aggregator} logo={institution?.logo} />
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {label}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }
@@ -133,6 +155,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   clip: { borderRadius: 10, overflow: 'hidden', backgroundColor: palette.red600 },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   card: { backgroundColor: white },
   row: {
     flexDirection: 'row',
