@@ -31,10 +31,16 @@ export function usePushTokenRegistration(userToken: string | null) {
       );
     };
     if (userToken) {
-      push.getToken().then(
-        (t) => t && save(t),
-        () => undefined,
-      );
+      // Registration is where the system is asked to show notifications; a refusal keeps the token
+      // (messages still arrive, silently) and is not asked again.
+      push
+        .requestPermission()
+        .catch(() => 'unanswered')
+        .then(() => push.getToken())
+        .then(
+          (t) => t && save(t),
+          () => undefined,
+        );
     }
     return push.onTokenRefresh((fresh) => {
       // Signed out, the request would be dropped by the auth step, which also signs out and so
