@@ -31,8 +31,8 @@ export function usePushTokenRegistration(userToken: string | null) {
       );
     };
     if (userToken) {
-      // Registration is where the system is asked to show notifications; a refusal keeps the token
-      // (messages still arrive, silently) and is not asked again.
+      // Registration is where the system is asked to show notifications (once: see the adapter).
+      // A refusal still registers the token; the app works on without notifications.
       push
         .requestPermission()
         .catch(() => 'unanswered')
