@@ -1,13 +1,39 @@
 // Tests run west of UTC so date-only texts show their time-zone shift.
 process.env.TZ = 'America/New_York';
 
-module.exports = {
-  preset: 'jest-expo',
-  // Screen tests wait on real timers and promises; a busy machine needs headroom.
-  testTimeout: 20000,
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|rxjs|uuid|jwt-decode|posthog-react-native|libphonenumber-js|dayjs|graphql-yoga|@graphql-yoga|@whatwg-node|react-redux|redux|immer|reselect|js-md5|parse-address|react-native-toast-message|react-native-picker-select|react-native-confetti-cannon|react-native-plaid-link-sdk|react-native-version-check|react-native-keychain))',
+  ],
+};
+
+// What differs between the phones runs again under the Android and the iOS presets: the start-up
+// path, the native adapters (`*.native.test.ts`, phone runs only) and one screen per navigator.
+const PHONE_TESTS = [
+  '<rootDir>/src/platform/*.native.test.{ts,tsx}',
+  '<rootDir>/src/app/Root.test.tsx',
+  '<rootDir>/src/auth/SignInScreen.test.tsx',
+  '<rootDir>/src/application/ApplicationNavigator.test.tsx',
+  '<rootDir>/src/card/MainTabs.test.tsx',
+  '<rootDir>/src/card/CardDashboard.test.tsx',
+  '<rootDir>/src/payments/PayStack.test.tsx',
+  '<rootDir>/src/settings/MoreStack.test.tsx',
+  '<rootDir>/src/credit_monitoring/CreditMonitoringNavigator.test.tsx',
+];
+
+module.exports = {
+  // Screen tests wait on real timers and promises; a busy machine needs headroom.
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'default',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+    },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: PHONE_TESTS },
   ],
 };

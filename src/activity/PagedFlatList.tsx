@@ -28,7 +28,7 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
       {...list}
       // A failed page is not an empty list: its notice in the footer says so instead.
       ListEmptyComponent={
-        pages.loading || pages.failed ? null : <Text style={styles.empty}>{emptyText}</Text>
+        pages.loading || pages.failed ? undefined : <Text style={styles.empty}>{emptyText}</Text>
       }
       ListFooterComponent={
         <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />

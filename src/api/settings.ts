@@ -1,6 +1,9 @@
 // Deployment settings. Values come from EXPO_PUBLIC_* variables at build time; the run and test
 // scripts select the `local` environment, store builds `production`.
-export type BuildEnvironment = 'production' | 'development' | 'local';
+import { apiUrl, BUILD_ENVIRONMENT } from '../config/deployment';
+
+export type { BuildEnvironment } from '../config/deployment';
+export { BUILD_ENVIRONMENT };
 
 // The browser build is served by the stand-in backend itself, so by default it talks to its own origin.
 function browserOrigin(): string | undefined {
@@ -8,21 +11,7 @@ function browserOrigin(): string | undefined {
   return location?.origin && location.origin !== 'null' ? location.origin : undefined;
 }
 
-const API_URLS: Record<BuildEnvironment, string> = {
-  production: process.env.EXPO_PUBLIC_API_URL_PRODUCTION || 'https://api.zelvocredit.com',
-  development: process.env.EXPO_PUBLIC_API_URL_DEVELOPMENT || 'https://dev-api.zelvocredit.com',
-  local: process.env.EXPO_PUBLIC_API_URL_LOCAL || browserOrigin() || 'http://localhost:8080',
-};
-
-function readEnvironment(value: string | undefined): BuildEnvironment {
-  return value === 'development' || value === 'local' ? value : 'production';
-}
-
-export const BUILD_ENVIRONMENT: BuildEnvironment = readEnvironment(
-  process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT,
-);
-
-export const API_URL = API_URLS[BUILD_ENVIRONMENT];
+export const API_URL = apiUrl(browserOrigin());
 
 export const CRASH_REPORTING_DSN = process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '';
 export const ANALYTICS_API_KEY = process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '';

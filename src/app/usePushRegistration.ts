@@ -31,10 +31,16 @@ export function usePushTokenRegistration(userToken: string | null) {
       );
     };
     if (userToken) {
-      push.getToken().then(
-        (t) => t && save(t),
-        () => undefined,
-      );
+      // Registration is where the system is asked to show notifications (once: see the adapter).
+      // A refusal still registers the token; the app works on without notifications.
+      push
+        .requestPermission()
+        .catch(() => 'unanswered')
+        .then(() => push.getToken())
+        .then(
+          (t) => t && save(t),
+          () => undefined,
+        );
     }
     return push.onTokenRefresh((fresh) => {
       // Signed out, the request would be dropped by the auth step, which also signs out and so

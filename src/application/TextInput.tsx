@@ -3,6 +3,7 @@ import {
   StyleSheet,
   TextInput as NativeTextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -29,7 +30,7 @@ const NOT_NAME_CHARACTER = /[^\p{L}\p{M} '’.-]/gu;
 export const keepNameCharacters = (text: string) => text.replace(NOT_NAME_CHARACTER, '');
 
 /** Single-line field for names, e-mail and address lines; clears its message on focus. */
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   {
     onChangeText,
     shouldOnlyAcceptLetters = false,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { md5 } from 'js-md5';
 
 import { restClient } from '../api/rest';
@@ -8,6 +9,8 @@ import { getStoredToken, setStoredToken } from '../session/persisted';
 import { createSessionStore } from '../session/store';
 import { fakeNavigation, renderWithEverything } from '../test/render';
 import { SignInScreen } from './SignInScreen';
+
+const BIOMETRIC = Platform.OS === 'ios' ? 'Use Face ID/Touch ID' : 'Use biometric';
 
 jest.mock('../platform/push', () => ({
   push: { requestPermission: jest.fn(async () => 'granted') },
@@ -42,7 +45,7 @@ test('shows every element with its text', async () => {
   expect(screen.getByText('Log into your account')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
-  expect(screen.getByText(' Use Face ID/Touch ID')).toBeOnTheScreen();
+  expect(screen.getByText(` ${BIOMETRIC}`)).toBeOnTheScreen();
   expect(screen.getByText('Forgot your password?', { exact: false })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Click Here' })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Click Here To Sign Up' })).toBeOnTheScreen();
@@ -171,7 +174,7 @@ describe('biometric sign-in', () => {
     const prompt = jest.spyOn(secureStore, 'getCredentials');
     post.mockResolvedValue(reply({ token: 'jwt-4' }));
     const { session } = await renderSignIn();
-    await fireEvent.press(screen.getByRole('button', { name: 'Use Face ID/Touch ID' }));
+    await fireEvent.press(screen.getByRole('button', { name: BIOMETRIC }));
     await waitFor(() => expect(session.getState().user.userToken).toBe('jwt-4'));
     expect(prompt).toHaveBeenCalledWith('Authenticate to access your account');
     expect(post).toHaveBeenCalledWith(expect.any(String), {
@@ -198,7 +201,7 @@ describe('biometric sign-in', () => {
     await secureStore.saveCredentials({ username: 'holder@zelvo.test', password: 'pw' });
     await arrange();
     await renderSignIn();
-    await fireEvent.press(screen.getByRole('button', { name: 'Use Face ID/Touch ID' }));
+    await fireEvent.press(screen.getByRole('button', { name: BIOMETRIC }));
     await new Promise((r) => setTimeout(r, 10));
     expect(post).not.toHaveBeenCalled();
     expect(screen.queryByText('Invalid username and/or password')).not.toBeOnTheScreen();

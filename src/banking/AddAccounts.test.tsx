@@ -250,7 +250,7 @@ describe('layouts', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await show({});
     const handler = add.mock.calls[0]?.[1];
-    expect(handler?.()).toBe(true);
+    expect(handler?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     add.mockRestore();
   });
 });

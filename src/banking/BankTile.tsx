@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -8,14 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SvgUri } from 'react-native-svg';
 
 import { palette, white } from '../ui/theme';
 import { PLAID_AGGREGATOR_TYPE } from './constants';
 import { TrashIcon } from './icons';
-import type { Institution } from './types';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
+import type { Institution } from './types';
 
 /** How far a tile slides open to uncover the trash. */
 export const TILE_OPEN_WIDTH = 45;
@@ -75,27 +76,49 @@ export function BankTile({
   onTrashPress,
   style,
 }: BankTileProps) {
-  const swipeable = useRef<Swipeable>(null);
   const label = `${name ?? ''} (**${mask ?? ''})`;
+  const [offset] = useState(() => new Animated.Value(0));
+  const isOpen = useRef(false);
+
+  const slide = useCallback(
+    (open: boolean) => {
+      isOpen.current = open;
+      if (open) setActiveRowIdx(idx);
+      Animated.spring(offset, {
+        toValue: open ? -TILE_OPEN_WIDTH : 0,
+        bounciness: 0,
+        useNativeDriver: false,
+      }).start();
+    },
+    [idx, offset, setActiveRowIdx],
+  );
+
   // A tap slides the row open; a swipe (either way) that ends on the row is not a tap.
-  const tap = usePressUnlessDragged(() => {
-    setActiveRowIdx(idx);
-    swipeable.current?.openRight();
-  });
+  const tap = usePressUnlessDragged(() => slide(true));
 
   // One open row per list: another row opening closes this one.
   useEffect(() => {
-    if (activeRowIdx !== idx) swipeable.current?.close();
-  }, [activeRowIdx, idx]);
+    if (activeRowIdx !== idx && isOpen.current) slide(false);
+  }, [activeRowIdx, idx, slide]);
+
+  // Horizontal drags only, so the list still scrolls; the row follows the finger between closed
+  // and open and settles on whichever side of the half-way mark it is let go.
+  const start = () => (isOpen.current ? -TILE_OPEN_WIDTH : 0);
+  const pan = usePanGesture({
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-10, 10],
+    runOnJS: true,
+    disableReanimated: true,
+    onUpdate: (event) => {
+      offset.setValue(Math.min(0, Math.max(-TILE_OPEN_WIDTH, start() + event.translationX)));
+    },
+    onDeactivate: (event) => slide(start() + event.translationX < -TILE_OPEN_WIDTH / 2),
+  });
 
   return (
     <View style={[styles.shadow, style]}>
-      <Swipeable
-        ref={swipeable}
-        friction={1}
-        overshootRight={false}
-        rightThreshold={TILE_OPEN_WIDTH / 2}
-        renderRightActions={() => (
+      <View style={styles.clip}>
+        <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${label}`}
@@ -104,24 +127,24 @@ export function BankTile({
           >
             <TrashIcon />
           </Pressable>
-        )}
-        onSwipeableWillOpen={() => setActiveRowIdx(idx)}
-        containerStyle={styles.clip}
-        childrenContainerStyle={styles.card}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Shows the remove button"
-          onPressIn={tap.onPressIn}
-          onPress={tap.onPress}
-          style={styles.row}
-        >
-          <InstitutionLogo aggregator={aggregator} logo={institution?.logo} />
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {label}
-          </Text>
-        </Pressable>
-      </Swipeable>
+        </View>
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint="Shows the remove button"
+              onPressIn={tap.onPressIn}
+              onPress={tap.onPress}
+              style={styles.row}
+            >
+              <InstitutionLogo aggregator={aggregator} logo={institution?.logo} />
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {label}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }
@@ -137,6 +160,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   clip: { borderRadius: 10, overflow: 'hidden', backgroundColor: palette.red600 },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   card: { backgroundColor: white },
   row: {
     flexDirection: 'row',

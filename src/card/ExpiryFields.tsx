@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Input, InputContainer } from '../ui';
 import { theme } from '../ui/theme';
@@ -13,8 +13,8 @@ type Props = {
 
 /** MM / YY on one line; a full month moves on to the year, an emptied year goes back. */
 export function ExpiryFields({ month, year, onMonthChange, onYearChange }: Props) {
-  const monthRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
+  const monthRef = useRef<TextInputInstance>(null);
+  const yearRef = useRef<TextInputInstance>(null);
 
   return (
     <View style={styles.row}>

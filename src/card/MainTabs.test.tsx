@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createTestSession, renderWithEverything } from '../test/render';
 import { MainTabs } from './MainTabs';
@@ -36,11 +36,14 @@ const tabNames = () =>
   screen.getAllByTestId(/^tabs\./).map((tab) => tab.props.accessibilityLabel as string);
 
 /** The style of the bar: the nearest ancestor of a tab that carries the bar's spacing. */
+// iOS leaves room above the labels for the home indicator; Android spaces them evenly.
+const BAR_PADDING_TOP = Platform.OS === 'ios' ? 20 : 8;
+
 function barStyle() {
   let node = screen.getByTestId('tabs.card').parent;
   while (node) {
     const style = StyleSheet.flatten(node.props.style);
-    if (style?.paddingTop === 20) return style;
+    if (style?.paddingTop === BAR_PADDING_TOP) return style;
     node = node.parent;
   }
   throw new Error('no tab bar');

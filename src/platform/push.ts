@@ -13,7 +13,10 @@ export type Push = {
   /** The device's push token, or null where there is none. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
-  /** Asks to show notifications; resolves with the system's answer for the debug log. */
+  /**
+   * Asks to show notifications, at most once per process and never again on this device after a
+   * refusal; resolves with the answer for the debug log.
+   */
   requestPermission(): Promise<string>;
 };
 

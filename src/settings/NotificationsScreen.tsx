@@ -59,7 +59,7 @@ export function NotificationsScreen() {
       }
       ListHeaderComponent={<Text style={styles.header}>Your Notifications</Text>}
       ListEmptyComponent={
-        pageLoading ? null : (
+        pageLoading ? undefined : (
           <Container style={styles.empty}>
             <Text style={styles.emptyText}>No new notifications</Text>
           </Container>

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { placeholderColor, theme } from './theme';
 
@@ -9,7 +9,7 @@ export type InputProps = TextInputProps;
  * Single-line text field. Every TextInput option passes through; the placeholder doubles as the
  * accessible label unless the caller gives one.
  */
-export const Input = forwardRef<TextInput, InputProps>(function Input(
+export const Input = forwardRef<TextInputInstance, InputProps>(function Input(
   { style, placeholderTextColor = placeholderColor, accessibilityLabel, placeholder, ...rest },
   ref,
 ) {

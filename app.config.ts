@@ -1,0 +1,157 @@
+// The native app's configuration, read by `expo prebuild`, `expo export` and the build service.
+// The backend host comes from the same deployment settings the app reads, so the verification
+// links that the backend mails out open the app on the phone.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+// The config loader compiles this file alone; the settings module it shares with the app is
+// TypeScript as well, so it is loaded through tsx.
+const { apiUrl, BASIC_INFO_PATH, BUILD_ENVIRONMENT } = tsxRequire(
+  './src/config/deployment.ts',
+  __filename,
+) as typeof import('./src/config/deployment');
+
+// Build-time files and secrets of a deployment; none of them is committed.
+// GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: the Firebase project files (push messaging).
+// APP_BUILD_NUMBER: versionCode / buildNumber of local builds (the build service counts its own).
+// SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN: crash-report symbol upload, skipped without a token.
+// VERIFICATION_LINK_PATHS: comma-separated paths of the mailed links on the backend host.
+const env = process.env;
+
+const APP_ID = 'com.zelvocredit.app';
+const FACE_ID_TEXT = 'Sign in to ZelvoCredit with Face ID';
+
+/** Paths of the e-mail-verification links: the legacy basic-info page and the current code link. */
+export const VERIFICATION_LINK_PATHS = (
+  env.VERIFICATION_LINK_PATHS || `${BASIC_INFO_PATH},/verify/email`
+)
+  .split(',')
+  .map((p: string) => p.trim())
+  .filter(Boolean);
+
+function existing(file: string | undefined, fallback: string): string | undefined {
+  const chosen = file || fallback;
+  return fs.existsSync(path.resolve(__dirname, chosen)) ? chosen : undefined;
+}
+
+// Android draws the status-bar icon of a notification from its alpha channel alone: a white glyph.
+const NOTIFICATION_ICON = 'assets/notification-icon.png';
+const NOTIFICATION_DRAWABLE = 'notification_icon';
+
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const dir = path.join(
+        mod.modRequest.platformProjectRoot,
+        'app/src/main/res/drawable-xxxhdpi',
+      );
+      await fs.promises.mkdir(dir, { recursive: true });
+      await fs.promises.copyFile(
+        path.join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
+        path.join(dir, `${NOTIFICATION_DRAWABLE}.png`),
+      );
+      return mod;
+    },
+  ]);
+
+let toldPushOff = false;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const host = new URL(apiUrl()).host;
+  const buildNumber = Math.max(1, Number.parseInt(env.APP_BUILD_NUMBER ?? '', 10) || 1);
+  const googleServicesFile = existing(env.GOOGLE_SERVICES_JSON, 'deployment/google-services.json');
+  const googleServiceInfoPlist = existing(
+    env.GOOGLE_SERVICE_INFO_PLIST,
+    'deployment/GoogleService-Info.plist',
+  );
+  const push = Boolean(googleServicesFile && googleServiceInfoPlist);
+  if (!push && !toldPushOff) {
+    toldPushOff = true;
+    console.log(
+      'Push messaging is off in this build: no Firebase files (deployment/google-services.json and ' +
+        'deployment/GoogleService-Info.plist, or GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST).',
+    );
+  }
+
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-splash-screen',
+    'expo-status-bar',
+    // The Firebase SDK for iOS comes as Swift packages, linked as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    [
+      '@sentry/react-native',
+      {
+        organization: env.SENTRY_ORG,
+        project: env.SENTRY_PROJECT,
+        disableAutoUpload: !env.SENTRY_AUTH_TOKEN,
+      },
+    ],
+  ];
+  if (push) {
+    plugins.push('@react-native-firebase/app', [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: `@drawable/${NOTIFICATION_DRAWABLE}` } },
+    ]);
+  }
+
+  const app: ExpoConfig = {
+    ...config,
+    name: 'zelvo_app',
+    slug: 'zelvo_app',
+    scheme: 'zelvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    ios: {
+      bundleIdentifier: APP_ID,
+      buildNumber: String(buildNumber),
+      supportsTablet: false,
+      userInterfaceStyle: 'light',
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      associatedDomains: [`applinks:${host}`],
+      entitlements: {
+        'aps-environment': BUILD_ENVIRONMENT === 'production' ? 'production' : 'development',
+      },
+      infoPlist: {
+        NSFaceIDUsageDescription: FACE_ID_TEXT,
+        UIBackgroundModes: ['remote-notification'],
+        // Store builds talk to the backend over https only; the others may reach a stand-in on http.
+        ...(BUILD_ENVIRONMENT === 'production'
+          ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } }
+          : {}),
+      },
+    },
+    android: {
+      package: APP_ID,
+      versionCode: buildNumber,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      // A banking app's data stays off device backups.
+      allowBackup: false,
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: VERIFICATION_LINK_PATHS.map((linkPath: string) => ({
+            scheme: 'https',
+            host,
+            pathPrefix: linkPath,
+          })),
+        },
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+  };
+  return push ? withNotificationIcon(app) : app;
+};

@@ -1,0 +1,75 @@
+// Reads the exported Android and iOS bundles (Hermes bytecode and their source maps) and fails when
+// one carries what belongs to the stand-in backend or the browser build: its address, its test-control
+// path, a test user or the test password, a `.web` adapter or react-native-web.
+// Usage: tsx scripts/checkNativeBundles.ts <export dir> (holding _expo/static/js/{android,ios}).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { md5 } from 'js-md5';
+
+import { PERSONA_PASSWORD, seedUsers } from '../sandbox/src/fixtures/personas';
+
+const PLATFORMS = ['android', 'ios'] as const;
+
+const FORBIDDEN_TEXT: [what: string, text: string][] = [
+  ['stand-in address', 'localhost:8080'],
+  ['stand-in address', '127.0.0.1'],
+  ['stand-in address', 'sandbox.test'],
+  ['test control path', '/__test/'],
+  ['test password', PERSONA_PASSWORD],
+  ['test password digest', md5(PERSONA_PASSWORD)],
+  ['test user domain', 'zelvo.test'],
+  ...seedUsers(Date.now()).map((u): [string, string] => ['test user', u.email]),
+];
+
+const FORBIDDEN_SOURCES: [what: string, pattern: RegExp][] = [
+  ['browser adapter', /^\/?src\/.*\.web\.[jt]sx?$/],
+  ['react-native-web', /\/node_modules\/react-native-web\//],
+  ['stand-in backend code', /^\/?(sandbox|e2e)\//],
+];
+
+function check(dir: string, platform: string): string[] {
+  const bundleDir = path.join(dir, '_expo/static/js', platform);
+  const files = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir) : [];
+  const bundles = files.filter((f) => f.endsWith('.hbc'));
+  if (bundles.length === 0) return [`no Hermes bundle in ${bundleDir}`];
+
+  const problems: string[] = [];
+  for (const bundle of bundles) {
+    const bytes = fs.readFileSync(path.join(bundleDir, bundle));
+    for (const [what, text] of FORBIDDEN_TEXT) {
+      if (
+        bytes.includes(Buffer.from(text, 'utf8')) ||
+        bytes.includes(Buffer.from(text, 'utf16le'))
+      ) {
+        problems.push(`${bundle}: ${what} "${text}"`);
+      }
+    }
+    const mapFile = path.join(bundleDir, `${bundle}.map`);
+    if (!fs.existsSync(mapFile)) {
+      problems.push(
+        `${bundle}: no source map to read its modules from (export with --source-maps)`,
+      );
+      continue;
+    }
+    const sources: string[] = JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources ?? [];
+    for (const source of sources) {
+      for (const [what, pattern] of FORBIDDEN_SOURCES) {
+        if (pattern.test(source)) problems.push(`${bundle}: ${what} ${source}`);
+      }
+    }
+    console.log(
+      `${platform}: ${bundle} ${(bytes.length / 1e6).toFixed(1)} MB, ${sources.length} modules`,
+    );
+  }
+  return problems;
+}
+
+const dir = process.argv[2];
+if (!dir) {
+  console.error('usage: tsx scripts/checkNativeBundles.ts <export dir>');
+  process.exit(2);
+}
+const problems = PLATFORMS.flatMap((platform) => check(dir, platform));
+for (const problem of problems) console.error(`native bundle: ${problem}`);
+process.exit(problems.length === 0 ? 0 : 1);
