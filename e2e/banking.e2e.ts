@@ -248,6 +248,13 @@ test('a right swipe over a tile leaves it closed; a left swipe still opens it', 
   const tile = page.getByText('Basic Checking (**0005)');
   await expect(tile).toBeVisible();
   const trash = page.getByRole('button', { name: 'Remove Basic Checking (**0005)' });
+  // The trash sits under the row: it is uncovered when it is what a finger on it would touch.
+  const uncovered = () =>
+    trash.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top !== null && el.contains(top);
+    });
   const drag = async (fromX: number, toX: number) => {
     const box = (await tile.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -261,9 +268,9 @@ test('a right swipe over a tile leaves it closed; a left swipe still opens it', 
   // Give a wrongly opened row the time to slide.
   await page.clock.runFor(1_000);
   // closed: the row still covers its trash
-  await expect(trash).not.toBeInViewport();
+  expect(await uncovered()).toBe(false);
 
   await drag(240, 120);
-  await expect(trash).toBeInViewport();
+  await expect.poll(uncovered).toBe(true);
   await settle(page, trash);
 });
