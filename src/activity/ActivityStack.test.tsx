@@ -105,8 +105,7 @@ test('pull-to-refresh restarts at page 0; an empty answer keeps the rows', async
   state.pages = [];
   await userEvent.setup().pullToRefresh(list());
   await pageSettled();
-  // The restarted list's end is in view, so it goes on to page 1 (empty) before the second pull.
-  expect(pageNumbers()).toEqual([0, 1, 0, 1, 0]);
+  expect(pageNumbers()).toEqual([0, 1, 0, 0]);
   expect(screen.getByText('Florist')).toBeOnTheScreen();
 });
 

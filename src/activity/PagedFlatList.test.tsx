@@ -75,12 +75,14 @@ test('an end reached while a page is in flight is asked for once that page has l
   expect(requests).toHaveLength(3);
 });
 
-test('a short first page with the end in view asks for the next without a scroll', async () => {
+test('at the top, before the person scrolls, nothing is asked beyond FlatList’s own check', async () => {
   const { requests, list, answer } = await setup();
   await fireEvent(list, 'endReached');
-  await answer([1]);
+  // Ten rows drawn of a longer first page: the content looks short until the rest are measured.
+  await answer([1, 2, 3]);
   await fireEvent(list, 'contentSizeChange', VIEW.width, 300);
-  expect(requests.map((r) => r.page)).toEqual([0, 1]);
+  await scrollTo(0, 300);
+  expect(requests.map((r) => r.page)).toEqual([0]);
 });
 
 test('a failed page is not asked again on its own, even at the end; "Try again" asks it', async () => {

@@ -47,9 +47,11 @@ function useEndOfList(pages: Props<unknown>['pages']) {
     // A failed page waits for the person's "Try again".
     if (loading || failed) return;
     const { offset, visible, content } = metrics.current;
-    // Until both lengths are measured the end is not known to be near.
-    if (visible <= 0 || content <= 0 || content - visible - offset > END_THRESHOLD * visible)
-      return;
+    // Only once the person has scrolled: at the top, before the rows are measured, the content
+    // looks short, and FlatList's own check (which waits for the last row to be drawn) covers a
+    // list whose end is in view from the start.
+    if (offset <= 0 || visible <= 0 || content <= 0) return;
+    if (content - visible - offset > END_THRESHOLD * visible) return;
     void loadMore();
   }, []);
 

@@ -211,8 +211,5 @@ test('a failed page ends loading with a notice; the next request asks for the sa
   fail = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('$9.00')).toBeOnTheScreen();
-  // Page 1 again, then, with the end of the short list still in view, the empty page that ends it.
-  expect(b.state.pageRequests.slice(0, 2)).toEqual([0, 1]);
-  expect(b.state.pageRequests.slice(-2)).toEqual([1, 2]);
-  expect(new Set(b.state.pageRequests.slice(1, -1))).toEqual(new Set([1]));
+  expect(b.state.pageRequests).toEqual([0, 1, 1]);
 });
