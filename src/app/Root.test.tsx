@@ -140,10 +140,8 @@ test('activation switches to the main tabs without fetching the user again', asy
   let fetches = 0;
   const resolvers = userResolvers({ activated: false }, false);
   const user = resolvers.Query.user;
-  // The gate's own query; the dashboard's, started beside it, read the user too.
-  resolvers.Query.user = (...args: unknown[]) => {
-    const info = args[3] as { operation?: { name?: { value?: string } } } | undefined;
-    if (info?.operation?.name?.value === 'UserFields') fetches += 1;
+  resolvers.Query.user = () => {
+    fetches += 1;
     return user();
   };
   await renderRoot(resolvers);
