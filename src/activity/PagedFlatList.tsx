@@ -91,7 +91,7 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
     <FlatList
       onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={10}
-      windowSize={5}
+      windowSize={4}
       {...list}
       onScroll={(event) => {
         end.onScroll(event);
