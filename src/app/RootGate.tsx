@@ -64,7 +64,8 @@ export function RootGate({
     };
   }, [chosen]);
 
-  // The dashboard's first queries go out with the gate's user query, not one screen after another.
+  // As soon as the token is stored: the gate's user query, then the dashboard's first queries
+  // together, not one screen mount after another.
   const { userToken } = user;
   useEffect(() => {
     if (chosen !== 'verificationGate' || !userToken) return;
