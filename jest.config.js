@@ -4,7 +4,7 @@ process.env.TZ = 'America/New_York';
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|rxjs|uuid|jwt-decode|posthog-react-native|libphonenumber-js|dayjs|graphql-yoga|@graphql-yoga|@whatwg-node|react-redux|redux|immer|reselect|js-md5|parse-address|react-native-toast-message|react-native-picker-select|react-native-confetti-cannon|react-native-plaid-link-sdk|react-native-version-check|react-native-keychain))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|rxjs|uuid|jwt-decode|posthog-react-native|libphonenumber-js|dayjs|graphql-yoga|@graphql-yoga|@whatwg-node|react-redux|redux|immer|reselect|js-md5|ky|parse-address|react-native-toast-message|react-native-picker-select|react-native-confetti-cannon|react-native-plaid-link-sdk|react-native-version-check|react-native-keychain))',
   ],
 };
 

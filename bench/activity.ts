@@ -13,6 +13,8 @@ export type ActivityFigures = {
   pages: number;
   rowsAfterLoad: number;
   rowsAtEnd: number;
+  /** The most rows in the document in any one frame while scrolling to the end. */
+  rowsPeak: number;
   rowsLoaded: number;
   firstPageMs: number;
   lastPageMs: number;
@@ -70,20 +72,27 @@ async function settledRowCount(page: Page) {
   return count;
 }
 
-// Epoch ms of each frame in which the list's content grew, recorded in the page. A string, so the
-// bundler's helpers never reach the page.
+// Epoch ms of each frame in which the list's content grew, and the most rows in any one frame,
+// recorded in the page. A string, so the bundler's helpers never reach the page.
 const GROWTH_WATCHER = `(() => {
   window.__benchGrowth = [];
+  window.__benchPeak = 0;
   let last = 0;
   const tick = () => {
     const list = document.querySelector('[data-testid="activity.list"]');
     const height = list ? list.scrollHeight : 0;
     if (height > last) window.__benchGrowth.push(performance.timeOrigin + performance.now());
     last = height;
+    const rows = document.querySelectorAll('${ROWS}').length;
+    if (rows > window.__benchPeak) window.__benchPeak = rows;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
+
+async function peakRows(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __benchPeak: number }).__benchPeak);
+}
 
 async function watchGrowth(page: Page) {
   await page.evaluate(GROWTH_WATCHER);
@@ -162,6 +171,7 @@ export async function measureActivity(
       await page.waitForTimeout(50);
     }
     const scrollToEndMs = Date.now() - scrollStart;
+    const rowsPeak = await peakRows(page);
     const rowsAtEnd = await settledRowCount(page);
     const lastVisible = await page.locator(ROWS).last().getAttribute('aria-label');
     const growth = await growthTimes(page);
@@ -179,6 +189,7 @@ export async function measureActivity(
       pages,
       rowsAfterLoad,
       rowsAtEnd,
+      rowsPeak,
       rowsLoaded,
       firstPageMs: pageMs(0),
       lastPageMs: pageMs(pages - 1),

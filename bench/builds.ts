@@ -8,7 +8,7 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-export type BuildName = 'app' | 'bare' | 'blank';
+export type BuildName = 'app' | 'bare' | 'floor' | 'blank';
 
 export type Build = { name: BuildName; label: string; dir: string };
 
@@ -49,6 +49,13 @@ function App() {
 
 registerRootComponent(App);
 `;
+
+// The bare stack without the GraphQL client: the floor a start-up bundle that defers its client
+// is measured against.
+const FLOOR_APP = BARE_APP.replace(/^import .*@apollo.*\n/gm, '')
+  .replace(/^const client = .*\n/m, '')
+  .replace('    <ApolloProvider client={client}>\n', '')
+  .replace('    </ApolloProvider>\n', '');
 
 // Expo and react-native-web only.
 const BLANK_APP = `
@@ -110,6 +117,7 @@ export function buildAll(log: (line: string) => void): { builds: Build[]; workDi
   const builds: Build[] = [{ name: 'app', label: 'our web app', dir: appOut }];
   for (const [name, label, source] of [
     ['bare', 'bare stack', BARE_APP],
+    ['floor', 'bare stack without the GraphQL client', FLOOR_APP],
     ['blank', 'blank Expo app', BLANK_APP],
   ] as const) {
     const project = path.join(workDir, `${name}-project`);

@@ -1,10 +1,12 @@
 // `npm run bench`: figures of our web build beside a bare Expo + react-native-web + React
-// Navigation + Apollo app and a blank Expo app, all built the same way and driven in headless
-// Chromium at 390 x 844. Prints them and writes them into bench/RESULTS.md. Figures, not a test:
-// nothing here fails on a slow machine.
+// Navigation + Apollo app, the same without the GraphQL client (the floor) and a blank Expo app,
+// all built the same way and driven in headless Chromium at 390 x 844, plus the sign-in path, the
+// lists, the requests and the phone bundles. Prints them and writes them into bench/RESULTS.md.
+// Figures, not a test: nothing here fails on a slow machine.
 //
-// BENCH_RUNS (default 7) unthrottled start-ups per build, BENCH_THROTTLED_RUNS (default 5)
-// throttled ones, BENCH_KEEP=1 keeps the temporary builds.
+// BENCH_RUNS (default 7) unthrottled runs, BENCH_THROTTLED_RUNS (default 7) throttled ones,
+// BENCH_NATIVE=0 skips the phone bundles, BENCH_LIST_SIZES (default 1000,10000) sets the list
+// lengths, BENCH_KEEP=1 keeps the temporary builds.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,19 +15,27 @@ import { launch, median } from '../bench/browser';
 import { buildAll, ROOT, type Build, type BuildName } from '../bench/builds';
 import { bundleSizes, topOwners, type BundleSizes } from '../bench/bundle';
 import { summarise } from '../bench/network';
-import { measureRequests, type Step } from '../bench/requests';
+import { exportNative, type NativeBundle } from '../bench/native';
+import { asDocumented, measureRequests, type Step } from '../bench/requests';
 import { kb, machine, ms, ratio, table, writeResults } from '../bench/results';
 import { serveBuild, type Served } from '../bench/serve';
+import { measureSignIn, sessionScripts, type SignInRun } from '../bench/signin';
 import { measureStartup } from '../bench/startup';
 import { startServer } from '../sandbox/src/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 7);
+const NATIVE = process.env.BENCH_NATIVE !== '0';
+const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? '1000,10000').split(',').map(Number);
 const RESULTS = path.join(ROOT, 'bench', 'RESULTS.md');
 
-// The mounted-row goal for the activity list, at any length.
+// The goals.
 const ROW_GOAL = 70;
-const LCP_GOAL = 1.1;
+const FLOOR_GOAL = 1.15;
+const SESSION_GOAL = 1.3;
+const EARLY_PRESS_GOAL = 1.2;
+const REQUESTS_GOAL = 1.5;
+const TBT_GOAL = 600;
 
 type Startup = { interactive: number[]; lcp: number[] };
 
@@ -87,6 +97,31 @@ async function main() {
       }
     }
 
+    // (e) sign-in path: pressed as soon as usable, and after 10 s; throttled and not
+    const signIn: Record<SignInKind, SignInRun[]> = { early: [], late: [], fast: [] };
+    log(
+      `sign-in: ${THROTTLED_RUNS} throttled runs pressed at once and after 10 s, ${RUNS} unthrottled`,
+    );
+    for (let run = 0; run < THROTTLED_RUNS; run++) {
+      for (const [kind, wait] of [
+        ['early', 0],
+        ['late', 10_000],
+      ] as const) {
+        await control('/__test/reset', {});
+        signIn[kind].push(
+          await measureSignIn(browser, urlOf('app'), { throttled: true, waitBeforePressMs: wait }),
+        );
+      }
+    }
+    for (let run = 0; run < RUNS; run++) {
+      await control('/__test/reset', {});
+      signIn.fast.push(
+        await measureSignIn(browser, urlOf('app'), { throttled: false, waitBeforePressMs: 0 }),
+      );
+    }
+    await control('/__test/reset', {});
+    const session = await sessionScripts(browser, urlOf('app'));
+
     // (c) requests
     log('requests: sign-in and tab switches');
     await control('/__test/reset', {});
@@ -94,14 +129,25 @@ async function main() {
 
     // (d) activity list
     const activity: ActivityFigures[] = [];
-    for (const total of [1000, 10000]) {
+    for (const total of LIST_SIZES) {
       log(`activity list: ${total} records`);
       await control('/__test/reset', {});
       activity.push(await measureActivity(browser, urlOf('app'), control, total));
     }
 
+    const native: NativeBundle[] = [];
+    if (NATIVE) {
+      for (const platform of ['android', 'ios'] as const) {
+        log(`exporting the ${platform} bundle`);
+        native.push(exportNative(platform, workDir));
+      }
+    }
+
     const figures = render({
       machineLine: machine(browser.version()),
+      signIn,
+      session,
+      native,
       builds,
       sizes,
       owners,
@@ -123,8 +169,13 @@ async function main() {
   }
 }
 
+type SignInKind = 'early' | 'late' | 'fast';
+
 type Figures = {
   machineLine: string;
+  signIn: Record<SignInKind, SignInRun[]>;
+  session: string[];
+  native: NativeBundle[];
   builds: Build[];
   sizes: Map<BuildName, BundleSizes>;
   owners: { owner: string; raw: number }[];
@@ -140,51 +191,147 @@ function render(f: Figures): string {
   const med = (name: BuildName, key: keyof Startup) => median(get(f.startup, name)[key]);
   const appGzip = get(f.sizes, 'app').initialGzip;
   const bareGzip = get(f.sizes, 'bare').initialGzip;
-  const lcpRatio = med('app', 'lcp') / med('bare', 'lcp');
-  const rows = f.activity.map((a) => a.rowsAtEnd);
-  const rowsOk =
-    f.activity.every((a) => a.rowsAtEnd <= ROW_GOAL && a.rowsAfterLoad <= ROW_GOAL) &&
-    new Set(rows).size === 1;
-  const returns = f.steps.filter((s) => s.step.includes('(return)'));
-  const returnsOk = returns.every((s) => s.sent.length === 0);
+  const floorGzip = get(f.sizes, 'floor').initialGzip;
+  // Every script of our build by path, to price the ones a session fetched.
+  const appScripts = new Map(
+    [...get(f.sizes, 'app').initial, ...get(f.sizes, 'app').lazy].map((s) => [s.file, s.gzip]),
+  );
+  const sessionGzip = f.session.reduce((sum, file) => sum + (appScripts.get(file) ?? 0), 0);
+  const bareTotal = bareGzip + get(f.sizes, 'bare').lazy.reduce((sum, s) => sum + s.gzip, 0);
+  const pick = (kind: SignInKind, key: keyof SignInRun) => f.signIn[kind].map((r) => r[key]);
+  const early = median(pick('early', 'toDashboardMs'));
+  const late = median(pick('late', 'toDashboardMs'));
+  const fast = median(pick('fast', 'toDashboardMs'));
+  const fastRequests = median(pick('fast', 'requestsMs'));
+  const tbtEarly = median(pick('early', 'tbtMs'));
+  const tbtLate = median(pick('late', 'tbtMs'));
+  const overlap = (x: number[], y: number[]) =>
+    Math.min(...x) <= Math.max(...y) && Math.min(...y) <= Math.max(...x);
+  const earlyOverlap = overlap(pick('early', 'toDashboardMs'), pick('late', 'toDashboardMs'));
+  const peaks = f.activity.map((a) => a.rowsPeak);
+  // The bound must hold whatever the length; the peaks differ by the batch drawn at that frame.
+  const rowsOk = peaks.every((p) => p <= ROW_GOAL);
+  const tabSteps = f.steps.filter((s) => s.step !== 'Log in → card dashboard');
+  const stepsOk = f.steps.every(asDocumented);
 
   const out: string[] = [];
   out.push(`Run on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`);
   out.push(`Machine: ${f.machineLine}.`);
   out.push(
-    'Headless Chromium at 390 × 844; each build exported with `EXPO_OFFLINE=1 npx expo export ' +
+    'Headless Chromium at 390 × 844; each web build exported with `EXPO_OFFLINE=1 npx expo export ' +
       '--platform web` from the same node_modules and served gzip-compressed from loopback; every ' +
-      'start-up in a fresh browser context (empty cache). Medians.',
+      'run in a fresh browser context (empty cache). Medians, with the range of the runs.',
   );
 
   out.push('\n## Goals\n');
   out.push(
     table(
-      ['Goal', 'Figure', 'Result'],
+      ['Figure', 'Goal', 'Result', ''],
       [
         [
-          'initial JS (gzip) no larger than the bare stack',
-          `${kb(appGzip)} vs ${kb(bareGzip)} (${ratio(appGzip, bareGzip)})`,
-          met(appGzip <= bareGzip),
+          'start-up JS (gzip) vs the floor build',
+          `≤ ${FLOOR_GOAL}×`,
+          `${kb(appGzip)} vs ${kb(floorGzip)} (${ratio(appGzip, floorGzip)})`,
+          met(appGzip <= FLOOR_GOAL * floorGzip),
         ],
         [
-          `Sign In LCP under 4× CPU + slow 4G within ${LCP_GOAL}× the bare stack`,
-          `${ms(med('app', 'lcp'))} vs ${ms(med('bare', 'lcp'))} (${lcpRatio.toFixed(2)}×)`,
-          met(lcpRatio <= LCP_GOAL),
+          'JS a card-holder session downloads (sign in, every tab, back) vs the bare stack with the GraphQL client',
+          `≤ ${SESSION_GOAL}×`,
+          `${kb(sessionGzip)} vs ${kb(bareTotal)} (${ratio(sessionGzip, bareTotal)})`,
+          met(sessionGzip <= SESSION_GOAL * bareTotal),
         ],
         [
-          `activity list: same mounted rows for 1,000 and 10,000 records, at most ${ROW_GOAL}`,
-          f.activity.map((a) => `${a.rowsAtEnd} (${a.records.toLocaleString('en-US')})`).join(', '),
+          `Log in → "Pay Now", 4× CPU + slow 4G, pressed as soon as usable vs after 10 s (${THROTTLED_RUNS} runs each)`,
+          `≤ ${EARLY_PRESS_GOAL}×`,
+          `${ms(early)} ${range(pick('early', 'toDashboardMs'))} vs ${ms(late)} ${range(pick('late', 'toDashboardMs'))} (${ratio(early, late)}${earlyOverlap ? ', ranges overlap' : ''})`,
+          met(early <= EARLY_PRESS_GOAL * late),
+        ],
+        [
+          `Log in → "Pay Now", unthrottled, vs the time the path's requests were in flight (${RUNS} runs)`,
+          `≤ ${REQUESTS_GOAL}×`,
+          `${ms(fast)} ${range(pick('fast', 'toDashboardMs'))} vs ${ms(fastRequests)} ${range(pick('fast', 'requestsMs'))} (${ratio(fast, fastRequests)})`,
+          met(fast <= REQUESTS_GOAL * fastRequests),
+        ],
+        [
+          'TBT from Log in to the dashboard, 4× CPU (+ slow 4G), pressed at once / after 10 s',
+          `≤ ${TBT_GOAL} ms`,
+          `${ms(tbtEarly)} ${range(pick('early', 'tbtMs'))} / ${ms(tbtLate)} ${range(pick('late', 'tbtMs'))}; longest task ${ms(median(pick('early', 'longestTaskMs')))} / ${ms(median(pick('late', 'longestTaskMs')))}`,
+          met(Math.max(tbtEarly, tbtLate) <= TBT_GOAL),
+        ],
+        [
+          'activity list: rows in the document, peak over every frame while scrolling to the end',
+          `≤ ${ROW_GOAL} for both`,
+          f.activity
+            .map((a) => `${a.rowsPeak} (${a.records.toLocaleString('en-US')} records)`)
+            .join(', '),
           met(rowsOk),
         ],
         [
-          '0 requests on returning to a tab',
-          returns.map((s) => s.sent.length).join(', '),
-          met(returnsOk),
+          'requests on the first visit of each tab / on returning',
+          'the documented queries / 0',
+          tabSteps
+            .map((s) => `${s.sent.length}${asDocumented(s) ? '' : ' (not as documented)'}`)
+            .join(', '),
+          met(stepsOk),
+        ],
+        [
+          'Android and iOS bundle (Hermes bytecode / gzip)',
+          'reported',
+          f.native.length
+            ? f.native.map((n) => `${n.platform} ${kb(n.bytes)} / ${kb(n.gzip)}`).join('; ')
+            : 'not built (BENCH_NATIVE=0)',
+          '',
         ],
       ],
     ),
   );
+
+  out.push('\n## (e) Log in → "Pay Now" drawn\n');
+  out.push(
+    'From the press of "Log in" (the fields filled the moment the form is usable, as autofill ' +
+      'does) to the first frame with "Pay Now" visible. Requests = time in that span with at least ' +
+      "one of the path's backend requests in flight (the stand-in's own time; the rest is the " +
+      "client). TBT = the long tasks' time past 50 ms in that span.\n",
+  );
+  out.push(
+    table(
+      ['Runs', 'Log in → "Pay Now"', 'Requests in flight', 'TBT', 'Longest task', 'each run'],
+      (
+        [
+          ['4× CPU + slow 4G, pressed at once', 'early'],
+          ['4× CPU + slow 4G, pressed after 10 s', 'late'],
+          ['unthrottled, pressed at once', 'fast'],
+        ] as const
+      ).map(([label, kind]) => [
+        `${label} (${f.signIn[kind].length})`,
+        `${ms(median(pick(kind, 'toDashboardMs')))} ${range(pick(kind, 'toDashboardMs'))}`,
+        ms(median(pick(kind, 'requestsMs'))),
+        `${ms(median(pick(kind, 'tbtMs')))} ${range(pick(kind, 'tbtMs'))}`,
+        ms(median(pick(kind, 'longestTaskMs'))),
+        pick(kind, 'toDashboardMs')
+          .map((v) => Math.round(v))
+          .join(', '),
+      ]),
+    ),
+  );
+  out.push(
+    `\nScripts a card-holder session fetched: ${f.session.map((file) => `${chunkName(file)} ${kb(appScripts.get(file) ?? 0)}`).join(', ')}.\n`,
+  );
+  if (f.native.length) {
+    out.push('\n## (f) Phone bundles (`EXPO_OFFLINE=1 npx expo export --platform android|ios`)\n');
+    out.push(
+      table(
+        ['Platform', 'Bundle', 'Hermes bytecode', 'gzip', 'Export time'],
+        f.native.map((n) => [
+          n.platform,
+          chunkName(n.file).replace(/-[0-9a-f]{32}(\.hbc)?$/, '$1'),
+          kb(n.bytes),
+          kb(n.gzip),
+          `${Math.round(n.buildMs / 1000)} s`,
+        ]),
+      ),
+    );
+  }
 
   out.push('\n## (a) Navigation → usable Sign In\n');
   out.push(
@@ -259,14 +406,19 @@ function render(f: Figures): string {
   out.push('\n## (c) Requests (holder@zelvo.test)\n');
   out.push(
     table(
-      ['Step', 'Requests', 'Which'],
-      f.steps.map((s) => [s.step, s.sent.length, summarise(s.sent)]),
+      ['Step', 'Requests', 'Which', 'As documented'],
+      f.steps.map((s) => [
+        s.step,
+        s.sent.length,
+        summarise(s.sent),
+        asDocumented(s) ? 'yes' : `no (documented: ${s.documented.join(', ') || 'none'})`,
+      ]),
     ),
   );
 
   out.push('\n## (d) Activity list fed N records (pages of 20, then an empty page)\n');
   out.push(
-    'Rows = list rows in the document (at the end, once the count has held for 3 s). Page time = from the page request to the first frame ' +
+    'Peak = the most list rows in the document in any one frame while scrolling to the end; at rest = once the count has held for 3 s. Page time = from the page request to the first frame ' +
       'after its reply in which the list grew. Scrolled by mouse wheel.\n',
   );
   out.push(
@@ -274,7 +426,8 @@ function render(f: Figures): string {
       [
         'Records',
         'Rows after first page',
-        'Rows at the end',
+        'Peak while scrolling',
+        'At rest at the end',
         'All loaded',
         'First page',
         'Last page',
@@ -283,6 +436,7 @@ function render(f: Figures): string {
       f.activity.map((a) => [
         a.records.toLocaleString('en-US'),
         a.rowsAfterLoad,
+        a.rowsPeak,
         a.rowsAtEnd,
         a.rowsLoaded === a.records ? 'yes' : 'no',
         ms(a.firstPageMs),
@@ -293,6 +447,9 @@ function render(f: Figures): string {
   );
   return out.join('\n');
 }
+
+const range = (values: number[]) =>
+  values.length ? `(${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '';
 
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 

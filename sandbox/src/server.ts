@@ -297,7 +297,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (method === 'GET' || method === 'HEAD') {
       const html = PAGE_PATHS.includes(pathName) ? sitePage(pathName) : undefined;
       if (html) return sendHtml(res, 200, html);
-      return serveStatic(res, options.staticDir, pathName, method === 'HEAD');
+      const accepts = req.headers['accept-encoding'];
+      return serveStatic(res, options.staticDir, pathName, method === 'HEAD', accepts);
     }
     return sendJson(res, 404, { error: 'Not found' });
   }

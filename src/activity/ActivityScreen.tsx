@@ -107,7 +107,7 @@ function ActivityView({ data, navigation }: Props) {
         // answers.
         refreshing={false}
         onRefresh={() => void restart()}
-        initialNumToRender={20}
+        initialNumToRender={15}
         contentContainerStyle={styles.content}
         testID="activity.list"
       />

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { setIsUserOnboarding, setJWT } from '../session/actions';
 import { getStoredToken, setStoredToken } from '../session/persisted';
 import { createSessionStore } from '../session/store';
@@ -7,22 +5,25 @@ import { createRestClient } from './rest';
 
 type Reply = { status: number; data?: unknown } | 'no-reply';
 
+/** A client whose every call gets `reply`, recording the requests that went out. */
 function clientAnswering(reply: Reply) {
   const session = createSessionStore();
   const clearCache = jest.fn();
-  const client = createRestClient(session, clearCache);
-  const sent: InternalAxiosRequestConfig[] = [];
-  client.defaults.adapter = async (config) => {
-    sent.push(config);
-    if (reply === 'no-reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { ...reply, statusText: '', headers: {}, config, data: reply.data ?? {} };
-    if (reply.status >= 300) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-    }
-    return response;
-  };
-  const header = (name: string) => (sent[0].headers as AxiosHeaders).get(name);
-  return { client, session, header, clearCache };
+  const sent: Request[] = [];
+  const bodies: string[] = [];
+  const fakeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    sent.push(request);
+    bodies.push(await request.clone().text());
+    if (reply === 'no-reply') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(reply.data ?? {}), {
+      status: reply.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+  const client = createRestClient(session, clearCache, fakeFetch);
+  const header = (name: string) => sent[0].headers.get(name) ?? undefined;
+  return { client, session, header, clearCache, sent, bodies };
 }
 
 beforeEach(async () => {
@@ -76,9 +77,10 @@ describe('reply step', () => {
     expect(failure).not.toHaveProperty('config');
   });
 
+  // The platform's own text: the client's wrapper would add the address, which may carry a code.
   test('no reply hands over the message text', async () => {
     const { client } = clientAnswering('no-reply');
-    await expect(client.get('http://api/x')).rejects.toBe('Network Error');
+    await expect(client.get('http://api/x')).rejects.toBe('Network request failed');
   });
 
   test('a 2xx reply reaches the caller unchanged', async () => {
@@ -87,5 +89,34 @@ describe('reply step', () => {
       status: 200,
       data: { ok: 1 },
     });
+  });
+});
+
+describe('the call itself', () => {
+  test('a post sends its body as JSON', async () => {
+    const { client, sent, bodies } = clientAnswering({ status: 200 });
+    await client.post('http://api/login', { username: 'ada', password: 'digest' });
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].headers.get('content-type')).toMatch(/^application\/json/);
+    expect(JSON.parse(bodies[0])).toEqual({ username: 'ada', password: 'digest' });
+  });
+
+  test.each<[string, Reply]>([
+    ['a failed reply', { status: 503 }],
+    ['no reply', 'no-reply'],
+  ])('%s is not tried again on its own', async (_name, reply) => {
+    const { client, sent } = clientAnswering(reply);
+    await client.get('http://api/x').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a reply that is not JSON reaches the caller as its text', async () => {
+    const client = createRestClient(
+      createSessionStore(),
+      jest.fn(),
+      (async () => new Response('OK', { status: 200 })) as typeof fetch,
+    );
+    await expect(client.get('http://api/x')).resolves.toMatchObject({ status: 200, data: 'OK' });
   });
 });

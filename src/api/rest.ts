@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import ky, { isNetworkError } from 'ky';
 
 import { setIsUserOnboarding, setJWT } from '../session/actions';
 import { getStoredToken, removeStoredToken } from '../session/persisted';
@@ -11,13 +11,37 @@ export const INVALID_LOGIN_TYPE = 'Invalid Login';
 
 type SessionStore = Pick<typeof sessionStore, 'getState' | 'dispatch'>;
 
-/** What a failed REST call hands its caller: the reply without the request (which carries secrets). */
-export type RestReply = { status: number; headers: unknown; data: unknown };
+/** A reply as callers read it; a failed call hands over the same, without the request (which carries secrets). */
+export type RestReply = { status: number; headers: Record<string, string>; data: unknown };
+
+type CallOptions = { headers?: Record<string, string> };
+
+/** A 2xx reply: callers read `status` and `data` (parsed JSON, else the text). */
+export type RestResponse<T = any> = { status: number; data: T; headers?: Record<string, string> };
+
+export type RestClient = {
+  get: (url: string, options?: CallOptions) => Promise<RestResponse>;
+  post: (url: string, body?: unknown, options?: CallOptions) => Promise<RestResponse>;
+};
 
 type Body = { error?: unknown; status?: unknown };
 
-function hasAuthorization(headers: Record<string, unknown> | undefined) {
-  return !!headers && ('Authorization' in headers || 'authorization' in headers);
+/** The body as JSON when it reads as JSON, else its text ("" when empty). */
+async function bodyOf(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function replyOf(response: Response): Promise<RestReply> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { status: response.status, headers, data: await bodyOf(response) };
 }
 
 /**
@@ -34,40 +58,75 @@ async function dropRejectedSession(session: SessionStore, clearCache: () => void
   }
 }
 
-export function installRestSteps(
-  client: AxiosInstance,
-  session: SessionStore,
-  clearCache: () => void = clearSessionCache,
-) {
-  client.interceptors.request.use(async (config) => {
-    if (hasAuthorization(config.headers as Record<string, unknown>)) return config;
-    const token = await getStoredToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
+/** The HTTP layer with the two steps every REST call takes: the stored token in, a rejected session out. */
+function createHttp(session: SessionStore, clearCache: () => void, fetchImpl?: typeof fetch) {
+  return ky.create({
+    // As before the swap: one attempt, no time limit, failures read by the reply step.
+    retry: 0,
+    timeout: false,
+    throwHttpErrors: false,
+    ...(fetchImpl ? { fetch: fetchImpl } : {}),
+    hooks: {
+      beforeRequest: [
+        async ({ request }) => {
+          // Header names are case-insensitive: a caller's own "authorization" stays.
+          if (request.headers.has('Authorization')) return;
+          const token = await getStoredToken();
+          if (token) request.headers.set('Authorization', `Bearer ${token}`);
+        },
+      ],
+      afterResponse: [
+        async ({ response }) => {
+          if (response.ok) return;
+          const reply = await replyOf(response);
+          const body = ((reply.data && typeof reply.data === 'object' ? reply.data : {}) ??
+            {}) as Body;
+          if (body.error === INVALID_TOKEN_TYPE || body.status === INVALID_LOGIN_TYPE) {
+            await dropRejectedSession(session, clearCache).catch(() => undefined);
+            throw body;
+          }
+          throw reply;
+        },
+      ],
+    },
   });
+}
 
-  client.interceptors.response.use(undefined, async (error: AxiosError) => {
-    const reply = error?.response;
-    const body = ((reply?.data && typeof reply.data === 'object' ? reply.data : {}) ?? {}) as Body;
-    if (body.error === INVALID_TOKEN_TYPE || body.status === INVALID_LOGIN_TYPE) {
-      await dropRejectedSession(session, clearCache).catch(() => undefined);
-      throw body;
+/**
+ * Sends one call; a call that got no reply rejects with the platform's message text, not the
+ * client's, which names the address (and with it any code in the query).
+ */
+async function send(call: () => Promise<Response>): Promise<RestResponse> {
+  let response: Response;
+  try {
+    response = await call();
+  } catch (failure) {
+    if (isNetworkError(failure)) {
+      const cause = failure.cause;
+      throw cause instanceof Error && cause.message ? cause.message : 'Network Error';
     }
-    if (reply) {
-      const handed: RestReply = { status: reply.status, headers: reply.headers, data: reply.data };
-      throw handed;
-    }
-    if (error?.message) throw error.message;
-    throw error;
-  });
-  return client;
+    if (failure instanceof Error && failure.message) throw failure.message;
+    throw failure;
+  }
+  return replyOf(response);
 }
 
 export function createRestClient(
   session: SessionStore = sessionStore,
   clearCache: () => void = clearSessionCache,
-) {
-  return installRestSteps(axios.create(), session, clearCache);
+  fetchImpl?: typeof fetch,
+): RestClient {
+  const http = createHttp(session, clearCache, fetchImpl);
+  return {
+    get: (url, options) => send(() => http.get(url, { headers: options?.headers })),
+    post: (url, body, options) =>
+      send(() =>
+        http.post(url, {
+          headers: options?.headers,
+          ...(body === undefined ? {} : { json: body }),
+        }),
+      ),
+  };
 }
 
 /** The one REST client of the process; callers pass `API_URL` + path and read `status` and `data`. */

@@ -1,7 +1,9 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { RootClientContext } from '../api/rootClient';
 import { SignInNavigator } from '../auth/SignInNavigator';
+import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
 import { chooseNavigator } from './chooseNavigator';
@@ -15,8 +17,20 @@ import {
 import type { ApplicationVersionInfo } from './types';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
 
-// Once sign-in is on screen the rest of the app is fetched, so "Log in" does not wait for it.
-export const PREFETCH_DELAY_MS = 1500;
+const loadQuietly = () => void loadDeferred().catch(() => undefined);
+
+type IdleHandle = ReturnType<typeof setTimeout> | number;
+
+/** Runs `task` once the page or the JS thread is first idle. */
+function whenIdle(task: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle: IdleHandle = idle(task);
+    return () => globalThis.cancelIdleCallback?.(handle as number);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
 
 export type RootGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
@@ -36,12 +50,30 @@ export function RootGate({
   usePushAlerts();
   usePushTokenRegistration(user.userToken);
 
+  const client = useContext(RootClientContext);
   const chosen = chooseNavigator(user);
+  // Once sign-in is drawn the rest of the app is fetched at the first idle moment, and "Log in"
+  // starts it at once if that moment has not come yet, so the dashboard does not wait for it.
   useEffect(() => {
     if (chosen !== 'signIn') return;
-    const timer = setTimeout(() => loadDeferred().catch(() => undefined), PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    setSignInWarmUp(loadQuietly);
+    const cancel = whenIdle(loadQuietly);
+    return () => {
+      cancel();
+      setSignInWarmUp(null);
+    };
   }, [chosen]);
+
+  // As soon as the token is stored: the gate's user query, then the dashboard's first queries
+  // together, not one screen mount after another.
+  const { userToken } = user;
+  useEffect(() => {
+    if (chosen !== 'verificationGate' || !userToken) return;
+    loadDeferred().then(
+      (m) => m.prefetchDashboard(client),
+      () => undefined,
+    );
+  }, [chosen, userToken, client]);
 
   if (chosen === 'signIn')
     return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;

@@ -14,6 +14,7 @@ import { MainTabs as Tabs } from '../card/MainTabs';
 import { UserVerificationNavigator as UserVerificationStack } from '../card/UserVerificationNavigator';
 import { CreditMonitoringNavigator as CreditMonitoringStack } from '../credit_monitoring/CreditMonitoringNavigator';
 import { SAVE_TOKEN } from './operations';
+import { startDashboardQueries } from './prefetchDashboard';
 import { VerificationGate as Gate } from './VerificationGate';
 
 // Everything past the sign-in screen, with the GraphQL client, is one chunk loaded on first use:
@@ -51,4 +52,9 @@ export function saveToken(fcmToken: string, platform: string, client: ApolloClie
   (client ?? apolloClient)
     .mutate({ mutation: SAVE_TOKEN, variables: { fcm_token: fcmToken, platform } })
     .catch(() => undefined);
+}
+
+/** See `prefetchDashboard`; with the app's own client unless one was handed to the root. */
+export function prefetchDashboard(client: ApolloClient | null) {
+  startDashboardQueries(client ?? apolloClient);
 }

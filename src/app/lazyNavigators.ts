@@ -1,28 +1,68 @@
-import type { ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../ui/lazyScreen';
 
-/** The chunk with every navigator but sign-in, and the GraphQL client. */
-export const loadDeferred = () => import('./deferred');
+export type Chunk<M> = { load: () => Promise<M>; loaded: () => M | null };
 
-type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
-type ComponentName = {
-  [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
-}[keyof Deferred];
-
-type PropsOf<K extends ComponentName> =
-  Deferred[K] extends ComponentType<infer P> ? P & object : never;
-
-function deferred<K extends ComponentName>(name: K) {
-  return lazyComponent<PropsOf<K>>(() =>
-    loadDeferred().then((m) => m[name] as ComponentType<PropsOf<K>>),
-  );
+/**
+ * A code chunk downloaded once however often it is asked for; a failed download is tried again
+ * on the next call.
+ */
+export function chunk<M>(importChunk: () => Promise<M>): Chunk<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  return {
+    load: () => {
+      loading ??= importChunk().then(
+        (m) => (loaded = m),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => loaded,
+  };
 }
 
+type ComponentName<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M];
+
+type PropsOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P & object : never;
+
+/**
+ * The component `name` of `from`, loaded on its first draw. Once the chunk is in, it is drawn at
+ * once: a lazy() component suspends on its first draw even when its code is loaded, and the
+ * reveal of a suspended tree waits 300 ms. Each mount keeps the kind it started with, so its tree
+ * is never drawn anew.
+ */
+export function chunkComponent<M, K extends ComponentName<M>>(from: Chunk<M>, name: K) {
+  type P = PropsOf<M, K>;
+  const Lazy = lazyComponent<P>(() => from.load().then((m) => m[name] as ComponentType<P>));
+  function Navigator(props: P) {
+    const [Ready] = useState(() => from.loaded()?.[name] as ComponentType<P> | undefined);
+    return createElement(Ready ?? Lazy, props);
+  }
+  Navigator.displayName = `Deferred(${String(name)})`;
+  return Navigator;
+}
+
+type Deferred = typeof import('./deferred');
+
+const deferredChunk = chunk<Deferred>(() => import('./deferred'));
+
+/** The chunk with every navigator but sign-in, and the GraphQL client. */
+export const loadDeferred = deferredChunk.load;
+
 // Only the sign-in navigator is in the first bundle; the others load when first chosen.
-export const ApplicationNavigator = deferred('ApplicationNavigator');
-export const EmailVerificationNavigator = deferred('EmailVerificationNavigator');
-export const CreditMonitoringNavigator = deferred('CreditMonitoringNavigator');
-export const VerificationGate = deferred('VerificationGate');
-export const MainTabs = deferred('MainTabs');
-export const UserVerificationNavigator = deferred('UserVerificationNavigator');
+export const ApplicationNavigator = chunkComponent(deferredChunk, 'ApplicationNavigator');
+export const EmailVerificationNavigator = chunkComponent(
+  deferredChunk,
+  'EmailVerificationNavigator',
+);
+export const CreditMonitoringNavigator = chunkComponent(deferredChunk, 'CreditMonitoringNavigator');
+export const VerificationGate = chunkComponent(deferredChunk, 'VerificationGate');
+export const MainTabs = chunkComponent(deferredChunk, 'MainTabs');
+export const UserVerificationNavigator = chunkComponent(deferredChunk, 'UserVerificationNavigator');

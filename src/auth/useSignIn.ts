@@ -12,6 +12,7 @@ import {
   setJWT,
 } from '../session/actions';
 import { getStoredToken, setStoredOnboarding, setStoredToken } from '../session/persisted';
+import { warmUpForSignIn } from '../session/signInWarmUp';
 import { useAppDispatch } from '../session/store';
 import { identifyUser } from '../util/analytics';
 import { BIOMETRIC_PROMPT, SIGN_IN_FAILED_MESSAGE, type SignInRouteName } from './constants';
@@ -28,6 +29,7 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
 
   const signIn = useCallback(
     async (email: string, password: string) => {
+      warmUpForSignIn();
       try {
         const reply = await restClient.post(`${API_URL}/login`, {
           username: email,

@@ -1,0 +1,92 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
+
+/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Backend calls by GraphQL operation name or REST path, taken step by step. */
+function recordCalls(page: Page) {
+  let sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/graphql') && request.method() === 'POST') {
+      const body = request.postDataJSON() as { operationName?: string };
+      sent.push(body.operationName ?? '?');
+    } else if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') {
+      sent.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return {
+    take: () => {
+      const taken = [...sent].sort();
+      sent = [];
+      return taken;
+    },
+  };
+}
+
+async function quiet(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+// Card is where sign-in ends, so its first visit is already made.
+const TOUR = [
+  { tab: 'Pay', ready: 'Your Payments' },
+  { tab: 'Activity', ready: 'Your Activity' },
+  { tab: 'Rewards', ready: 'Rewards' },
+  { tab: 'More', ready: 'Settings' },
+  { tab: 'Card', ready: 'Pay Now' },
+];
+
+test('each tab asks for its own queries on its first visit and nothing on return', async ({
+  page,
+}) => {
+  const calls = recordCalls(page);
+  await shown(page, 'Log into your account').waitFor();
+  await quiet(page);
+  calls.take();
+  await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await quiet(page);
+  const log: Record<string, string[]> = { signIn: calls.take() };
+  for (const round of ['first', 'return']) {
+    for (const { tab, ready } of TOUR) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(shown(page, ready)).toBeVisible();
+      await quiet(page);
+      log[`${tab} ${round}`] = calls.take();
+    }
+  }
+  expect(log).toEqual({
+    signIn: [
+      'Card',
+      'POST /login',
+      'UserCreditScore',
+      'UserFields',
+      'saveToken',
+      'userLockedStatus',
+    ],
+    // The summary and the history's page 0 share the operation name.
+    'Pay first': ['Payments', 'Payments'],
+    // The e-mail comes from the user already read at sign-in.
+    'Activity first': ['Activity'],
+    'Rewards first': ['Rewards'],
+    // Its credit limit merges into the record the dashboard and Pay read; they ask nothing again.
+    'More first': ['More'],
+    'Card first': [],
+    'Pay return': [],
+    'Activity return': [],
+    'Rewards return': [],
+    'More return': [],
+    'Card return': [],
+  });
+  await page.getByRole('tab', { name: 'Card' }).click();
+  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+});

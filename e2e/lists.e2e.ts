@@ -1,0 +1,110 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
+
+const SHOTS = '/tmp/shots';
+
+async function signIn(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(shown(page, 'Pay Now')).toBeVisible();
+}
+
+/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
+function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** The `page` variable of every request of one GraphQL operation, in the order sent. */
+function recordPages(page: Page, operation: string) {
+  const pages: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
+    if (body.operationName === operation) pages.push(body.variables?.page);
+  });
+  return pages;
+}
+
+/** The labels of the rows the list has drawn now (the list keeps only a window of them). */
+async function drawnRows(list: Locator) {
+  return list
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+/**
+ * Does what a person does to reach the end: flicks to the bottom, waits there for the spinner's
+ * page, and flicks again once more rows are drawn. A list that stalls leaves them at its foot with
+ * nothing in flight.
+ */
+async function flickToEnd(page: Page, list: Locator) {
+  await list.hover();
+  for (let i = 0; i < 8; i++) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(600);
+  }
+}
+
+/** Every row of the list, read on the way back up from its end (the list draws only a window). */
+async function rowsUpward(page: Page, list: Locator) {
+  const seen = new Set<string>();
+  await list.hover();
+  for (let i = 0; i < 40; i++) {
+    for (const label of await drawnRows(list)) seen.add(label);
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(60);
+  }
+  return seen;
+}
+
+test('after the Pay tab, the activity list scrolls through all 45 records to its end', async ({
+  page,
+}) => {
+  const pages = recordPages(page, 'Activity');
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, 'Your Payments')).toBeVisible();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+
+  const list = page.getByTestId('activity.list').filter({ visible: true });
+  await flickToEnd(page, list);
+  // 45 records in pages of 20, then the empty page that ends the list; nothing asked twice.
+  await expect.poll(() => pages).toEqual([0, 1, 2, 3]);
+  await expect(list.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/lists-activity-end.png` });
+  const rows = await rowsUpward(page, list);
+  expect(rows.size).toBe(45);
+  // Back at the top: a touch on the title, where the person's finger ends.
+  await shown(page, 'Your Activity').click();
+  await settle(page, list, { idleSignOut: true });
+});
+
+test('fast flicks as the Pay tab opens still load the whole payment history', async ({ page }) => {
+  const pages = recordPages(page, 'Payments');
+  await signIn(page, 'holder@zelvo.test');
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  const list = page.getByTestId('payments.history').filter({ visible: true });
+  await expect(list).toBeVisible();
+  // Flicks while the first page is still in flight.
+  await list.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 3000);
+
+  await flickToEnd(page, list);
+  // 20 and 5 rows, then the empty page that ends the list.
+  await expect.poll(() => pages.filter((p) => p !== undefined)).toEqual([0, 1, 2]);
+  await expect(list.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/lists-payments-end.png` });
+  const rows = await rowsUpward(page, list);
+  // The history's rows: 25 payments (the page's own buttons are not rows).
+  expect([...rows].filter((label) => /\$/.test(label))).toHaveLength(25);
+  await shown(page, 'Your Payments').click();
+  await settle(page, list, { idleSignOut: true });
+});

@@ -1,0 +1,26 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
+import { LOCKED_STATUS_QUERY } from '../ui/operations';
+import { USER_QUERY, type UserFieldsData } from './operations';
+
+/**
+ * Starts the gate's user query at once and, as soon as it shows an active card, the dashboard's
+ * first queries (card, locked status, score) together, instead of one after another as each
+ * screen mounts. The screens use the same documents and variables, so the client sends each once
+ * and the screens find them in flight or answered. For a card not yet active nothing more goes
+ * out: those screens are not shown, and a dashboard cached before activation would be stale.
+ * Failures are left to the screens to show.
+ */
+export function startDashboardQueries(client: ApolloClient) {
+  const quietly = () => undefined;
+  client.query<UserFieldsData>({ query: USER_QUERY }).then(({ data }) => {
+    if (data?.user?.card?.activated !== true) return;
+    client.query({ query: CARD_QUERY }).catch(quietly);
+    client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);
+    // As the dashboard's score widget asks it.
+    client
+      .query({ query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } })
+      .catch(quietly);
+  }, quietly);
+}
