@@ -31,12 +31,14 @@ function recordPages(page: Page, operation: string) {
   return pages;
 }
 
-/** The labels of the rows the list has drawn now (the list keeps only a window of them). */
+/** The names of the rows the list has drawn now (the list keeps only a window of them). */
 async function drawnRows(list: Locator) {
   return list
     .getByRole('button')
     .filter({ visible: true })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') || row.textContent || ''),
+    );
 }
 
 /**
