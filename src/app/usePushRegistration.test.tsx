@@ -88,9 +88,12 @@ test('signed out while the permission dialog is open, the token is not saved', a
 
 test('a new session token while the dialog is open registers once, for the new session', async () => {
   const answer = pendingAnswer();
-  const { rerender } = await renderHook(({ token }) => usePushTokenRegistration(token), {
-    initialProps: { token: 'jwt' as string | null },
-  });
+  const { rerender } = await renderHook(
+    ({ token }: { token: string | null }) => usePushTokenRegistration(token),
+    {
+      initialProps: { token: 'jwt' },
+    },
+  );
   await tick();
   store.dispatch(setJWT('jwt-2'));
   await rerender({ token: 'jwt-2' });
