@@ -130,6 +130,13 @@ test('crash reporting stays off without a DSN and sends no personal data with on
   expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
   crashReporting.report('found');
   expect(Sentry.captureMessage).toHaveBeenCalledWith('found');
+  // Start-up's failure path may init again; the library is set up once.
+  crashReporting.init({
+    dsn: 'https://key@errors.example/1',
+    environment: 'x',
+    tracesSampleRate: 1,
+  });
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
 });
 
 test('device model, launch screen and store version read their libraries', async () => {
