@@ -242,7 +242,7 @@ function main() {
       title: "The brand's colours (the default)",
       note:
         "The colours are the brand's and stay as they are for everyone who has not asked for more " +
-        'contrast; this part says where they fall short.',
+        'contrast; this section says where they fall short.',
       source: '`src/ui/theme.ts`',
       ...paletteOf(source),
     };

@@ -179,6 +179,12 @@ test('leaving and reopening "Make a payment" during a slow payment charges once'
   await logInAsHolder(page);
   await backend.fault({ operation: 'ProcessPayment', kind: 'slow', delayMs: 4000 });
 
+  const firstPayment = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.method() === 'POST' &&
+      (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'ProcessPayment',
+  );
   await openPayment(page, '50.00');
   await button(page, 'Submit').click();
   await expect.poll(() => payments.length).toBe(1);
@@ -193,7 +199,7 @@ test('leaving and reopening "Make a payment" during a slow payment charges once'
     payments[0].idempotencyKey,
   ]);
   // The left screen's answer lands too, and still one payment was taken.
-  await page.waitForTimeout(4500);
+  expect(await (await firstPayment).response()).not.toBeNull();
   expect(await backend.charges()).toBe(1);
   await button(page, 'Close').click();
   await expect(shown(page, '$73.40').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { convertToShortDate } from '../util/convertToShortDate';
-import { formatCurrency } from '../util/formatCurrency';
+import { moneyText } from '../util/formatCurrency';
 import { readMoney } from '../util/replyFields';
 
 /** An activity record or a payment row; a payment row has no description and no type. */
@@ -24,7 +24,7 @@ export function detailsTitle(type: string | null | undefined, item: DetailsItem)
 export type DetailsField = { label: string; value: string };
 
 function amountText(amount: number | null | undefined): string {
-  return amount ? String(formatCurrency(amount.toFixed(2))) : 'Unknown';
+  return moneyText(amount) ?? 'Unknown';
 }
 
 export function detailsFields(item: DetailsItem): DetailsField[] {

@@ -1,5 +1,5 @@
 import { paymentGreen } from '../ui/theme';
-import { formatCurrency } from '../util/formatCurrency';
+import { formatCurrency, moneyText } from '../util/formatCurrency';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';
 import { capitalizeFirstLetters } from './capitalizeFirstLetters';
 import type { ActivityRecord } from './operations';
@@ -75,7 +75,7 @@ export function isGreenAmount(record: ActivityRecord): boolean {
 export function activityRowTexts(record: ActivityRecord): ActivityRowTexts {
   const sign = record.description?.toLowerCase() === 'payment' ? '-' : '';
   const value = readMoney(record.amount);
-  const amount = value ? String(formatCurrency(value.toFixed(2))) : '';
+  const amount = moneyText(value) ?? '';
   return {
     leftText: record.description ?? '',
     leftSubText: capitalizeFirstLetters(record.category ?? ''),

@@ -35,9 +35,7 @@ test('a throw while drawing shows the error view and is reported without the dat
   expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
   expect(crashReporting.report).toHaveBeenCalledTimes(1);
   const report = jest.mocked(crashReporting.report).mock.calls[0][0];
-  expect(report).toMatch(
-    /^Drawing failed: TypeError: .*toFixed is not a function in \w+ < Screen < ErrorBoundary$/,
-  );
+  expect(report).toMatch(/^Drawing failed: TypeError in \w+ < Screen < ErrorBoundary$/);
   expect(report).not.toContain('4.50');
 });
 
@@ -67,11 +65,16 @@ test('a screen that throws again brings the error view back, reported once more'
 });
 
 test.each([
-  [
-    new TypeError('Cannot read "jane@example.com" of 4.50'),
-    'Drawing failed: TypeError: Cannot read … of #',
-  ],
+  [new TypeError('Cannot read "jane@example.com" of 4.50'), 'Drawing failed: TypeError'],
+  [new Error('No card for jane@example.com, Jane Doe'), 'Drawing failed: Error'],
   ['a thrown text', 'Drawing failed: string'],
-])('the report of %p leaves out quoted texts and numbers', (error, expected) => {
+])('the report of %p names only the kind of error, never its message', (error, expected) => {
   expect(crashDescription(error, null)).toBe(expected);
+});
+
+test('the components named come from the stack, at most four', () => {
+  const stack = '\n    in Amount\n    in Screen\n    in View\n    in ErrorBoundary\n    in App';
+  expect(crashDescription(new RangeError('jane'), stack)).toBe(
+    'Drawing failed: RangeError in Amount < Screen < View < ErrorBoundary',
+  );
 });

@@ -4,23 +4,16 @@ import { crashReporting } from '../platform/crashReporting';
 import { ErrorView } from './ErrorView';
 
 /**
- * What goes to crash reporting: the error's kind, its message with quoted texts and digits taken
- * out (they may quote a reply), and the components it was drawn in. Never the error object.
+ * What goes to crash reporting: the error's kind and the components it was drawn in. Never the
+ * message (it may quote a reply: an e-mail, a name) nor the error object.
  */
 export function crashDescription(error: unknown, componentStack?: string | null): string {
   const kind = error instanceof Error ? error.name : typeof error;
-  const message = error instanceof Error ? error.message : '';
-  const scrubbed = message
-    .replace(/(["'`]).*?\1/g, '…')
-    .replace(/\d+(\.\d+)?/g, '#')
-    .slice(0, 120);
   const components = [...(componentStack ?? '').matchAll(/^\s*(?:at |in )?([A-Za-z_$][\w$.]*)/gm)]
     .map((m) => m[1])
     .slice(0, 4)
     .join(' < ');
-  return [`Drawing failed: ${kind}`, scrubbed && `: ${scrubbed}`, components && ` in ${components}`]
-    .filter(Boolean)
-    .join('');
+  return [`Drawing failed: ${kind}`, components && ` in ${components}`].filter(Boolean).join('');
 }
 
 type Props = {

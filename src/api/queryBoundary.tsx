@@ -8,7 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
  * query, so "Try Again" drops the cached answers (a bad one among them) before drawing it anew:
  * the screen asks the backend again, and so does every other screen still on view.
  */
-export function QueryErrorBoundary({ children }: { children: ReactNode }) {
+function QueryErrorBoundary({ children }: { children: ReactNode }) {
   const client = useContext(getApolloContext()).client;
   const refetch = async () => {
     if (!client) return;

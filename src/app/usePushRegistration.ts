@@ -24,9 +24,15 @@ export function usePushTokenRegistration(userToken: string | null) {
   const client = useContext(RootClientContext);
 
   useEffect(() => {
+    // The permission dialog can stay open for as long as the person likes: a token read for a
+    // session that has since ended (sign-out, another session token) is not saved for it.
+    let live = true;
+    const current = () =>
+      live && userToken !== null && store.getState().user.userToken === userToken;
     const save = (fcmToken: string) => {
+      if (!current()) return;
       loadDeferred().then(
-        (m) => m.saveToken(fcmToken, push.platformName, client),
+        (m) => current() && m.saveToken(fcmToken, push.platformName, client),
         () => undefined,
       );
     };
@@ -42,10 +48,12 @@ export function usePushTokenRegistration(userToken: string | null) {
           () => undefined,
         );
     }
-    return push.onTokenRefresh((fresh) => {
-      // Signed out, the request would be dropped by the auth step, which also signs out and so
-      // would wipe the e-mail-verification link state; skip it instead.
-      if (store.getState().user.userToken) save(fresh);
-    });
+    // Signed out, the request would be dropped by the auth step, which also signs out and so
+    // would wipe the e-mail-verification link state; `save` skips it instead.
+    const unsubscribe = push.onTokenRefresh(save);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [client, userToken]);
 }

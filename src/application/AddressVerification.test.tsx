@@ -237,8 +237,8 @@ describe('edit mode', () => {
         zip="97205"
       />
     );
-    await renderStep('Confirm', Editor, { resolvers });
-    return { calls, close, reload };
+    const { unmount } = await renderStep('Confirm', Editor, { resolvers });
+    return { calls, close, reload, unmount };
   }
 
   test('starts from the given address with "Continue" enabled, saves without moving the step, reloads and closes 250 ms later', async () => {
@@ -258,6 +258,15 @@ describe('edit mode', () => {
     expect(calls.save).toHaveLength(1);
     await advance(1);
     expect(close).toHaveBeenCalledWith(false);
+  });
+
+  test('an editor closed by its parent while it waits leaves the parent alone', async () => {
+    const { close, reload, unmount } = await renderEditor();
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await unmount();
+    await advance(250);
+    expect(close).not.toHaveBeenCalled();
   });
 
   test('no state is sent as no value', async () => {

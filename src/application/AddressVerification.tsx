@@ -13,11 +13,12 @@ import {
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
-import { EDITOR_CLOSE_DELAY_MS, IDENTITY_SCREEN, RESPONSE_SUCCESS_TYPE } from './constants';
+import { IDENTITY_SCREEN, RESPONSE_SUCCESS_TYPE } from './constants';
 import { UPDATE_ADDRESS_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
+import { useEditorCloseDelay } from './useEditorCloseDelay';
 
 export const ADDRESS_SERVER_ERROR = 'There was a server error please try again';
 
@@ -60,6 +61,7 @@ export function AddressVerification({ navigation, ...edit }: Props) {
     onPick: () => track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_STEP_AUTOCOMPLETE_RESULT_CLICK),
   });
   const [updateAddressStep, { loading: saving }] = useMutation(UPDATE_ADDRESS_STEP);
+  const closeDelay = useEditorCloseDelay();
 
   const onContinue = async () => {
     const outcome = await saveValidatedAddress({
@@ -84,8 +86,7 @@ export function AddressVerification({ navigation, ...edit }: Props) {
     if (isEditMode) {
       edit.refetchUserInfo?.();
       // Awaited, so "Continue" stays inert until the editor has closed.
-      await new Promise((resolve) => setTimeout(resolve, EDITOR_CLOSE_DELAY_MS));
-      edit.setUserEditingAddress?.(false);
+      if (await closeDelay()) edit.setUserEditingAddress?.(false);
       return;
     }
     track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP);

@@ -1,6 +1,6 @@
 import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
-import { formatCurrency } from '../util/formatCurrency';
+import { moneyText } from '../util/formatCurrency';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';
 import { sortDate } from '../util/sortDate';
 import type { PaymentRow } from './operations';
@@ -60,7 +60,7 @@ export function paymentRowTexts(row: PaymentRow): PaymentRowTexts {
     leftSubText: showCollected
       ? capitalizeFirstLetters(`collected ${convertToShortDate(collectedOn)}`)
       : undefined,
-    rightText: amount ? String(formatCurrency(amount.toFixed(2))) : undefined,
+    rightText: moneyText(amount) ?? undefined,
     rightSubText: status === 'pending' ? 'pending' : undefined,
   };
 }

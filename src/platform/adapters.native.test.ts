@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import * as Keychain from 'react-native-keychain';
 import { Alert, AppState, Linking, Share } from 'react-native';
 
@@ -130,12 +131,24 @@ test('crash reporting stays off without a DSN and sends no personal data with on
   expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
   crashReporting.report('found');
   expect(Sentry.captureMessage).toHaveBeenCalledWith('found');
+  // Start-up's failure path may init again; the library is set up once.
+  crashReporting.init({
+    dsn: 'https://key@errors.example/1',
+    environment: 'x',
+    tracesSampleRate: 1,
+  });
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
 });
 
 test('device model, launch screen and store version read their libraries', async () => {
   await expect(deviceModel.getModelName()).resolves.toBe('Pixel 9');
-  expect(() => splash.preventAutoHide()).not.toThrow();
+  // Keeping the launch screen up asks the library once; its refusal (already hidden) is dropped.
+  splash.preventAutoHide();
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  await Promise.resolve();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   await expect(splash.hide()).resolves.toBeUndefined();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   await expect(versionCheck.needUpdate()).resolves.toEqual({ isNeeded: false });
 });
 

@@ -26,7 +26,9 @@ export const contrast = {
         settled = true;
         resolve();
       }, WAIT_MS);
-      ask()
+      // Through a promise, so a query that throws at once (missing on this system) counts as none.
+      Promise.resolve()
+        .then(ask)
         .then((answer) => {
           if (!settled) more = answer === true;
         })

@@ -59,3 +59,12 @@ test('a failing query leaves the default', async () => {
   await contrast.load();
   expect(contrast.prefersMoreContrast()).toBe(false);
 });
+
+test('a query that throws at once also leaves the default, and start-up goes on', async () => {
+  ask().mockImplementation(() => {
+    throw new TypeError('not a function');
+  });
+  const { contrast } = loadAdapter();
+  await expect(contrast.load()).resolves.toBeUndefined();
+  expect(contrast.prefersMoreContrast()).toBe(false);
+});

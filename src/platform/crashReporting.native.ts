@@ -7,7 +7,7 @@ let enabled = false;
 
 export const crashReporting = {
   init({ dsn, environment, tracesSampleRate }) {
-    if (!dsn) return;
+    if (!dsn || enabled) return;
     Sentry.init({ dsn, environment, tracesSampleRate, sendDefaultPii: false });
     enabled = true;
   },

@@ -7,7 +7,7 @@ export type CrashReportingOptions = {
 };
 
 export type CrashReporting = {
-  /** Does nothing when the DSN is empty. */
+  /** Does nothing when the DSN is empty, nor when called again. */
   init(options: CrashReportingOptions): void;
   /** Reports failures while drawing the wrapped component. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

@@ -1,5 +1,5 @@
 import 'react-native-get-random-values';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
 import { formatCurrency } from '../util/formatCurrency';
-import { Button, ScreenView, fontSize, palette, theme } from '../ui';
+import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle } from '../ui';
 import { PROCESS_REDEMPTION, REDEMPTION_PAYMENT_METHOD } from './operations';
 import { isRedemptionAccepted } from './points';
 import { REDEEM_POINTS_SCREEN, type RewardsRoutes } from './routes';
@@ -37,15 +37,10 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
   const [idempotencyKey] = useState(() => uuidv4());
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [inFlight, setInFlight] = useState(false);
-  const sending = useRef(false);
   const [processRedemption] = useMutation(PROCESS_REDEMPTION);
   const dollars = formatCurrency(amount);
 
-  const redeem = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setInFlight(true);
+  const { press: redeem, inFlight } = usePressWhileIdle(async () => {
     try {
       const result = await processRedemption({
         variables: { payment_method: REDEMPTION_PAYMENT_METHOD, amount: points, idempotencyKey },
@@ -60,11 +55,8 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
       else setFailed(true);
     } catch {
       setFailed(true);
-    } finally {
-      sending.current = false;
-      setInFlight(false);
     }
-  };
+  });
 
   if (failed) {
     return (
@@ -119,7 +111,7 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
       </View>
       <Button
         title="Redeem"
-        onPress={() => void redeem()}
+        onPress={() => redeem()}
         disabled={inFlight}
         isLoadingIndicatorShown={inFlight}
         loadingIndicatorColor="white"

@@ -11,8 +11,8 @@ export type UnsettledPayment = {
   idempotencyKey: string;
 };
 
-export const PAYMENT_SENT = 'PAYMENT_SENT';
-export const PAYMENT_SETTLED = 'PAYMENT_SETTLED';
+const PAYMENT_SENT = 'PAYMENT_SENT';
+const PAYMENT_SETTLED = 'PAYMENT_SETTLED';
 
 export type UnsettledPaymentAction =
   | { type: typeof PAYMENT_SENT; payload: UnsettledPayment }

@@ -8,7 +8,7 @@ import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
-import { Button, fontSize, palette, ScreenScroll, theme } from '../ui';
+import { Button, fontSize, palette, ScreenScroll, theme, usePressWhileIdle } from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
 
@@ -22,11 +22,9 @@ function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
   const openLink = useOpenLink();
   const [name, setName] = useState('');
   const [details, setDetails] = useState('');
-  const [sending, setSending] = useState(false);
   const [requestError, setRequestError] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inFlight = useRef(false);
 
   useEffect(
     () => () => {
@@ -35,21 +33,14 @@ function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
     [],
   );
 
-  // A message without the e-mail to reply to could not be answered: an answer without it is a
-  // failure like any other.
-  if (!data?.user?.email) return <ErrorView onRetry={() => refetchQuery()} />;
-
-  const submit = async () => {
-    // One message per press: a press while the last one is on its way sends nothing more.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  // One message per press: a press while the last one is on its way sends nothing more.
+  const { press: submit, inFlight: sending } = usePressWhileIdle(async () => {
     try {
       await restClient.post(`${API_URL}/supportEmail`, {
         name,
         subject: null,
         description: details,
-        email: data.user?.email,
+        email: data?.user?.email,
       });
       setRequestError(false);
       setSuccessShown(true);
@@ -59,11 +50,12 @@ function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
       setDetails('');
     } catch {
       setRequestError(true);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
-  };
+  });
+
+  // A message without the e-mail to reply to could not be answered: an answer without it is a
+  // failure like any other.
+  if (!data?.user?.email) return <ErrorView onRetry={() => refetchQuery()} />;
 
   return (
     <ScreenScroll>
@@ -103,7 +95,7 @@ function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
           disabled={!name || !details}
           isLoadingIndicatorShown={sending}
           loadingIndicatorColor="white"
-          onPress={submit}
+          onPress={() => submit()}
         />
         <Text style={styles.heading}>Customer Service</Text>
         {SUPPORT_CONTACTS.map(({ label, content }) => (

@@ -84,9 +84,6 @@ export const palette: Colours<typeof BRAND_THEME & typeof BRAND_NAMED & typeof B
   ...variant(BRAND_PALETTE, HIGH_CONTRAST.palette),
 };
 
-/** Whether the screens are drawn in the high-contrast variant. */
-export const isHighContrast = moreContrast;
-
 export type ColorName = keyof typeof palette;
 
 export function color(name: ColorName): string {

@@ -77,8 +77,9 @@ function shortfalls(palette: Palette) {
 }
 
 test('with more contrast every text pair of the theme reaches 4.5:1', () => {
-  const { palette, isHighContrast } = loadTheme(true);
-  expect(isHighContrast).toBe(true);
+  const { theme, palette } = loadTheme(true);
+  // The variant was taken, not the brand colours.
+  expect(theme.greenPrimary).not.toBe('#26E3BA');
   expect(shortfalls(palette)).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { convertToShortDate } from './convertToShortDate';
-import { formatCurrency } from './formatCurrency';
+import { formatCurrency, moneyText } from './formatCurrency';
 import { formatNumber } from './formatNumber';
 import { isPasswordValid } from './isPasswordValid';
 import { sortDate } from './sortDate';
@@ -22,6 +22,20 @@ describe('formatCurrency', () => {
 
   test.each([[0], [''], [null]])('%p comes back unchanged', (input) => {
     expect(formatCurrency(input)).toBe(input);
+  });
+});
+
+describe('moneyText', () => {
+  test.each([
+    [1234.5, '$1,234.50'],
+    [-12, '-$12.00'],
+    [0.001, '$0.00'],
+    [0, null],
+    [NaN, null],
+    [null, null],
+    [undefined, null],
+  ])('%p -> %p', (input, expected) => {
+    expect(moneyText(input)).toBe(expected);
   });
 });
 

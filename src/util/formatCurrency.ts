@@ -20,3 +20,11 @@ export function formatCurrency<T>(value: T): T | string {
   const cents = toCents(Math.abs(amount));
   return USD.format(((amount < 0 && cents > 0 ? -1 : 1) * cents) / 100);
 }
+
+/**
+ * The text of an amount shown in a list or a details page, rounded to cents first; no amount (and
+ * zero) is `null`, for the caller's own placeholder.
+ */
+export function moneyText(amount: number | null | undefined): string | null {
+  return amount ? String(formatCurrency(amount.toFixed(2))) : null;
+}

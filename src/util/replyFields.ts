@@ -3,7 +3,7 @@
 // figure from it (a missing balance is not a zero balance).
 
 /** Marks a field that was left out of the reply or could not be read. */
-export const MISSING = undefined;
+const MISSING = undefined;
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { placeholderColor } from '../../ui';
+import { digitsOnly } from '../../util/digitsOnly';
 import { underlineLook } from '../styles';
 
 type Props = {
@@ -19,7 +20,7 @@ export function CodeInput({ code, onCodeChange, setCodeWrong }: Props) {
     <TextInput
       value={code}
       onChangeText={(text) => {
-        onCodeChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
+        onCodeChange(digitsOnly(text, CODE_LENGTH));
         setCodeWrong(false);
       }}
       placeholder="00000"

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, usePressWhileIdle } from '../../ui';
-import { EDITOR_CLOSE_DELAY_MS, RESPONSE_SUCCESS_TYPE } from '../constants';
+import { RESPONSE_SUCCESS_TYPE } from '../constants';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
@@ -11,6 +11,7 @@ import { stepStyles } from '../styles';
 import { StepPage } from '../StepPage';
 import { personalInfoProblem } from './personalInfoRules';
 import { TextInput } from '../TextInput';
+import { useEditorCloseDelay } from '../useEditorCloseDelay';
 
 type Props = {
   setUserEditingPersonalInfo: (editing: boolean) => void;
@@ -35,6 +36,7 @@ export function EditPersonalInfo(props: Props) {
   // A refusal or a failed save; it stays, with the editor open, until the person changes something.
   const [message, setMessage] = useState('');
   const [updateUserInformation, { loading }] = useMutation(UPDATE_USER_INFORMATION);
+  const closeDelay = useEditorCloseDelay();
 
   const changing =
     <T,>(set: (value: T) => void) =>
@@ -72,8 +74,7 @@ export function EditPersonalInfo(props: Props) {
     }
     props.refetchUserInfo();
     // Awaited, so "Save Information" stays inert until the editor has closed.
-    await new Promise((resolve) => setTimeout(resolve, EDITOR_CLOSE_DELAY_MS));
-    props.setUserEditingPersonalInfo(false);
+    if (await closeDelay()) props.setUserEditingPersonalInfo(false);
   };
   const savePress = usePressWhileIdle(save);
   const dateChosen = !!birthMonth && !!birthDay && !!birthYear;

@@ -1,4 +1,4 @@
-import { personalInfoProblem } from './personalInfoRules';
+import { FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, personalInfoProblem } from './personalInfoRules';
 
 const TODAY = new Date(2026, 5, 15, 9, 0);
 const valid = {
@@ -11,9 +11,9 @@ const valid = {
 
 test.each<[string, Partial<typeof valid>, string | null]>([
   ['complete data', {}, null],
-  ['an empty first name', { firstName: '' }, 'First name is required'],
-  ['a first name of spaces', { firstName: '   ' }, 'First name is required'],
-  ['an empty last name', { lastName: '' }, 'Last name is required'],
+  ['an empty first name', { firstName: '' }, FIRST_NAME_REQUIRED],
+  ['a first name of spaces', { firstName: '   ' }, FIRST_NAME_REQUIRED],
+  ['an empty last name', { lastName: '' }, LAST_NAME_REQUIRED],
   ['an 18th birthday today', { birthYear: '2008', birthMonth: '6', birthDay: '15' }, null],
   [
     'an 18th birthday tomorrow',
