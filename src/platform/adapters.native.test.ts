@@ -9,7 +9,6 @@ import { crashReporting } from './crashReporting.native';
 import { deviceModel } from './deviceModel.native';
 import { links } from './links.native';
 import { plaidLink } from './plaidLink.native';
-import { CREDENTIALS_SERVICE } from './secureStore';
 import { secureStore } from './secureStore.native';
 import { shareSheet } from './share.native';
 import { splash } from './splash.native';
@@ -52,7 +51,7 @@ describe('secure store', () => {
 
     await secureStore.saveCredentials({ username: 'a@b.c', password: 'pw' });
     expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('a@b.c', 'pw', {
-      service: CREDENTIALS_SERVICE,
+      service: 'zelvo',
       accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_ANY,
       accessible: Keychain.ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
     });
@@ -61,7 +60,7 @@ describe('secure store', () => {
       password: 'pw',
     });
     expect(Keychain.getGenericPassword).toHaveBeenLastCalledWith({
-      service: CREDENTIALS_SERVICE,
+      service: 'zelvo',
       authenticationPrompt: { title: 'Sign in' },
     });
 

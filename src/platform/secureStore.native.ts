@@ -1,6 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
-import { CREDENTIALS_SERVICE, type SecureStore } from './secureStore';
+import { CREDENTIALS_SERVICE } from './credentialsService';
+import type { SecureStore } from './secureStore';
 
 // The token lives in the keychain without a biometric gate: it is read on every REST request.
 const TOKEN_SERVICE = 'zelvo_session';

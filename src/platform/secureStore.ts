@@ -15,6 +15,4 @@ export type SecureStore = {
   getCredentials(prompt: string): Promise<Credentials | null>;
 };
 
-export const CREDENTIALS_SERVICE = 'zelvo';
-
 export declare const secureStore: SecureStore;
