@@ -24,7 +24,7 @@ const FEATURE = FEATURES.join('|');
 const F = `(${FEATURE})`;
 
 // Modules one feature may import from another, as path patterns (e.g. '^src/banking/types\\.ts$').
-// Empty: no feature imports another.
+// Empty for now: no feature imports another.
 const FEATURE_ENTRIES = [];
 
 // Test files render screens from several layers and stub across features; they are exempt from the
@@ -94,6 +94,15 @@ module.exports = {
         path: `^src/${F}/`,
         pathNot: ['^src/$1/', ...FEATURE_ENTRIES],
       },
+    },
+    {
+      name: 'adapter-type-file-types-only',
+      severity: 'error',
+      comment:
+        'Metro resolves ./NAME from NAME.native.ts (or NAME.web.ts) back to that file itself, so a value ' +
+        'imported from the type file is undefined in the app; take only types from it (import type).',
+      from: { path: '^src/(.+)\\.(native|web)\\.tsx?$' },
+      to: { path: '^src/$1\\.tsx?$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'storage-only-in-platform',
