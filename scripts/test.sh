@@ -16,6 +16,8 @@ step() { # name command...
 
 step typecheck npx tsc --noEmit
 step lint npx eslint .
+# Import boundaries of src/: layer order, feature entries, cycles; the known-violations file may only shrink.
+step boundaries npm run --silent lint:boundaries
 step jest npx jest --ci --json --outputFile="$out/jest.json"
 step web-export npm run --silent build:web
 # Store-build bundles, with source maps so the check can list their modules.
