@@ -8,3 +8,26 @@ export type ResponseEnvelope = {
   code?: string | null;
   message?: string | null;
 };
+
+export const RESPONSE_SUCCESS_TYPE = 'SUCCESS';
+export const RESPONSE_ERROR_TYPE = 'ERROR';
+export const RESPONSE_OK_TYPE = 'OK';
+
+export type OkStatus = typeof RESPONSE_OK_TYPE | typeof RESPONSE_SUCCESS_TYPE;
+
+type Answer = ResponseEnvelope | null | undefined;
+
+/** The operation went through: its status is exactly the one it answers on success. No answer is a failure. */
+export function isOk(answer: Answer, expected: OkStatus): boolean {
+  return answer?.status === expected;
+}
+
+/**
+ * The backend reported a failure: status "ERROR". Some operations answer it in any case ("error"),
+ * those callers pass `anyCase`. No answer, or no status, is not a reported failure.
+ */
+export function isError(answer: Answer, { anyCase = false }: { anyCase?: boolean } = {}): boolean {
+  const status = answer?.status;
+  if (typeof status !== 'string') return false;
+  return anyCase ? status.toUpperCase() === RESPONSE_ERROR_TYPE : status === RESPONSE_ERROR_TYPE;
+}

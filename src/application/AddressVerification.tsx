@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP,
@@ -13,7 +14,7 @@ import {
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
-import { IDENTITY_SCREEN, RESPONSE_SUCCESS_TYPE } from './constants';
+import { IDENTITY_SCREEN } from './constants';
 import { UPDATE_ADDRESS_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
@@ -78,7 +79,7 @@ export function AddressVerification({ navigation, ...edit }: Props) {
       return;
     }
     if (outcome.kind !== 'saved') return;
-    if (outcome.status !== RESPONSE_SUCCESS_TYPE) {
+    if (!isOk(outcome, RESPONSE_SUCCESS_TYPE)) {
       form.setError(ADDRESS_SERVER_ERROR);
       track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_UPDATE_STEP_SERVER_ERROR);
       return;

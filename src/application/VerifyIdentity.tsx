@@ -2,6 +2,12 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import {
+  isError,
+  isOk,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
 import { Button, SSNInput, usePressWhileIdle } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -10,7 +16,7 @@ import {
   MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS,
   MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
-import { ACCOUNTS_SCREEN, RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE } from './constants';
+import { ACCOUNTS_SCREEN } from './constants';
 import { BirthdayPicker } from './identity/BirthdayPicker';
 import {
   isUnderMinimumAge,
@@ -54,18 +60,18 @@ export function VerifyIdentity({ navigation }: Props) {
   };
 
   const updateStep = async (variables: IdentityVariables) => {
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const result = await updateIdentityStep({ variables });
-      status = result.data?.updateVerifiyIdentityStep?.status;
+      answer = result.data?.updateVerifiyIdentityStep;
     } catch {
       setMessage(IDENTITY_MESSAGES.stepFailed);
       return;
     }
-    if (status === RESPONSE_ERROR_TYPE) {
+    if (isError(answer)) {
       setMessage(IDENTITY_MESSAGES.stepError);
       track(MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR);
-    } else if (status === RESPONSE_SUCCESS_TYPE) {
+    } else if (isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS);
       openRoute(navigation, ACCOUNTS_SCREEN);
     }

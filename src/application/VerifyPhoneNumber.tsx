@@ -2,6 +2,12 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  isError,
+  isOk,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
 import { Button, Loading, palette, theme, usePressWhileIdle, zelvoGreen } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -16,7 +22,7 @@ import {
   MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS,
 } from '../util/analyticsEvents';
 import { CheckMarkIcon, ErrorIcon } from './art/icons';
-import { ADDRESS_SCREEN, RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE } from './constants';
+import { ADDRESS_SCREEN } from './constants';
 import {
   UPDATE_VERIFY_PHONE_STEP,
   VERIFICATION_CODE_CHECK,
@@ -59,18 +65,18 @@ export function VerifyPhoneNumber({ navigation }: Props) {
   };
 
   const runSend = async () => {
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const result = await send({ variables: { phoneNumber: toSentNumber(phoneText) } });
-      status = result.data?.verificationCodeSend?.status;
+      answer = result.data?.verificationCodeSend;
     } catch {
       return;
     }
     track(MOBILE_ONBOARDING_PHONE_STEP_SEND_CODE_PRESS, { userPhoneNumber: phoneText });
-    if (status === RESPONSE_SUCCESS_TYPE) {
+    if (isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       setServerMessage('');
       setCodeViewShown(true);
-    } else if (status === RESPONSE_ERROR_TYPE) {
+    } else if (isError(answer)) {
       setServerMessage(SEND_ERROR_MESSAGE);
       track(MOBILE_ONBOARDING_PHONE_STEP_CODE_SEND_ERROR);
     }
@@ -98,7 +104,7 @@ export function VerifyPhoneNumber({ navigation }: Props) {
     track(MOBILE_ONBOARDING_PHONE_STEP_CHECK_SMS_CODE_PRESS);
     try {
       const result = await check({ variables: { phoneNumber: toSentNumber(phoneText), code } });
-      if (result.data?.verificationCodeCheck?.status === RESPONSE_ERROR_TYPE) {
+      if (isError(result.data?.verificationCodeCheck)) {
         track(MOBILE_ONBOARDING_PHONE_STEP_VERIFICATION_CODE_CHECK_ERROR);
         setCodeWrong(true);
         return;

@@ -13,6 +13,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { CONFIRM_SCREEN, DECISION_SCREEN } from '../application/constants';
 import { openRoute } from '../application/openRoute';
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
+import {
+  isError,
+  isOk,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
 import { Loading, ScreenScroll } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -30,7 +36,7 @@ import {
   MinimumBalanceLayout,
   ReviewLayout,
 } from './AddAccountsLayouts';
-import { RESPONSE_ERROR_TYPE, RESPONSE_SUCCESS_TYPE, SERVER_ERROR } from './constants';
+import { SERVER_ERROR } from './constants';
 import { FinancialConnectors } from './FinancialConnectors';
 import { LinkedAccounts } from './LinkedAccounts';
 import {
@@ -101,7 +107,7 @@ export function AddAccounts() {
     } catch {
       list = undefined;
     }
-    if (!list || list.status === RESPONSE_ERROR_TYPE) {
+    if (!list || isError(list)) {
       // The previous list stays on screen.
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
       setErrorText(SERVER_ERROR);
@@ -130,16 +136,16 @@ export function AddAccounts() {
 
   const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
     if (!metadata?.accounts) return;
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const result = await addPlaidPaymentMethod({
         variables: { publicToken, institution: reformatPlaidInstitution(metadata.institution) },
       });
-      status = result.data?.addPlaidAccounts?.status;
+      answer = result.data?.addPlaidAccounts;
     } catch {
-      status = undefined;
+      answer = undefined;
     }
-    if (status !== RESPONSE_SUCCESS_TYPE) {
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
       showError(SERVER_ERROR);
     } else {
@@ -152,13 +158,13 @@ export function AddAccounts() {
 
   const onContinue = async () => {
     setContinuing(true);
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
-      status = (await updateLinkBankStep()).data?.updateLinkBankStep?.status;
+      answer = (await updateLinkBankStep()).data?.updateLinkBankStep;
     } catch {
-      status = undefined;
+      answer = undefined;
     }
-    if (status !== RESPONSE_SUCCESS_TYPE) {
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
       showError(UPDATE_STEP_ERROR);
       setContinuing(false);

@@ -2,11 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { accountPickerLabel } from './accountPickerLabel';
-import { RESPONSE_OK_TYPE } from './constants';
 import { UPDATE_PAYMENT_METHOD_INFO } from './operations';
 import type { PaymentMethod } from './types';
 
@@ -86,17 +86,17 @@ export function BankVerification({
     if (accountNumber !== confirmation) return fail(MISMATCH_ERROR);
     // Without a chosen account there is nothing the backend could accept.
     if (!selectedPaymentMethodId) return fail(VERIFY_ERROR);
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const result = await updatePaymentMethodInfo({
         variables: { id: selectedPaymentMethodId, accountNumber, routingNumber },
       });
-      status = result.data?.updatePaymentMethodInfo?.status;
+      answer = result.data?.updatePaymentMethodInfo;
     } catch {
-      status = undefined;
+      answer = undefined;
     }
     // The typed numbers stay after a failure.
-    if (status !== RESPONSE_OK_TYPE) return fail(VERIFY_ERROR);
+    if (!isOk(answer, RESPONSE_OK_TYPE)) return fail(VERIFY_ERROR);
 
     const remaining = paymentMethodsNeedUpdate.filter((m) => m.id !== selectedPaymentMethodId);
     setPaymentMethodsNeedUpdate(remaining);

@@ -3,8 +3,6 @@ import {
   END_EVENT,
   EXIT_CODE,
   FINICITY_GET_ACCOUNT_ERROR,
-  RESPONSE_OK_TYPE,
-  RESPONSE_SUCCESS_TYPE,
   SELECT_INSTITUTION_TYPE,
   SIGN_IN_INFORMATION_MISMATCH_STATUS_CODE,
 } from './constants';
@@ -15,7 +13,12 @@ import {
   MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR,
   MOBILE_ONBOARDING_FINICITY_CONNECT_INSTITUTION_NOT_SUPPORTED,
 } from '../util/analyticsEvents';
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import {
+  isOk,
+  RESPONSE_OK_TYPE,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
 
 /** What one Connect event asks of `FinicityConnect`, in the order it must happen. */
 export type ConnectEffect =
@@ -95,6 +98,6 @@ export function isFinicityImportAccepted(
   isOnboarding: boolean,
 ): boolean {
   return isOnboarding
-    ? data?.addFinicityAccounts?.status === RESPONSE_SUCCESS_TYPE
-    : data?.updateFinicityPaymentMethods?.status === RESPONSE_OK_TYPE;
+    ? isOk(data?.addFinicityAccounts, RESPONSE_SUCCESS_TYPE)
+    : isOk(data?.updateFinicityPaymentMethods, RESPONSE_OK_TYPE);
 }

@@ -31,12 +31,7 @@ export const PLAID_AGGREGATOR_TYPE = 'Plaid';
 /** Lower-case `aggregator` of a PaymentMethod reached through Finicity. */
 export const FINICITY_PAYMENT_METHOD_AGGREGATOR = 'finicity';
 
-// Step-result statuses and the server error text are the application's.
-export {
-  RESPONSE_ERROR_TYPE,
-  RESPONSE_OK_TYPE,
-  RESPONSE_SUCCESS_TYPE,
-  SERVER_ERROR,
-} from '../application/constants';
+// The server error text is the application's.
+export { SERVER_ERROR } from '../application/constants';
 
 export const ADD_ACCOUNT_LINK_TEXT = '+ Add an account';

@@ -7,6 +7,3 @@ export { EMAIL_CONFIRMATION_SCREEN } from '../application/constants';
 export const CARD_SCREEN = 'Card';
 export const ACTIVATE_CARD_SCREEN = 'Activate your card';
 export const MAKE_A_PAYMENT_SCREEN = 'Make a payment';
-
-/** Status of a card mutation that went through. */
-export const SUCCESS_STATUS = 'OK';

@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
 import {
   ACTIVATION_ERROR,
   EXPIRATION_ERROR,
   LAST_FOUR_ERROR,
   UPDATE_METHOD_ERROR,
 } from './activationTexts';
-import { SUCCESS_STATUS } from './constants';
 import { formatExpirationMonth, formatYear, isExpirationDateValid } from './expiry';
 import { ACTIVATE_CARD, UPDATE_PAYMENT_METHODS } from './operations';
 
@@ -66,19 +66,19 @@ export function useActivatePress() {
     }
 
     setActivating(true);
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const { data } = await activateCard({
         variables: { lastFour, month: formatExpirationMonth(month), year: formatYear(year) },
       });
-      status = data?.activateCard?.status;
+      answer = data?.activateCard;
     } catch {
       // A transport failure reads like a refusal: the form stays usable.
-      status = null;
+      answer = null;
     } finally {
       setActivating(false);
     }
-    if (status !== SUCCESS_STATUS) return fail(ACTIVATION_ERROR);
+    if (!isOk(answer, RESPONSE_OK_TYPE)) return fail(ACTIVATION_ERROR);
     setBusy(false);
     setActivated(true);
     setCelebrating(true);

@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
 
 export const PAYMENT_ERROR_FALLBACK = 'Error processing your payment';
 
@@ -6,8 +6,7 @@ export type PaymentOutcome = { ok: true } | { ok: false; message: string };
 
 /** Only a status reading "error" in any case is a refusal; any other status, or none, went through. */
 export function paymentOutcome(answer: ResponseEnvelope | null | undefined): PaymentOutcome {
-  const status = answer?.status;
-  if (typeof status === 'string' && status.toLowerCase() === 'error') {
+  if (isError(answer, { anyCase: true })) {
     return { ok: false, message: answer?.message || PAYMENT_ERROR_FALLBACK };
   }
   return { ok: true };

@@ -46,12 +46,12 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
         variables: { payment_method: REDEMPTION_PAYMENT_METHOD, amount: points, idempotencyKey },
         // A refused redemption keeps the points, so only a taken one lowers them.
         update: (cache, { data }) => {
-          if (isRedemptionAccepted(data?.processRedemption?.status))
+          if (isRedemptionAccepted(data?.processRedemption))
             writeRemainingPoints(cache, (user.rewards?.available_points ?? 0) - points);
         },
       });
       // Only an explicit "OK" is a redemption; an empty answer is not one.
-      if (isRedemptionAccepted(result.data?.processRedemption?.status)) setDone(true);
+      if (isRedemptionAccepted(result.data?.processRedemption)) setDone(true);
       else setFailed(true);
     } catch {
       setFailed(true);

@@ -18,5 +18,9 @@ test.each([
   [null, false],
   [undefined, false],
 ])('status %p accepted: %p', (status, accepted) => {
-  expect(isRedemptionAccepted(status)).toBe(accepted);
+  expect(isRedemptionAccepted({ status })).toBe(accepted);
+});
+
+test.each([null, undefined])('no answer (%p) is no redemption', (answer) => {
+  expect(isRedemptionAccepted(answer)).toBe(false);
 });

@@ -1,3 +1,5 @@
+import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
+
 /** One point is worth one cent. */
 export const POINT_VALUE_DOLLARS = 0.01;
 
@@ -7,6 +9,6 @@ export function pointsValue(points: number | null | undefined): string {
 }
 
 /** A redemption succeeded only when the backend answered exactly "OK". */
-export function isRedemptionAccepted(status: string | null | undefined): boolean {
-  return status === 'OK';
+export function isRedemptionAccepted(answer: ResponseEnvelope | null | undefined): boolean {
+  return isOk(answer, RESPONSE_OK_TYPE);
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
+import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { AddressForm } from '../application/address/AddressForm';
 import { capitalizeWords } from '../application/address/capitalizeWords';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
@@ -55,7 +56,7 @@ export function AddressScreen({ user, resultMessage }: Props) {
       return;
     }
     if (outcome.kind !== 'saved') return;
-    if (outcome.status !== 'SUCCESS') {
+    if (!isOk(outcome, RESPONSE_SUCCESS_TYPE)) {
       form.setError(SERVER_ERROR);
       return;
     }

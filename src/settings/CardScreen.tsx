@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
 import {
   Button,
   fontSize,
@@ -41,7 +41,7 @@ function writeCachedCardStatus(cache: ApolloCache, status: 'LOCKED' | 'ACTIVE') 
 
 /** The backend turned the change down (an unlock of a card it locked itself, for instance). */
 const isRefusal = (answer: ResponseEnvelope | null | undefined) =>
-  answer?.status?.toUpperCase() === 'ERROR';
+  isError(answer, { anyCase: true });
 
 type Props = { user: SettingsUser; resultMessage: string };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
+import { isError } from '../api/responseEnvelope';
 
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { LinkedAccountsSummary } from '../banking/settings/LinkedAccountsSummary';
@@ -59,9 +60,9 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
     try {
       const { data } = await request({ variables: spendingPowerVariables(record, form) });
       const answer = data?.requestCreditLimitIncrease;
-      if (answer?.status === 'ERROR') {
+      if (isError(answer)) {
         setSending(false);
-        setError(answer.message || SOMETHING_WENT_WRONG);
+        setError(answer?.message || SOMETHING_WENT_WRONG);
         return;
       }
       setSubmitted(true);

@@ -1,9 +1,9 @@
+import { isOk, RESPONSE_SUCCESS_TYPE } from '../../api/responseEnvelope';
 import {
   APPROVED_DECISION,
   DECISION_STILL_RUNNING_MESSAGE,
   PENDING_DECISION,
   REJECTED_DECISION,
-  RESPONSE_SUCCESS_TYPE,
 } from '../constants';
 import type { DecisionResult } from '../operations';
 
@@ -17,7 +17,7 @@ export function shouldRedirectToHome(
 ): boolean {
   return (
     !!decision &&
-    decision.status === RESPONSE_SUCCESS_TYPE &&
+    isOk(decision, RESPONSE_SUCCESS_TYPE) &&
     decision.doesUserMeetBalanceThreshold !== true &&
     !shouldRunDecision
   );

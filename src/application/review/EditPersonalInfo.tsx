@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { isOk, RESPONSE_SUCCESS_TYPE, type ResponseEnvelope } from '../../api/responseEnvelope';
 import { Button, usePressWhileIdle } from '../../ui';
-import { RESPONSE_SUCCESS_TYPE } from '../constants';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
@@ -55,7 +55,7 @@ export function EditPersonalInfo(props: Props) {
       setMessage(problem);
       return;
     }
-    let status: string | null | undefined;
+    let answer: ResponseEnvelope | null | undefined;
     try {
       const result = await updateUserInformation({
         variables: {
@@ -64,11 +64,11 @@ export function EditPersonalInfo(props: Props) {
           userDOB: transformUserDobForQuery(birthDay, birthMonth, birthYear),
         },
       });
-      status = result.data?.updateUserInformation?.status;
+      answer = result.data?.updateUserInformation;
     } catch {
       return;
     }
-    if (status !== RESPONSE_SUCCESS_TYPE) {
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       setMessage(SAVE_SERVER_ERROR);
       return;
     }

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { isError } from '../../api/responseEnvelope';
 import { GET_BANK_ACCOUNTS } from '../../banking/operations';
 import type { InstitutionLogin } from '../../banking/types';
 import { track } from '../../util/analytics';
@@ -10,7 +11,7 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA,
 } from '../../util/analyticsEvents';
-import { RESPONSE_ERROR_TYPE, SERVER_ERROR } from '../constants';
+import { SERVER_ERROR } from '../constants';
 
 export type BankData = (InstitutionLogin | null)[] | null | undefined;
 
@@ -42,7 +43,7 @@ export function useBankAccounts(setError: (message: string) => void) {
       });
       setError(SERVER_ERROR);
       setBankFailed(true);
-    } else if (list.status === RESPONSE_ERROR_TYPE) {
+    } else if (isError(list)) {
       track(MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA);
       setError(SERVER_ERROR);
       setBankFailed(true);

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 
+import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
 import { fontSize, Loading, palette, theme } from '../../ui';
 import {
   FINICITY_GET_ACCOUNT_ERROR,
   PLAID_INVALID_CREDENTIALS_ERROR,
-  RESPONSE_OK_TYPE,
   SERVER_ERROR,
 } from '../constants';
 import { FinicityConnect } from '../FinicityConnect';
@@ -60,7 +60,7 @@ export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props)
           public_token: publicToken,
         },
       });
-      if (data && data.addPaymentMethod?.status !== RESPONSE_OK_TYPE) setError(SERVER_ERROR);
+      if (data && !isOk(data.addPaymentMethod, RESPONSE_OK_TYPE)) setError(SERVER_ERROR);
       // An earlier aggregator error no longer holds once a link went through.
       else if (data) setError('');
     } catch {
