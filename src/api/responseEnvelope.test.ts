@@ -10,41 +10,41 @@ import {
 type Answer = ResponseEnvelope | null | undefined;
 
 describe('isOk', () => {
-  it.each<[string, Answer, OkStatus, boolean]>([
-    ['"OK" where "OK" is expected', { status: 'OK' }, RESPONSE_OK_TYPE, true],
-    ['"SUCCESS" where "SUCCESS" is expected', { status: 'SUCCESS' }, RESPONSE_SUCCESS_TYPE, true],
-    ['"SUCCESS" where "OK" is expected', { status: 'SUCCESS' }, RESPONSE_OK_TYPE, false],
-    ['"OK" where "SUCCESS" is expected', { status: 'OK' }, RESPONSE_SUCCESS_TYPE, false],
-    ['lower-case "ok"', { status: 'ok' }, RESPONSE_OK_TYPE, false],
-    ['lower-case "success"', { status: 'success' }, RESPONSE_SUCCESS_TYPE, false],
-    ['"OK" with a space', { status: 'OK ' }, RESPONSE_OK_TYPE, false],
-    ['"ERROR"', { status: 'ERROR' }, RESPONSE_OK_TYPE, false],
-    ['an empty status', { status: '' }, RESPONSE_OK_TYPE, false],
-    ['a null status', { status: null }, RESPONSE_SUCCESS_TYPE, false],
-    ['no status', { message: 'done' }, RESPONSE_OK_TYPE, false],
-    ['a null answer', null, RESPONSE_OK_TYPE, false],
-    ['no answer', undefined, RESPONSE_SUCCESS_TYPE, false],
-  ])('%s → %s', (_name, answer, expected, ok) => {
+  it.each<[string, OkStatus, boolean, Answer]>([
+    ['"OK" where "OK" is expected', RESPONSE_OK_TYPE, true, { status: 'OK' }],
+    ['"SUCCESS" where "SUCCESS" is expected', RESPONSE_SUCCESS_TYPE, true, { status: 'SUCCESS' }],
+    ['"SUCCESS" where "OK" is expected', RESPONSE_OK_TYPE, false, { status: 'SUCCESS' }],
+    ['"OK" where "SUCCESS" is expected', RESPONSE_SUCCESS_TYPE, false, { status: 'OK' }],
+    ['lower-case "ok"', RESPONSE_OK_TYPE, false, { status: 'ok' }],
+    ['lower-case "success"', RESPONSE_SUCCESS_TYPE, false, { status: 'success' }],
+    ['"OK" with a space', RESPONSE_OK_TYPE, false, { status: 'OK ' }],
+    ['"ERROR"', RESPONSE_OK_TYPE, false, { status: 'ERROR' }],
+    ['an empty status', RESPONSE_OK_TYPE, false, { status: '' }],
+    ['a null status', RESPONSE_SUCCESS_TYPE, false, { status: null }],
+    ['no status', RESPONSE_OK_TYPE, false, { message: 'done' }],
+    ['a null answer', RESPONSE_OK_TYPE, false, null],
+    ['no answer', RESPONSE_SUCCESS_TYPE, false, undefined],
+  ])('%s, expecting %s → %s', (_name, expected, ok, answer) => {
     expect(isOk(answer, expected)).toBe(ok);
   });
 });
 
 describe('isError', () => {
-  it.each<[string, Answer, boolean, boolean]>([
-    // [case, answer, exact "ERROR", any case]
-    ['"ERROR"', { status: 'ERROR' }, true, true],
-    ['lower-case "error"', { status: 'error' }, false, true],
-    ['mixed-case "Error"', { status: 'Error' }, false, true],
-    ['"ERRORS"', { status: 'ERRORS' }, false, false],
-    ['"ERROR" with a space', { status: ' ERROR' }, false, false],
-    ['"OK"', { status: 'OK' }, false, false],
-    ['"SUCCESS"', { status: 'SUCCESS' }, false, false],
-    ['an empty status', { status: '' }, false, false],
-    ['a null status', { status: null }, false, false],
-    ['no status', { message: 'Card declined' }, false, false],
-    ['a null answer', null, false, false],
-    ['no answer', undefined, false, false],
-  ])('%s → exact %s, any case %s', (_name, answer, exact, anyCase) => {
+  it.each<[string, boolean, boolean, Answer]>([
+    // [case, exact "ERROR", any case, answer]
+    ['"ERROR"', true, true, { status: 'ERROR' }],
+    ['lower-case "error"', false, true, { status: 'error' }],
+    ['mixed-case "Error"', false, true, { status: 'Error' }],
+    ['"ERRORS"', false, false, { status: 'ERRORS' }],
+    ['"ERROR" with a space', false, false, { status: ' ERROR' }],
+    ['"OK"', false, false, { status: 'OK' }],
+    ['"SUCCESS"', false, false, { status: 'SUCCESS' }],
+    ['an empty status', false, false, { status: '' }],
+    ['a null status', false, false, { status: null }],
+    ['no status', false, false, { message: 'Card declined' }],
+    ['a null answer', false, false, null],
+    ['no answer', false, false, undefined],
+  ])('%s → exact %s, any case %s', (_name, exact, anyCase, answer) => {
     expect(isError(answer)).toBe(exact);
     expect(isError(answer, { anyCase: true })).toBe(anyCase);
   });
