@@ -5,12 +5,14 @@ import { LOCKED_STATUS_QUERY } from '../ui';
 import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';
 
-type Answer = 'ok' | 'fail' | 'refused';
+// 'refused in lower case': the backend's "error" is a refusal too.
+type Answer = 'ok' | 'fail' | 'refused' | 'refused in lower case';
 
 function backend(card: SettingsCard, answer: Answer = 'ok') {
   const respond = () => {
     if (answer === 'fail') throw new Error('backend down');
     if (answer === 'refused') return { status: 'ERROR', code: '403', message: 'Locked by us' };
+    if (answer === 'refused in lower case') return { status: 'error', code: '403', message: null };
     return { status: 'OK', code: '200', message: null };
   };
   return recordingClient({
@@ -98,7 +100,7 @@ test.each([
   expect(save()).toBeDisabled();
 });
 
-test.each<Answer>(['fail', 'refused'])(
+test.each<Answer>(['fail', 'refused', 'refused in lower case'])(
   'a %s request shows "Cannot complete" and keeps status and choice',
   async (answer) => {
     const api = await open({ status: 'active' }, answer);
