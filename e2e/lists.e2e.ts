@@ -1,21 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { logInAsHolder, SHOTS, shown } from './quality/helpers';
 import { settle } from './settle';
-
-const SHOTS = '/tmp/shots';
-
-async function signIn(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(shown(page, 'Pay Now')).toBeVisible();
-}
-
-/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-}
 
 /** The `page` variable of every request of one GraphQL operation, in the order sent. */
 function recordPages(page: Page, operation: string) {
@@ -70,7 +57,7 @@ test('after the Pay tab, the activity list scrolls through all 45 records to its
   page,
 }) => {
   const pages = recordPages(page, 'Activity');
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   await expect(shown(page, 'Your Payments')).toBeVisible();
   await page.getByRole('tab', { name: 'Activity' }).click();
@@ -91,7 +78,7 @@ test('after the Pay tab, the activity list scrolls through all 45 records to its
 
 test('fast flicks as the Pay tab opens still load the whole payment history', async ({ page }) => {
   const pages = recordPages(page, 'Payments');
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   const list = page.getByTestId('payments.history').filter({ visible: true });
   await expect(list).toBeVisible();

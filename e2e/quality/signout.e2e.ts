@@ -14,6 +14,24 @@ import {
 
 // Sign-outs of every kind while the Pay tab's queries are held back: no unhandled rejection, the
 // late answer is never drawn, and the next person sees only their own data.
+/** A support message sent with the backend answering the REST call "Invalid token". */
+async function sendSupportWithRejectedToken(page: Page, backend: Backend) {
+  await page.getByTestId('tabs.more').click();
+  await button(page, 'Support').click();
+  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
+  await page
+    .getByPlaceholder('Please provide more details here')
+    .filter({ visible: true })
+    .fill('A question');
+  await faultWithStatus(backend.url, {
+    operation: '/supportEmail',
+    kind: 'body',
+    status: 401,
+    body: { error: 'Invalid token' },
+  });
+  await button(page, 'Submit').click();
+}
+
 test('an expired token sends the person to Sign In at the next GraphQL request, unsent', async ({
   page,
   backend,
@@ -102,20 +120,7 @@ test('a token the backend rejects on a REST call while a query is delayed', asyn
 }) => {
   const errors = watchPageErrors(page);
   const { late } = await holderWaitingOnPay(page, backend);
-  await page.getByTestId('tabs.more').click();
-  await button(page, 'Support').click();
-  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
-  await page
-    .getByPlaceholder('Please provide more details here')
-    .filter({ visible: true })
-    .fill('A question');
-  await faultWithStatus(backend.url, {
-    operation: '/supportEmail',
-    kind: 'body',
-    status: 401,
-    body: { error: 'Invalid token' },
-  });
-  await button(page, 'Submit').click();
+  await sendSupportWithRejectedToken(page, backend);
   await expect(page.getByText(SIGN_IN)).toBeVisible();
   await lateAnswerNotDrawn(page, late);
   await nextPersonSeesOnlyTheirs(page);
@@ -160,22 +165,7 @@ const SIGN_OUTS: {
   },
   {
     kind: 'a token the backend rejects on a REST call',
-    signOut: async (page, backend) => {
-      await page.getByTestId('tabs.more').click();
-      await button(page, 'Support').click();
-      await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
-      await page
-        .getByPlaceholder('Please provide more details here')
-        .filter({ visible: true })
-        .fill('A question');
-      await faultWithStatus(backend.url, {
-        operation: '/supportEmail',
-        kind: 'body',
-        status: 401,
-        body: { error: 'Invalid token' },
-      });
-      await button(page, 'Submit').click();
-    },
+    signOut: sendSupportWithRejectedToken,
   },
   {
     kind: 'an expired token at the next GraphQL request',
