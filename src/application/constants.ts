@@ -30,11 +30,6 @@ export const EMAIL_CONFIRMATION_SCREEN = 'Check Email Verification';
 export const HOME_SCREEN_HEADER_TEXT =
   'We require that you have at least $800 in your linked bank accounts to process your application';
 
-export {
-  RESPONSE_ERROR_TYPE,
-  RESPONSE_OK_TYPE,
-  RESPONSE_SUCCESS_TYPE,
-} from '../api/responseEnvelope';
 export const SERVER_ERROR = 'There was a server error. Please try again';
 
 export const APPROVED_DECISION = 'approved';
