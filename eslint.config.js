@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const local = require('./eslint-rules');
+
 // Secrets and device storage are reached only through the platform adapters.
 const RESTRICTED = [
   '@react-native-async-storage/async-storage',
@@ -22,6 +24,18 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    plugins: { local },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // Logs, crash reports and analytics never carry credentials or identity numbers.
+      'local/no-sensitive-logging': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { getStoredOnboarding } from '../session/persisted';
 import { ACTIVE_STATE, BACKGROUND_LIMIT_MINUTES, BACKGROUND_STATE } from './constants';
@@ -14,6 +14,8 @@ export function useBackgroundSignOut(
 ) {
   const backgroundedAt = useRef<number | null>(null);
   const latestToken = useRef(token);
+  // The sign-out is started with whatever operation the root holds when storage answers.
+  const onAwayTooLong = useEffectEvent(() => startTimedSignOut());
 
   useEffect(() => {
     latestToken.current = token;
@@ -41,8 +43,7 @@ export function useBackgroundSignOut(
       )
       .then((shouldSignOut) => {
         // The session may have ended (or another begun) while storage was read.
-        if (shouldSignOut && latestToken.current === token) startTimedSignOut();
+        if (shouldSignOut && latestToken.current === token) onAwayTooLong();
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appStateValue, token]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { splash } from '../platform/splash';
 import { versionCheck } from '../platform/versionCheck';
@@ -10,6 +10,8 @@ const SIGN_IN: ApplicationVersionInfo = { initialRouteName: 'Sign In' };
 /** First show of the root: no earlier session is reused, the store version is checked, the splash goes. */
 export function useStartup(setLoading: (loading: boolean) => void) {
   const [applicationVersionInfo, setApplicationVersionInfo] = useState<ApplicationVersionInfo>({});
+  // The start-up runs once; it ends the loading with the setter held when it finishes.
+  const endLoading = useEffectEvent(() => setLoading(false));
 
   useEffect(() => {
     let live = true;
@@ -26,12 +28,11 @@ export function useStartup(setLoading: (loading: boolean) => void) {
         if (live) setApplicationVersionInfo(SIGN_IN);
       }
       await splash.hide().catch(() => undefined);
-      if (live) setLoading(false);
+      if (live) endLoading();
     })();
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return applicationVersionInfo;

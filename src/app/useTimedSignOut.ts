@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { SIGN_OUT_DELAY_MS } from './constants';
 
@@ -8,16 +8,16 @@ import { SIGN_OUT_DELAY_MS } from './constants';
  */
 export function useTimedSignOut(signOut: () => void) {
   const [timeoutScreenShown, setShowTimeoutScreen] = useState(false);
+  // A new sign-out operation must not restart the timer already running.
+  const onTimeUp = useEffectEvent(() => signOut());
 
   useEffect(() => {
     if (!timeoutScreenShown) return;
     const timer = setTimeout(() => {
-      signOut();
+      onTimeUp();
       setShowTimeoutScreen(false);
     }, SIGN_OUT_DELAY_MS);
     return () => clearTimeout(timer);
-    // The sign-out operation is fixed for the life of the root.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeoutScreenShown]);
 
   return { timeoutScreenShown, setShowTimeoutScreen };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { links } from '../platform/links';
 import {
@@ -18,30 +18,28 @@ export function useVerificationLinks(setLoading: (loading: boolean) => void) {
   // navigator chosen next opens anew at its initial screen, even for a person already signed in.
   const [linksRead, setLinksRead] = useState(0);
 
+  // Only a newly read link ends the loading, never a new setter.
+  const endLoading = useEffectEvent(() => setLoading(false));
   useEffect(() => {
-    if (linksRead > 0) setLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (linksRead > 0) endLoading();
   }, [linksRead]);
 
-  useEffect(
-    () =>
-      links.addIncomingLinkListener((url) => {
-        if (!url) return;
-        setLoading(true);
-        const link = readVerificationLink(url, BASIC_INFO_URL);
-        if (link.kind === 'legacy') {
-          setEmail(link.email);
-          dispatch(setHasUserComeFromLegacyEmailVerification(true));
-        } else if (link.kind === 'v2') {
-          setUserVerificationCode(link.code);
-          setEmail(link.email);
-          dispatch(setHasUserComeFromV2EmailVerification(true));
-        }
-        setLinksRead((count) => count + 1);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One listener for the life of the root; it acts with the latest setter and dispatch.
+  const onLink = useEffectEvent((url: string | null | undefined) => {
+    if (!url) return;
+    setLoading(true);
+    const link = readVerificationLink(url, BASIC_INFO_URL);
+    if (link.kind === 'legacy') {
+      setEmail(link.email);
+      dispatch(setHasUserComeFromLegacyEmailVerification(true));
+    } else if (link.kind === 'v2') {
+      setUserVerificationCode(link.code);
+      setEmail(link.email);
+      dispatch(setHasUserComeFromV2EmailVerification(true));
+    }
+    setLinksRead((count) => count + 1);
+  });
+  useEffect(() => links.addIncomingLinkListener((url) => onLink(url)), []);
 
   return { email, userVerificationCode };
 }

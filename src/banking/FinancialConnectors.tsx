@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_SCREEN } from '../application/constants';
@@ -13,7 +13,7 @@ import {
   FINANCIAL_CONNECTORS_OPEN_PLAID_LINK,
   MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR,
 } from '../util/analyticsEvents';
-import { addOffer, chooseAggregator, type Offers } from './aggregatorChoice';
+import { addOffer, chooseAggregator, type AggregatorChoice, type Offers } from './aggregatorChoice';
 import { ADD_ACCOUNT_LINK_TEXT, PLAID_INVALID_CREDENTIALS_ERROR } from './constants';
 import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
 import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from './operations';
@@ -83,9 +83,9 @@ export function FinancialConnectors({
   const { refetch: refetchPlaid } = plaidQuery;
   const { refetch: refetchFinicity } = finicityQuery;
 
-  // Recorded once per change of the link, the token or the preference.
-  useEffect(() => {
-    if (!choice) return;
+  // Recorded once per change of the link, the token or the preference: a new `record` (onboarding
+  // flag) or `refetch` must not record again.
+  const onChoice = useEffectEvent((choice: AggregatorChoice) => {
     if (choice.kind === 'refetch') {
       // Exactly one network re-fetch, Finicity first.
       if (refetchStarted.current) return;
@@ -99,17 +99,22 @@ export function FinancialConnectors({
       return;
     }
     choice.events.forEach((name) => record(name));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (!answered) return;
+    onChoice(chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched: false }));
   }, [answered, finicityLink, plaidToken, aggregatorType]);
 
-  useEffect(() => {
-    if (!refetched) return;
-    const choice = chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched });
+  // Judged once, when the re-fetch has ended, with the answers it left.
+  const onRefetched = useEffectEvent(() => {
+    const choice = chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched: true });
     if (choice.kind !== 'error') return;
     choice.events.forEach((name) => record(name));
     if (onLinksUnavailable) onLinksUnavailable();
     else openRoute(navigation, ERROR_SCREEN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (refetched) onRefetched();
   }, [refetched]);
 
   useConnectClosedByPlaid(setFinicityVisible);

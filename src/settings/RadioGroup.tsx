@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, radioInactiveColor, theme } from '../ui';
@@ -86,10 +86,12 @@ export function RadioGroup({
 
 function useSelection(initial: string | null, onSelect: (value: string) => void) {
   const [selected, setSelectedState] = useState(initial);
-  // The starting choice is reported once, as if the user had picked it.
-  useEffect(() => {
+  // The starting choice is reported once, as if the user had picked it; later props change nothing.
+  const reportInitial = useEffectEvent(() => {
     if (initial !== null) onSelect(initial);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    reportInitial();
   }, []);
   const setSelected = (value: string) => {
     setSelectedState(value);

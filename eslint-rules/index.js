@@ -1,0 +1,9 @@
+'use strict';
+
+// Rules of this project, loaded by eslint.config.js as the `local` plugin.
+module.exports = {
+  meta: { name: 'eslint-plugin-local' },
+  rules: {
+    'no-sensitive-logging': require('./no-sensitive-logging'),
+  },
+};
