@@ -33,6 +33,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
     },
+    // The project's own lint rules, under ESLint's RuleTester.
+    {
+      displayName: 'lint-rules',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint-rules/**/*.test.js'],
+    },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: PHONE_TESTS },
   ],

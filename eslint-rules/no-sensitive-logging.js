@@ -35,6 +35,11 @@ const ANALYTICS_CALLS = new Set([
   'alias',
 ]);
 
+// The first argument of these is the event's name; a constant there (`PASSWORD_RESET_SENT`) labels
+// what happened and carries no value of the person's.
+const EVENT_CALLS = new Set(['track', 'capture']);
+const CONSTANT = /^[A-Z][A-Z0-9_]*$/;
+
 // Type positions name shapes, not values; only the expression inside a cast is read.
 const TS_EXPRESSIONS = new Set([
   'TSAsExpression',
@@ -71,6 +76,21 @@ function objectName(member) {
   if (object.type === 'Identifier') return object.name;
   if (object.type === 'MemberExpression') return propertyName(object);
   return null;
+}
+
+function calleeName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression') return propertyName(callee);
+  return null;
+}
+
+function isEventName(call, argument) {
+  return (
+    argument === call.arguments[0] &&
+    argument.type === 'Identifier' &&
+    CONSTANT.test(argument.name) &&
+    EVENT_CALLS.has(calleeName(call.callee))
+  );
 }
 
 /** The kind of sink a call writes to, or null when it is not one. */
@@ -143,6 +163,7 @@ module.exports = {
         // A shorthand `{ token }` holds the name twice, as key and as value: report it once.
         const reported = new Set();
         for (const argument of call.arguments) {
+          if (sink === 'analytics' && isEventName(call, argument)) continue;
           visit(argument, (node, name) => {
             const at = node.range.join(':');
             if (reported.has(at)) return;

@@ -5,7 +5,7 @@ import { md5 } from 'js-md5';
 import { DOCUMENTS } from './src/documents';
 import { PERSONA_PASSWORD } from './src/fixtures/personas';
 import { QUERY_LIMITS, startServer, type RunningServer } from './src/server';
-import { request, sandboxClient } from './src/testClient';
+import { request, sandboxClient, type JsonObject } from './src/testClient';
 
 const SECRET = 'security-test-secret';
 const REFUSED = 'Query validation error.';
@@ -47,7 +47,7 @@ async function post(
     },
     JSON.stringify({ query }),
   );
-  return { status: reply.status, body: JSON.parse(reply.text) as Record<string, any> };
+  return { status: reply.status, body: JSON.parse(reply.text) as JsonObject };
 }
 
 /** The headers of a CORS preflight to `path` from `origin`. */
@@ -66,7 +66,7 @@ function preflight(path: string, origin: string): Promise<http.IncomingHttpHeade
   });
 }
 
-const messages = (body: Record<string, any>) =>
+const messages = (body: JsonObject) =>
   ((body.errors ?? []) as { message: string }[]).map((e) => e.message).join('\n');
 
 const nested = (depth: number) =>

@@ -4,7 +4,15 @@ import { md5 } from 'js-md5';
 import { DOCUMENTS, type DocumentName } from './documents';
 import { PERSONA_PASSWORD } from './fixtures/personas';
 
-export interface GraphqlReply<T = Record<string, any>> {
+/**
+ * A parsed reply as the sandbox's tests read it: field by field, with no schema type, where a wrong
+ * path fails the assertion that reads it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of every shape are read without narrowing
+export type Json = any;
+export type JsonObject = Record<string, Json>;
+
+export interface GraphqlReply<T = JsonObject> {
   data?: T | null;
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 }
@@ -44,7 +52,7 @@ export function sandboxClient(baseUrl: string | (() => string)) {
       },
       body === undefined ? undefined : JSON.stringify(body),
     );
-    let data: any = text;
+    let data: Json = text;
     try {
       data = JSON.parse(text);
     } catch {
@@ -57,10 +65,10 @@ export function sandboxClient(baseUrl: string | (() => string)) {
     const reply = await rest('POST', '/login', { username: email, password: md5(password) });
     if (reply.status !== 200 || !reply.data.token)
       throw new Error(`sign-in failed for ${email}: ${reply.status}`);
-    return reply.data as Record<string, any> & { token: string };
+    return reply.data as JsonObject & { token: string };
   }
 
-  async function gql<T = Record<string, any>>(
+  async function gql<T = JsonObject>(
     token: string | null,
     name: DocumentName,
     variables: Record<string, unknown> = {},
@@ -76,7 +84,7 @@ export function sandboxClient(baseUrl: string | (() => string)) {
   }
 
   /** `gql` that fails on any GraphQL error and answers the data. */
-  async function data<T = Record<string, any>>(
+  async function data<T = JsonObject>(
     token: string,
     name: DocumentName,
     variables?: Record<string, unknown>,

@@ -17,7 +17,11 @@ export type RestReply = { status: number; headers: Record<string, string>; data:
 type CallOptions = { headers?: Record<string, string> };
 
 /** A 2xx reply: callers read `status` and `data` (parsed JSON, else the text). */
-export type RestResponse<T = any> = { status: number; data: T; headers?: Record<string, string> };
+export type RestResponse<T = unknown> = {
+  status: number;
+  data: T;
+  headers?: Record<string, string>;
+};
 
 export type RestClient = {
   get: (url: string, options?: CallOptions) => Promise<RestResponse>;

@@ -42,7 +42,7 @@ export function useFailedUntilAnswered(failed: boolean, answered: boolean) {
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
  * the current data on screen until the new answer replaces it.
  */
-export function withQuery<TProps extends WithQueryProps<any>>(
+export function withQuery<TProps extends WithQueryProps<unknown>>(
   Screen: ComponentType<TProps>,
   query: DocumentNode,
   options?: QueryOptions | ((props: OwnProps<TProps>) => QueryOptions),

@@ -133,10 +133,10 @@ export function CreateYourAccount({ route, navigation }: Props) {
 
     let reply: Reply;
     try {
-      reply = await restClient.post(
+      reply = (await restClient.post(
         `${API_URL}/newUserSignup_v2`,
         signUpBody(email, firstName, lastName, password),
-      );
+      )) as Reply;
     } catch (failure) {
       reply = (failure ?? {}) as Reply;
     }

@@ -9,6 +9,7 @@ export type PickerItem = Pick<Item, 'label' | 'value'> & Partial<Item>;
 export type PickerProps = Omit<PickerSelectProps, 'items' | 'Icon' | 'style' | 'onValueChange'> & {
   items: PickerItem[];
   value?: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as the picker library types it: each caller names the type of its own items' values
   onValueChange: (value: any, index: number) => void;
   /** Arrow drawn at the right. */
   Icon?: ComponentType;

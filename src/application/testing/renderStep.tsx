@@ -25,7 +25,8 @@ type StepOptions = {
 /** Renders one step screen inside a real stack, so navigation and focus effects run. */
 export async function renderStep(
   name: string,
-  component: ComponentType<any>, // screens type their own navigation props
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own navigation props, which no one props type covers
+  component: ComponentType<any>,
   {
     resolvers,
     session = createTestSession(),
