@@ -42,6 +42,20 @@ describe('useTimedSignOut', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+
+  test('a new sign-out operation while it runs does not restart it; the newest one runs', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = await renderHook(({ signOut }) => useTimedSignOut(signOut), {
+      initialProps: { signOut: first },
+    });
+    await act(async () => result.current.setShowTimeoutScreen(true));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await rerender({ signOut: second });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useBackgroundSignOut', () => {
