@@ -46,9 +46,10 @@ describe('useTimedSignOut', () => {
   test('a new sign-out operation while it runs does not restart it; the newest one runs', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = await renderHook(({ signOut }) => useTimedSignOut(signOut), {
-      initialProps: { signOut: first },
-    });
+    const { result, rerender } = await renderHook(
+      ({ signOut }: { signOut: () => void }) => useTimedSignOut(signOut),
+      { initialProps: { signOut: first } },
+    );
     await act(async () => result.current.setShowTimeoutScreen(true));
     await act(async () => jest.advanceTimersByTime(2000));
     await rerender({ signOut: second });
