@@ -4,30 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { API_URL } from '../api/settings';
 import { links } from '../platform/links';
 import { ScreenScroll, palette, theme } from '../ui';
-import {
-  DEFAULT_DETAILS_TYPE,
-  canDispute,
-  detailsFields,
-  detailsTitle,
-  type DetailsItem,
-} from './activityDetails';
-import type { EmailUser } from './operations';
+import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';
 
-/**
- * Routes "Transaction Details" (Activity stack) and "Payment Details" (Pay stack).
- * - `item`: an activity record or a payment row.
- * - `type`: the record's kind as the caller gives it; the Pay tab passes "payment"; missing reads
- *   as "transaction".
- * - `user`: the activity list's e-mail record; not read here.
- */
-export type ActivityDetailsParams = {
-  item: DetailsItem;
-  type?: string | null;
-  user?: EmailUser | null;
-};
-
+/** Routes "Transaction Details" (Activity stack) and "Payment Details" (Pay stack). */
 export type ActivityDetailsScreenProps = {
-  route: { params: ActivityDetailsParams };
+  route: { params: ReactNavigation.ActivityDetailsParams };
   navigation: { setOptions: (options: { title: string }) => void };
 };
 

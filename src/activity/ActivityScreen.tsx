@@ -9,7 +9,6 @@ import { activityRowKey, pendingTotalText, type ActivitySections } from './activ
 import { ActivityRow } from './ActivityRow';
 import { USER_EMAIL_QUERY, type ActivityRecord, type UserEmailResult } from './operations';
 import { PagedFlatList } from './PagedFlatList';
-import { ACTIVITY_SCREEN, TRANSACTION_DETAILS_SCREEN, type ActivityStackParamList } from './routes';
 import { useActivityPages } from './useActivityPages';
 
 export const NO_ACTIVITY_TEXT =
@@ -58,7 +57,7 @@ function SectionHeader({ section }: { section: Section }) {
   );
 }
 
-type Props = NativeStackScreenProps<ActivityStackParamList, typeof ACTIVITY_SCREEN> &
+type Props = NativeStackScreenProps<ReactNavigation.ActivityStackParamList, 'Activity'> &
   WithQueryProps<UserEmailResult>;
 
 function ActivityView({ data, navigation }: Props) {
@@ -80,7 +79,7 @@ function ActivityView({ data, navigation }: Props) {
       <ActivityRow
         record={record}
         onPress={() =>
-          navigation.navigate(TRANSACTION_DETAILS_SCREEN, {
+          navigation.navigate('Transaction Details', {
             item: record,
             type: record.type ?? undefined,
             user: data.user,

@@ -14,7 +14,6 @@ import {
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
-import { IDENTITY_SCREEN } from './constants';
 import { UPDATE_ADDRESS_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
@@ -91,7 +90,7 @@ export function AddressVerification({ navigation, ...edit }: Props) {
       return;
     }
     track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_MOVE_TO_IDENTITY_STEP);
-    if (navigation) openRoute(navigation, IDENTITY_SCREEN);
+    if (navigation) openRoute(navigation, 'Identity');
   };
 
   return (

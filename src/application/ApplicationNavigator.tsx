@@ -9,19 +9,7 @@ import { NotSupportedScreen } from '../auth/NotSupportedScreen';
 import { AddAccounts } from '../banking/AddAccounts';
 import { Loading, theme } from '../ui';
 import { AddressVerification } from './AddressVerification';
-import {
-  ACCOUNTS_SCREEN,
-  ADDRESS_SCREEN,
-  CONFIRM_SCREEN,
-  DECISION_SCREEN,
-  ERROR_SCREEN,
-  HOME_SCREEN,
-  HOME_SCREEN_HEADER_TEXT,
-  IDENTITY_SCREEN,
-  NOT_SUPPORTED_SCREEN,
-  PHONE_SCREEN,
-  type ApplicationRouteName,
-} from './constants';
+import { HOME_SCREEN_HEADER_TEXT, type ApplicationRouteName } from './constants';
 import { DecisionPage } from './DecisionPage';
 import { ErrorPage } from './ErrorPage';
 import { GET_APPLICATION_STATE } from './operations';
@@ -31,19 +19,7 @@ import { stepStyles } from './styles';
 import { VerifyIdentity } from './VerifyIdentity';
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
-export type ApplicationStackParams = {
-  Phone: undefined;
-  Address: undefined;
-  Identity: undefined;
-  Accounts: { getInstitutionData?: () => Promise<unknown> } | undefined;
-  Confirm: undefined;
-  Decision: { shouldRunDecision?: boolean } | undefined;
-  Home: { headerText?: string; doesUserNotMeetMinimumBalanceRequirement?: boolean } | undefined;
-  Error: undefined;
-  'Not Supported': undefined;
-};
-
-const Stack = createNativeStackNavigator<ApplicationStackParams>();
+const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
 
 function SignOutButton() {
   return (
@@ -75,14 +51,14 @@ function ApplicationStack({ firstRoute }: { firstRoute: ApplicationRouteName }) 
         contentStyle: { backgroundColor: theme.background },
       }}
     >
-      <Stack.Screen name={PHONE_SCREEN} component={VerifyPhoneNumber} options={withHeader} />
-      <Stack.Screen name={ADDRESS_SCREEN} component={AddressVerification} options={withHeader} />
-      <Stack.Screen name={IDENTITY_SCREEN} component={VerifyIdentity} options={withHeader} />
-      <Stack.Screen name={ACCOUNTS_SCREEN} component={AddAccounts} options={hidden} />
-      <Stack.Screen name={CONFIRM_SCREEN} component={ReviewApplication} options={hidden} />
-      <Stack.Screen name={DECISION_SCREEN} component={DecisionPage} options={hidden} />
+      <Stack.Screen name="Phone" component={VerifyPhoneNumber} options={withHeader} />
+      <Stack.Screen name="Address" component={AddressVerification} options={withHeader} />
+      <Stack.Screen name="Identity" component={VerifyIdentity} options={withHeader} />
+      <Stack.Screen name="Accounts" component={AddAccounts} options={hidden} />
+      <Stack.Screen name="Confirm" component={ReviewApplication} options={hidden} />
+      <Stack.Screen name="Decision" component={DecisionPage} options={hidden} />
       <Stack.Screen
-        name={HOME_SCREEN}
+        name="Home"
         component={AddAccounts}
         options={hidden}
         initialParams={{
@@ -90,12 +66,8 @@ function ApplicationStack({ firstRoute }: { firstRoute: ApplicationRouteName }) 
           doesUserNotMeetMinimumBalanceRequirement: true,
         }}
       />
-      <Stack.Screen name={ERROR_SCREEN} component={ErrorPage} options={hidden} />
-      <Stack.Screen
-        name={NOT_SUPPORTED_SCREEN}
-        component={NotSupportedScreen}
-        options={withHeader}
-      />
+      <Stack.Screen name="Error" component={ErrorPage} options={hidden} />
+      <Stack.Screen name="Not Supported" component={NotSupportedScreen} options={withHeader} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { md5 } from 'js-md5';
 import { useState } from 'react';
 import {
@@ -13,7 +14,6 @@ import {
 import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { API_URL } from '../api/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
-import { SIGN_IN_SCREEN } from '../auth/constants';
 import {
   setHasUserComeFromLegacyEmailVerification,
   setIsUserOnboarding,
@@ -48,8 +48,8 @@ export const ACCOUNT_EXISTS_MESSAGE =
   'You already have an account with us, please sign in to continue your application';
 
 type Props = {
-  route?: { params?: { email?: string } };
-  navigation?: { navigate: (name: string) => void };
+  route?: { params?: ReactNavigation.AccountCreationParams };
+  navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
 export type SignUpBody = {
@@ -157,7 +157,7 @@ export function CreateYourAccount({ route, navigation }: Props) {
 
   const goToSignIn = () => {
     if (isLegacy) dispatch(setHasUserComeFromLegacyEmailVerification(false));
-    else navigation?.navigate(SIGN_IN_SCREEN);
+    else navigation?.navigate('Sign In');
   };
 
   const canSubmit = !!firstName && !!lastName && !!password && !!email;

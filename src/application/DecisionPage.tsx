@@ -7,7 +7,7 @@ import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
 import { ApprovalPage } from './ApprovalPage';
 import { RocketPicture } from './art/pictures';
-import { DECISION_TIMEOUT_MS, HOME_SCREEN } from './constants';
+import { DECISION_TIMEOUT_MS } from './constants';
 import { decisionPages, shouldRedirectToHome } from './decision/decisionRules';
 import { ErrorPage } from './ErrorPage';
 import { GET_DECISION, type DecisionResult } from './operations';
@@ -17,7 +17,7 @@ import { openRoute, type StepNavigation } from './openRoute';
 
 type Props = {
   navigation: StepNavigation;
-  route: { params?: { shouldRunDecision?: boolean } };
+  route: { params?: ReactNavigation.ApplicationParamList['Decision'] };
 };
 
 type RunProps = { navigation: StepNavigation; shouldRunDecision: boolean | undefined };
@@ -53,7 +53,7 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
           setRedirected(true);
           setReviewing(false);
           track(MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL);
-          openRoute(navigation, HOME_SCREEN);
+          openRoute(navigation, 'Home');
           return;
         }
         // An answer without a decision still leaves the timeout to show the Pending page.

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,14 +8,13 @@ import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { Loading, theme } from '../ui';
 import { EmailApprovedPicture } from './art/pictures';
-import { ACTIVATE_SCREEN } from '../card/constants';
 import { EMAIL_CONFIRMED_DELAY_MS, EMAIL_FAILED_DELAY_MS } from './constants';
 import { ErrorPage } from './ErrorPage';
 import { stepStyles } from './styles';
 
 type Props = {
-  route?: { params?: { email?: string | null; userVerificationCode?: string | null } };
-  navigation?: { navigate: (name: string) => void };
+  route?: { params?: ReactNavigation.EmailCheckParams };
+  navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
 // encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped. The code is encoded
@@ -49,7 +48,9 @@ export function EmailConfirmation({ route, navigation }: Props) {
           if (!alive) return;
           if (reply.status === SUCCESS_RESPONSE_STATUS) {
             setOutcome('confirmed');
-            clearFlagAfter(EMAIL_CONFIRMED_DELAY_MS, () => navigation?.navigate(ACTIVATE_SCREEN));
+            clearFlagAfter(EMAIL_CONFIRMED_DELAY_MS, () =>
+              navigation?.navigate('Activate Your Card'),
+            );
           } else {
             // Another 2xx: the flag stays until "Close" on the error page.
             setOutcome('failed');

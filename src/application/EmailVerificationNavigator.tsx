@@ -1,16 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../api/queryBoundary';
-import { CREATE_ACCOUNT_SCREEN, EMAIL_CONFIRMATION_SCREEN } from './constants';
 import { CreateYourAccount } from './CreateYourAccount';
 import { EmailConfirmation } from './EmailConfirmation';
 
-export type EmailVerificationStackParams = {
-  'Account Creation': { email?: string };
-  'Check Email Verification': { email?: string; userVerificationCode?: string | null };
-};
-
-const Stack = createNativeStackNavigator<EmailVerificationStackParams>();
+const Stack = createNativeStackNavigator<ReactNavigation.EmailVerificationParamList>();
 
 type Props = {
   email?: string;
@@ -28,17 +22,17 @@ export function EmailVerificationNavigator({
     <Stack.Navigator
       screenLayout={queryScreenBoundary}
       initialRouteName={
-        hasUserComeFromLegacyEmailVerification ? CREATE_ACCOUNT_SCREEN : EMAIL_CONFIRMATION_SCREEN
+        hasUserComeFromLegacyEmailVerification ? 'Account Creation' : 'Check Email Verification'
       }
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen
-        name={CREATE_ACCOUNT_SCREEN}
+        name="Account Creation"
         component={CreateYourAccount}
         initialParams={{ email }}
       />
       <Stack.Screen
-        name={EMAIL_CONFIRMATION_SCREEN}
+        name="Check Email Verification"
         component={EmailConfirmation}
         initialParams={{ email, userVerificationCode }}
       />

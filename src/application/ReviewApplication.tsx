@@ -15,7 +15,6 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE,
 } from '../util/analyticsEvents';
 import { AddressVerification } from './AddressVerification';
-import { ACCOUNTS_SCREEN, DECISION_SCREEN } from './constants';
 import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { Certification } from './review/Certification';
@@ -76,7 +75,7 @@ function ReviewStep({ navigation }: Props) {
       return;
     }
     track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE);
-    openRoute(navigation, DECISION_SCREEN);
+    openRoute(navigation, 'Decision');
   };
   const submitPress = usePressWhileIdle(submit);
   const retryPress = usePressWhileIdle(loadBankAccounts);
@@ -144,7 +143,7 @@ function ReviewStep({ navigation }: Props) {
         title="+ Add more"
         onPress={() => {
           track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_BACK_ADD_ACCOUNTS_PRESS);
-          openRoute(navigation, ACCOUNTS_SCREEN, { getInstitutionData: loadBankAccounts });
+          openRoute(navigation, 'Accounts', { getInstitutionData: loadBankAccounts });
         }}
         style={styles.addMore}
         titleStyle={styles.addMoreTitle}

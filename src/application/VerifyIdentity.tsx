@@ -16,7 +16,6 @@ import {
   MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS,
   MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
-import { ACCOUNTS_SCREEN } from './constants';
 import { BirthdayPicker } from './identity/BirthdayPicker';
 import {
   isUnderMinimumAge,
@@ -73,7 +72,7 @@ export function VerifyIdentity({ navigation }: Props) {
       track(MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR);
     } else if (isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS);
-      openRoute(navigation, ACCOUNTS_SCREEN);
+      openRoute(navigation, 'Accounts');
     }
   };
 

@@ -22,7 +22,6 @@ import {
   MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS,
 } from '../util/analyticsEvents';
 import { CheckMarkIcon, ErrorIcon } from './art/icons';
-import { ADDRESS_SCREEN } from './constants';
 import {
   UPDATE_VERIFY_PHONE_STEP,
   VERIFICATION_CODE_CHECK,
@@ -115,7 +114,7 @@ export function VerifyPhoneNumber({ navigation }: Props) {
       return;
     }
     track(MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS);
-    openRoute(navigation, ADDRESS_SCREEN);
+    openRoute(navigation, 'Address');
   };
 
   // "Submit" is shown again while the step is recorded; a second press then would check again.

@@ -1,31 +1,20 @@
-// Route names of the application navigator, in registration order: the first is the fallback route.
-export const PHONE_SCREEN = 'Phone';
-export const ADDRESS_SCREEN = 'Address';
-export const IDENTITY_SCREEN = 'Identity';
-export const ACCOUNTS_SCREEN = 'Accounts';
-export const CONFIRM_SCREEN = 'Confirm';
-export const DECISION_SCREEN = 'Decision';
-export const HOME_SCREEN = 'Home';
-export const ERROR_SCREEN = 'Error';
-export const NOT_SUPPORTED_SCREEN = 'Not Supported';
+export type ApplicationRouteName = keyof ReactNavigation.ApplicationParamList;
 
-export const APPLICATION_ROUTES = [
-  PHONE_SCREEN,
-  ADDRESS_SCREEN,
-  IDENTITY_SCREEN,
-  ACCOUNTS_SCREEN,
-  CONFIRM_SCREEN,
-  DECISION_SCREEN,
-  HOME_SCREEN,
-  ERROR_SCREEN,
-  NOT_SUPPORTED_SCREEN,
-] as const;
-
-export type ApplicationRouteName = (typeof APPLICATION_ROUTES)[number];
-
-// Route names of the e-mail-verification navigator.
-export const CREATE_ACCOUNT_SCREEN = 'Account Creation';
-export const EMAIL_CONFIRMATION_SCREEN = 'Check Email Verification';
+/**
+ * The application navigator's routes, for telling a resume step from any other text; the compiler
+ * holds the list to the route table (none missing, none extra).
+ */
+export const APPLICATION_ROUTES: readonly string[] = Object.keys({
+  Phone: true,
+  Address: true,
+  Identity: true,
+  Accounts: true,
+  Confirm: true,
+  Decision: true,
+  Home: true,
+  Error: true,
+  'Not Supported': true,
+} satisfies Record<ApplicationRouteName, true>);
 
 export const HOME_SCREEN_HEADER_TEXT =
   'We require that you have at least $800 in your linked bank accounts to process your application';

@@ -1,11 +1,4 @@
-import {
-  APPLICATION_ROUTES,
-  ERROR_SCREEN,
-  HOME_SCREEN,
-  NOT_SUPPORTED_SCREEN,
-  PHONE_SCREEN,
-  type ApplicationRouteName,
-} from './constants';
+import { APPLICATION_ROUTES, type ApplicationRouteName } from './constants';
 
 export type ApplicationStepRecord = {
   resumeAtStep?: string | null;
@@ -24,13 +17,13 @@ export function isNonEmpty(value: unknown): boolean {
 }
 
 function isApplicationRoute(name: unknown): name is ApplicationRouteName {
-  return (APPLICATION_ROUTES as readonly unknown[]).includes(name);
+  return typeof name === 'string' && APPLICATION_ROUTES.includes(name);
 }
 
 // Where an applicant continues. A name that is no registered route falls back to the first one.
 export function resolveResumeRoute(step: ApplicationStepRecord): ApplicationRouteName {
-  if (isNonEmpty(step.error)) return ERROR_SCREEN;
-  if (step.meetsBalanceThreshold === false) return HOME_SCREEN;
-  if (step.needsIdUpload === true) return NOT_SUPPORTED_SCREEN;
-  return isApplicationRoute(step.resumeAtStep) ? step.resumeAtStep : PHONE_SCREEN;
+  if (isNonEmpty(step.error)) return 'Error';
+  if (step.meetsBalanceThreshold === false) return 'Home';
+  if (step.needsIdUpload === true) return 'Not Supported';
+  return isApplicationRoute(step.resumeAtStep) ? step.resumeAtStep : 'Phone';
 }

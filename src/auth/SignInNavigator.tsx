@@ -4,33 +4,22 @@ import { screenBoundary } from '../api/ErrorBoundary';
 import { loadDeferred } from '../app/lazyNavigators';
 import { lazyScreen } from '../ui/lazyScreen';
 import { theme } from '../ui/theme';
-import {
-  CREATE_ACCOUNT_SCREEN,
-  EMAIL_VERIFIED_SCREEN,
-  FORGOT_PASSWORD_SCREEN,
-  NOT_SUPPORTED_SCREEN,
-  PENDING_SCREEN,
-  REJECTED_SCREEN,
-  SIGN_IN_PAGE_BACKGROUND,
-  SIGN_IN_ROUTES,
-  SIGN_IN_SCREEN,
-  type SignInRouteName,
-} from './constants';
+import { SIGN_IN_PAGE_BACKGROUND, SIGN_IN_ROUTES, type SignInRouteName } from './constants';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { NotSupportedScreen } from './NotSupportedScreen';
 import { SignInScreen } from './SignInScreen';
 
-export type SignInStackParams = { [K in SignInRouteName]: undefined | Record<string, unknown> };
-
-const Stack = createNativeStackNavigator<SignInStackParams>();
+const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
 
 export type SignInNavigatorProps = { applicationVersionInfo?: { initialRouteName?: string } };
 
+function isSignInRoute(name: string | undefined): name is SignInRouteName {
+  return SIGN_IN_ROUTES.includes(name ?? '');
+}
+
 /** A route this stack has, else its first screen ("Force Update" is not one of them). */
 export function signInInitialRoute(name: string | undefined): SignInRouteName {
-  return (SIGN_IN_ROUTES as readonly string[]).includes(name ?? '')
-    ? (name as SignInRouteName)
-    : SIGN_IN_SCREEN;
+  return isSignInRoute(name) ? name : 'Sign In';
 }
 
 const hidden = { headerShown: false } as const;
@@ -54,13 +43,13 @@ export function SignInNavigator({ applicationVersionInfo }: SignInNavigatorProps
         headerStyle: { backgroundColor: SIGN_IN_PAGE_BACKGROUND },
       }}
     >
-      <Stack.Screen name={SIGN_IN_SCREEN} component={SignInScreen} options={hidden} />
-      <Stack.Screen name={FORGOT_PASSWORD_SCREEN} component={ForgotPasswordScreen} />
-      <Stack.Screen name={EMAIL_VERIFIED_SCREEN} component={EmailConfirmation} />
-      <Stack.Screen name={CREATE_ACCOUNT_SCREEN} component={CreateYourAccount} />
-      <Stack.Screen name={REJECTED_SCREEN} component={RejectedPage} options={hidden} />
-      <Stack.Screen name={PENDING_SCREEN} component={PendingPage} options={hidden} />
-      <Stack.Screen name={NOT_SUPPORTED_SCREEN} component={NotSupportedScreen} options={hidden} />
+      <Stack.Screen name="Sign In" component={SignInScreen} options={hidden} />
+      <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />
+      <Stack.Screen name="Email Verified" component={EmailConfirmation} />
+      <Stack.Screen name="Create Your Account" component={CreateYourAccount} />
+      <Stack.Screen name="Rejected" component={RejectedPage} options={hidden} />
+      <Stack.Screen name="Pending" component={PendingPage} options={hidden} />
+      <Stack.Screen name="Not Supported" component={NotSupportedScreen} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -18,10 +19,9 @@ import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { authStyles } from './authStyles';
-import { CREATE_ACCOUNT_SCREEN, FORGOT_PASSWORD_SCREEN, type SignInRouteName } from './constants';
 import { useSignIn } from './useSignIn';
 
-type Props = { navigation: { navigate: (route: SignInRouteName) => void } };
+type Props = { navigation: Pick<NavigationProp<ReactNavigation.SignInParamList>, 'navigate'> };
 
 const BIOMETRIC_TEXT = Platform.OS === 'ios' ? ' Use Face ID/Touch ID' : ' Use biometric';
 
@@ -121,7 +121,7 @@ export function SignInScreen({ navigation }: Props) {
               <Text style={authStyles.muted}>Forgot your password? </Text>
               <Text
                 accessibilityRole="link"
-                onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN)}
+                onPress={() => navigation.navigate('Forgot Password')}
                 style={authStyles.link}
               >
                 Click Here
@@ -129,7 +129,7 @@ export function SignInScreen({ navigation }: Props) {
             </View>
             <Text
               accessibilityRole="link"
-              onPress={() => navigation.navigate(CREATE_ACCOUNT_SCREEN)}
+              onPress={() => navigation.navigate('Create Your Account')}
               style={[authStyles.link, styles.signUp]}
             >
               Click Here To Sign Up

@@ -1,23 +1,18 @@
-export const SIGN_IN_SCREEN = 'Sign In';
-export const FORGOT_PASSWORD_SCREEN = 'Forgot Password';
-export const EMAIL_VERIFIED_SCREEN = 'Email Verified';
-export const CREATE_ACCOUNT_SCREEN = 'Create Your Account';
-export const REJECTED_SCREEN = 'Rejected';
-export const PENDING_SCREEN = 'Pending';
-export const NOT_SUPPORTED_SCREEN = 'Not Supported';
+export type SignInRouteName = keyof ReactNavigation.SignInParamList;
 
-/** In registration order; the first is where an unknown initial route lands. */
-export const SIGN_IN_ROUTES = [
-  SIGN_IN_SCREEN,
-  FORGOT_PASSWORD_SCREEN,
-  EMAIL_VERIFIED_SCREEN,
-  CREATE_ACCOUNT_SCREEN,
-  REJECTED_SCREEN,
-  PENDING_SCREEN,
-  NOT_SUPPORTED_SCREEN,
-] as const;
-
-export type SignInRouteName = (typeof SIGN_IN_ROUTES)[number];
+/**
+ * The sign-in navigator's routes, for telling one of them from any other name; the compiler holds
+ * the list to the route table (none missing, none extra).
+ */
+export const SIGN_IN_ROUTES: readonly string[] = Object.keys({
+  'Sign In': true,
+  'Forgot Password': true,
+  'Email Verified': true,
+  'Create Your Account': true,
+  Rejected: true,
+  Pending: true,
+  'Not Supported': true,
+} satisfies Record<SignInRouteName, true>);
 
 export const INVALID_LOGIN = 'Invalid Login';
 

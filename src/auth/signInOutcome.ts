@@ -1,12 +1,6 @@
 import { PENDING_DECISION, REJECTED_DECISION } from '../application/constants';
 import { ENROLLMENT_STATUS } from '../ui/theme';
-import {
-  CREATE_ACCOUNT_MESSAGE,
-  INVALID_LOGIN,
-  NOT_SUPPORTED_SCREEN,
-  PENDING_SCREEN,
-  REJECTED_SCREEN,
-} from './constants';
+import { CREATE_ACCOUNT_MESSAGE, INVALID_LOGIN } from './constants';
 
 /** The "/login" reply fields the app reads. */
 export type SignInReply = {
@@ -25,7 +19,7 @@ export type SignInOutcome =
   | { kind: 'message'; message: string }
   | {
       kind: 'open';
-      route: typeof NOT_SUPPORTED_SCREEN | typeof REJECTED_SCREEN | typeof PENDING_SCREEN;
+      route: 'Not Supported' | 'Rejected' | 'Pending';
     }
   | { kind: 'applicant'; token: string }
   | {
@@ -64,12 +58,11 @@ export function signInOutcome(body: unknown): SignInOutcome {
   if (reply.onboarding === true && reply.status === INVALID_LOGIN) {
     return { kind: 'message', message: CREATE_ACCOUNT_MESSAGE };
   }
-  if (!hasDecision && relinked) return { kind: 'open', route: NOT_SUPPORTED_SCREEN };
+  if (!hasDecision && relinked) return { kind: 'open', route: 'Not Supported' };
   if (reply.decision === REJECTED_DECISION && !creditMonitoringOnly) {
-    return { kind: 'open', route: REJECTED_SCREEN };
+    return { kind: 'open', route: 'Rejected' };
   }
-  if (reply.decision === PENDING_DECISION || relinked)
-    return { kind: 'open', route: PENDING_SCREEN };
+  if (reply.decision === PENDING_DECISION || relinked) return { kind: 'open', route: 'Pending' };
   if (reply.onboarding === true) return { kind: 'applicant', token: tokenOf(reply) };
   return {
     kind: 'holder',

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithEverything } from '../test/render';
-import { AddAccounts, type AddAccountsParams } from './AddAccounts';
+import { AddAccounts } from './AddAccounts';
 import { MINIMUM_BALANCE_HEADER_TEXT } from './AddAccountsLayouts';
 import { fakePlaid } from './test/fakeAdapters';
 import type { BankAccountList } from './types';
@@ -94,7 +94,7 @@ function backend({
 async function show(
   answers: Backend,
   route: 'Accounts' | 'Home' = 'Accounts',
-  params?: AddAccountsParams,
+  params?: ReactNavigation.AddAccountsParams,
 ) {
   const { sent, resolvers } = backend(answers);
   const homeParams = {

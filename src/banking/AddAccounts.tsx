@@ -3,14 +3,12 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CONFIRM_SCREEN, DECISION_SCREEN } from '../application/constants';
 import { openRoute } from '../application/openRoute';
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
 import {
@@ -52,20 +50,10 @@ import type { InstitutionLogin } from './types';
 
 export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
 
-/** Route parameters of "Accounts" and "Home". */
-export type AddAccountsParams = {
-  /** The review screen's reload, run after the step update and before "Confirm" is shown again. */
-  getInstitutionData?: () => Promise<unknown>;
-  /** Heading; "Home" passes the $800 text. */
-  headerText?: string;
-  /** Minimum-balance mode ("Home"). */
-  doesUserNotMeetMinimumBalanceRequirement?: boolean;
-};
-
 /** The bank-linking step of the application ("Accounts"), and its minimum-balance form ("Home"). */
 export function AddAccounts() {
-  const route = useRoute<RouteProp<Record<string, AddAccountsParams | undefined>>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ReactNavigation.ApplicationParamList, 'Accounts' | 'Home'>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.ApplicationParamList>>();
   const client = useApolloClient();
   const params = route.params ?? {};
 
@@ -177,12 +165,12 @@ export function AddAccounts() {
     }
     setContinuing(false);
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
-    openRoute(navigation, CONFIRM_SCREEN);
+    openRoute(navigation, 'Confirm');
   };
 
   const onSubmitApplication = () => {
     track(MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP);
-    openRoute(navigation, DECISION_SCREEN, { shouldRunDecision: true });
+    openRoute(navigation, 'Decision', { shouldRunDecision: true });
   };
 
   if (loading || addingPlaid || addingFinicity || removing) {

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ERROR_SCREEN } from '../application/constants';
 import { openRoute } from '../application/openRoute';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
 import { Button, Loading } from '../ui';
@@ -53,7 +52,7 @@ export function FinancialConnectors({
   isOnboarding = true,
   onLinksUnavailable,
 }: FinancialConnectorsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.ApplicationParamList>>();
   const plaidQuery = useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
   const finicityQuery = useQuery(GET_FINICITY_CONNECT_URL, { fetchPolicy: 'cache-first' });
   const [finicityVisible, setFinicityVisible] = useState(false);
@@ -111,7 +110,7 @@ export function FinancialConnectors({
     if (choice.kind !== 'error') return;
     choice.events.forEach((name) => record(name));
     if (onLinksUnavailable) onLinksUnavailable();
-    else openRoute(navigation, ERROR_SCREEN);
+    else openRoute(navigation, 'Error');
   });
   useEffect(() => {
     if (refetched) onRefetched();

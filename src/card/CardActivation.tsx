@@ -1,13 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
 import { Loading } from '../ui';
 import { ActivationView } from './ActivationView';
-import { CARD_SCREEN } from './constants';
 import { GET_INVALID_INSTITUTE_IDS, USER_QUERY } from './operations';
-import type { ActivateCardParams } from './routes';
+
+/** Registered in both the user-verification navigator and the card stack. */
+type ActivationRoute =
+  | RouteProp<ReactNavigation.UserVerificationParamList, 'Activate Your Card'>
+  | RouteProp<ReactNavigation.CardStackParamList, 'Activate your card'>;
 
 type Props = {
   /** The user-verification navigator's way to the main tabs; absent when opened from the dashboard. */
@@ -20,7 +23,7 @@ type Props = {
  */
 export function CardActivation({ updateActivation }: Props) {
   const navigation = useNavigation();
-  const params = useRoute().params as Partial<ActivateCardParams> | undefined;
+  const { params } = useRoute<ActivationRoute>();
   const dashboardActivation = params?.updateActivation;
   const user = useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
   const ids = useQuery(GET_INVALID_INSTITUTE_IDS, { fetchPolicy: 'cache-first' });
@@ -29,7 +32,9 @@ export function CardActivation({ updateActivation }: Props) {
     if (typeof dashboardActivation === 'function') {
       if (activatedNow) dashboardActivation();
       // Back to the dashboard below, not a second one on top.
-      navigation.dispatch(StackActions.popTo(CARD_SCREEN));
+      navigation.dispatch(
+        StackActions.popTo('Card' satisfies keyof ReactNavigation.CardStackParamList),
+      );
     } else {
       updateActivation?.();
     }

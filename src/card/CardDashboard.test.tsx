@@ -7,7 +7,6 @@ import { createTestSession, renderWithEverything } from '../test/render';
 import { CardStack } from './CardStack';
 import type { CreditScoreRecord } from './creditScore';
 import { CARD_QUERY, type CardUser } from './operations';
-import type { CardStackRoutes } from './routes';
 
 let mockEndBurst: (() => void) | null = null;
 jest.mock('react-native-confetti-cannon', () => ({
@@ -87,7 +86,7 @@ function backend({ users, scores = [score(700), score(699)] }: Backend) {
 
 async function show(setup: Backend, session = createTestSession()) {
   const { resolvers, calls } = backend(setup);
-  const ref = createNavigationContainerRef<CardStackRoutes>();
+  const ref = createNavigationContainerRef<ReactNavigation.CardStackParamList>();
   const utils = await renderWithEverything(
     <NavigationContainer ref={ref}>
       <CardStack />

@@ -9,7 +9,6 @@ import { Button, Container } from '../ui';
 import { theme } from '../ui/theme';
 import { activatedCard, isCardReissued } from './cardMetadata';
 import { CardPicture } from './CardPicture';
-import { ACTIVATE_CARD_SCREEN, MAKE_A_PAYMENT_SCREEN } from './constants';
 import { CreditScoreWidget } from './CreditScoreWidget';
 import {
   amountDueText,
@@ -22,13 +21,12 @@ import {
   spendingPowerText,
 } from './dashboardAmounts';
 import { CARD_QUERY, type CardUser } from './operations';
-import type { CardStackRoutes } from './routes';
 import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
 
 type Data = { user: CardUser | null };
 
 function CardDashboardView({ data }: WithQueryProps<Data>) {
-  const navigation = useNavigation<NavigationProp<CardStackRoutes>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.CardStackParamList>>();
   const client = useApolloClient();
   // The tiles draw from a copy: only re-queries and activation through the tile change it.
   const [user, setUser] = useState<CardUser>(() => data.user ?? {});
@@ -78,7 +76,7 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
           title={`Activate your${reissued ? ' reissued ' : ' '}card`}
           style={styles.activate}
           titleStyle={styles.activateTitle}
-          onPress={() => navigation.navigate(ACTIVATE_CARD_SCREEN, { user, updateActivation })}
+          onPress={() => navigation.navigate('Activate your card', { user, updateActivation })}
         />
       ) : null}
 
@@ -129,7 +127,7 @@ function CardDashboardView({ data }: WithQueryProps<Data>) {
             title="Pay Now"
             style={styles.payNow}
             onPress={() =>
-              navigation.navigate(MAKE_A_PAYMENT_SCREEN, { user, amount: payNowAmount(user) })
+              navigation.navigate('Make a payment', { user, amount: payNowAmount(user) })
             }
           />
         </View>

@@ -22,16 +22,7 @@ import {
 import { CardStack } from './CardStack';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from './tabBar';
 
-export type MainTabRoutes = {
-  Card: undefined;
-  Pay: undefined;
-  Activity: undefined;
-  Share: undefined;
-  Rewards: undefined;
-  More: undefined;
-};
-
-const Tab = createBottomTabNavigator<MainTabRoutes>();
+const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
 
 const tint = (focused: boolean) => (focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR);
 

@@ -6,16 +6,9 @@ import { EmailConfirmation } from '../application/EmailConfirmation';
 import { useAppSelector } from '../session/store';
 import { theme } from '../ui/theme';
 import { CardActivation } from './CardActivation';
-import { ACTIVATE_SCREEN, EMAIL_CONFIRMATION_SCREEN, VERIFY_EMAIL_SCREEN } from './constants';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
-export type UserVerificationRoutes = {
-  [ACTIVATE_SCREEN]: undefined;
-  [VERIFY_EMAIL_SCREEN]: undefined;
-  [EMAIL_CONFIRMATION_SCREEN]: { email?: string | null; userVerificationCode?: string | null };
-};
-
-const Stack = createNativeStackNavigator<UserVerificationRoutes>();
+const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
 
 export type UserVerificationNavigatorProps = {
   isEmailVerified: boolean;
@@ -34,12 +27,12 @@ export function UserVerificationNavigator({
 }: UserVerificationNavigatorProps) {
   const isV2EmailVerification = useAppSelector((state) => state.user.isV2EmailVerification);
   // Chosen once: later changes of the inputs do not move the user.
-  const [initialRoute] = useState<keyof UserVerificationRoutes>(() =>
+  const [initialRoute] = useState<keyof ReactNavigation.UserVerificationParamList>(() =>
     isV2EmailVerification
-      ? EMAIL_CONFIRMATION_SCREEN
+      ? 'Check Email Verification'
       : isEmailVerified
-        ? ACTIVATE_SCREEN
-        : VERIFY_EMAIL_SCREEN,
+        ? 'Activate Your Card'
+        : 'Verify Email',
   );
 
   return (
@@ -48,12 +41,12 @@ export function UserVerificationNavigator({
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.background } }}
     >
-      <Stack.Screen name={ACTIVATE_SCREEN}>
+      <Stack.Screen name="Activate Your Card">
         {() => <CardActivation updateActivation={updateActivation} />}
       </Stack.Screen>
-      <Stack.Screen name={VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
+      <Stack.Screen name="Verify Email" component={VerifyEmailScreen} />
       <Stack.Screen
-        name={EMAIL_CONFIRMATION_SCREEN}
+        name="Check Email Verification"
         component={EmailConfirmation}
         initialParams={{ email, userVerificationCode }}
       />

@@ -2,15 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../api/queryBoundary';
 import { useAppSelector } from '../session/store';
-import {
-  CREDIT_MONITORING_DASHBOARD_SCREEN,
-  CREDIT_MONITORING_ENROLLMENT_SCREEN,
-  type CreditMonitoringParamList,
-} from './constants';
 import { DashboardScreen } from './DashboardScreen';
 import { EnrollmentScreen } from './EnrollmentScreen';
 
-const Stack = createNativeStackNavigator<CreditMonitoringParamList>();
+const Stack = createNativeStackNavigator<ReactNavigation.CreditMonitoringParamList>();
 
 /** For people who hold only credit monitoring: enrolment first unless already enrolled. */
 export function CreditMonitoringNavigator() {
@@ -18,13 +13,11 @@ export function CreditMonitoringNavigator() {
   return (
     <Stack.Navigator
       screenLayout={queryScreenBoundary}
-      initialRouteName={
-        enrolled ? CREDIT_MONITORING_DASHBOARD_SCREEN : CREDIT_MONITORING_ENROLLMENT_SCREEN
-      }
+      initialRouteName={enrolled ? 'ZelvoCredit Score' : 'Enroll in Credit Monitoring'}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={CREDIT_MONITORING_ENROLLMENT_SCREEN} component={EnrollmentScreen} />
-      <Stack.Screen name={CREDIT_MONITORING_DASHBOARD_SCREEN} component={DashboardScreen} />
+      <Stack.Screen name="Enroll in Credit Monitoring" component={EnrollmentScreen} />
+      <Stack.Screen name="ZelvoCredit Score" component={DashboardScreen} />
     </Stack.Navigator>
   );
 }

@@ -14,16 +14,11 @@ import {
   CREDIT_MONITORING_ENROLLMENT_SUCCESS,
 } from '../util/analyticsEvents';
 import { Button, ENROLLMENT_STATUS, ScreenView, fontSize, palette, theme } from '../ui';
-import {
-  CREDIT_MONITORING_DASHBOARD_SCREEN,
-  CREDIT_MONITORING_ENROLLMENT_SCREEN,
-  type CreditMonitoringParamList,
-} from './constants';
 import { UPDATE_CREDIT_MONITORING_ENROLL_STATUS } from './operations';
 
 type Props = NativeStackScreenProps<
-  CreditMonitoringParamList,
-  typeof CREDIT_MONITORING_ENROLLMENT_SCREEN
+  ReactNavigation.CreditMonitoringParamList,
+  'Enroll in Credit Monitoring'
 >;
 
 export const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
@@ -47,7 +42,7 @@ export function EnrollmentScreen({ navigation }: Props) {
         ENROLLMENT_STATUS.ENROLLED;
       track(enrolled ? CREDIT_MONITORING_ENROLLMENT_SUCCESS : CREDIT_MONITORING_ENROLLMENT_FAILURE);
       dispatch(setIsCreditMonitoringEnrolled(enrolled));
-      if (enrolled) navigation.navigate(CREDIT_MONITORING_DASHBOARD_SCREEN);
+      if (enrolled) navigation.navigate('ZelvoCredit Score');
       else setError(ENROLLMENT_ERROR);
     } catch {
       track(CREDIT_MONITORING_ENROLLMENT_ERROR);

@@ -1,11 +1,3 @@
-export const CREDIT_MONITORING_ENROLLMENT_SCREEN = 'Enroll in Credit Monitoring';
-export const CREDIT_MONITORING_DASHBOARD_SCREEN = 'ZelvoCredit Score';
-
-export type CreditMonitoringParamList = {
-  [CREDIT_MONITORING_ENROLLMENT_SCREEN]: undefined;
-  [CREDIT_MONITORING_DASHBOARD_SCREEN]: undefined;
-};
-
 export const FACTORS = {
   UTILIZATION: 'Credit utilization',
   AGE: 'Credit age',

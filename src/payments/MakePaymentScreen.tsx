@@ -15,16 +15,9 @@ export type PaymentUser = {
   email?: string | null;
 };
 
-/**
- * Route "Make a payment", registered in the Card stack and in the Pay stack.
- * - `amount`: proposed amount as text with two decimals ("25.00", "0.00"), or the Pay tab's field
- *   as typed when it is not a valid amount; nothing is sent until the field holds a valid one.
- * - `user`: the caller's own user record (the dashboard's or the Pay tab's).
- */
-export type MakePaymentParams = { amount: string; user: PaymentUser };
-
+/** Route "Make a payment", registered in the Card stack and in the Pay stack. */
 export type MakePaymentScreenProps = {
-  route: { params: MakePaymentParams };
+  route: { params: ReactNavigation.MakePaymentParams };
   navigation: { goBack: () => void };
 };
 

@@ -14,15 +14,9 @@ import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
 import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
 import { useReloadAfterPayment } from './reloadAfterPayment';
-import {
-  MAKE_PAYMENT_SCREEN,
-  PAYMENT_DETAILS_SCREEN,
-  PAYMENTS_SCREEN,
-  type PayStackParamList,
-} from './routes';
 import { usePaymentHistory } from './usePaymentHistory';
 
-type Props = NativeStackScreenProps<PayStackParamList, typeof PAYMENTS_SCREEN> &
+type Props = NativeStackScreenProps<ReactNavigation.PayStackParamList, 'Payments'> &
   WithQueryProps<PayQueryResult>;
 
 function PayView({ data, navigation }: Props) {
@@ -78,7 +72,7 @@ function PayView({ data, navigation }: Props) {
       <TableCell
         date={row.created_at}
         {...texts}
-        onPress={() => navigation.navigate(PAYMENT_DETAILS_SCREEN, { item: row, type: 'payment' })}
+        onPress={() => navigation.navigate('Payment Details', { item: row, type: 'payment' })}
       />
     );
   };
@@ -93,7 +87,7 @@ function PayView({ data, navigation }: Props) {
           setAmountText(text);
         }}
         onPay={() =>
-          navigation.navigate(MAKE_PAYMENT_SCREEN, {
+          navigation.navigate('Make a payment', {
             amount: payAmountParam(amountText),
             user: summary,
           })

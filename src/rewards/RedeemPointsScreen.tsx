@@ -10,11 +10,10 @@ import { formatCurrency } from '../util/formatCurrency';
 import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle } from '../ui';
 import { PROCESS_REDEMPTION, REDEMPTION_PAYMENT_METHOD } from './operations';
 import { isRedemptionAccepted } from './points';
-import { REDEEM_POINTS_SCREEN, type RewardsRoutes } from './routes';
 
 export type RedeemPointsScreenProps = NativeStackScreenProps<
-  RewardsRoutes,
-  typeof REDEEM_POINTS_SCREEN
+  ReactNavigation.RewardsStackParamList,
+  'Redeem Points'
 >;
 
 /** Lowers the cached points at once, so every screen reading them shows the new balance. */

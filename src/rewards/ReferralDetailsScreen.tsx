@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenView, fontSize, theme } from '../ui';
 import { referralDate, timeLeft } from './referrals';
-import { REFERRAL_SCREEN, type ShareRoutes } from './routes';
 
-type Props = NativeStackScreenProps<ShareRoutes, typeof REFERRAL_SCREEN>;
+type Props = NativeStackScreenProps<ReactNavigation.ShareStackParamList, 'Referral'>;
 
 function Item({ label, value }: { label: string; value: string }) {
   return (

@@ -9,9 +9,11 @@ import { Button, Container, ScreenScroll, fontSize, palette, theme } from '../ui
 import { REWARDS_QUERY, type RewardsData } from './operations';
 import { pointsValue } from './points';
 import { ReferralLinkCard } from './ReferralLinkCard';
-import { REDEEM_POINTS_SCREEN, REWARDS_SCREEN, type RewardsRoutes } from './routes';
 
-export type RewardsScreenProps = NativeStackScreenProps<RewardsRoutes, typeof REWARDS_SCREEN>;
+export type RewardsScreenProps = NativeStackScreenProps<
+  ReactNavigation.RewardsStackParamList,
+  'Rewards'
+>;
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -40,7 +42,7 @@ function RewardsView({
         <Text style={styles.value}>{shown(formatCurrency(value))}</Text>
         <Button
           title="Redeem"
-          onPress={() => navigation.navigate(REDEEM_POINTS_SCREEN, { amount: value, points, user })}
+          onPress={() => navigation.navigate('Redeem Points', { amount: value, points, user })}
         />
       </Container>
       <ReferralLinkCard user={user} />

@@ -14,10 +14,9 @@ import {
   timeLeft,
   type ReferralRow,
 } from './referrals';
-import { REFERRAL_SCREEN, SHARE_SCREEN, type ShareRoutes } from './routes';
 import { ShareTipsCard } from './ShareTipsCard';
 
-type Props = NativeStackScreenProps<ShareRoutes, typeof SHARE_SCREEN> &
+type Props = NativeStackScreenProps<ReactNavigation.ShareStackParamList, 'Share'> &
   WithQueryProps<UserReferralsData>;
 
 function ShareView({ data, navigation }: Props) {
@@ -47,7 +46,7 @@ function ShareView({ data, navigation }: Props) {
         leftText={item.name}
         rightText={left === null ? null : `${left} left`}
         rightSubText={isSettled(item) ? null : item.status}
-        onPress={() => navigation.navigate(REFERRAL_SCREEN, { item })}
+        onPress={() => navigation.navigate('Referral', { item })}
       />
     );
   };

@@ -2,17 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../api/queryBoundary';
 import { ReferralDetailsScreen } from './ReferralDetailsScreen';
-import { REFERRAL_SCREEN, SHARE_SCREEN, type ShareRoutes } from './routes';
 import { ShareScreen } from './ShareScreen';
 
-const Stack = createNativeStackNavigator<ShareRoutes>();
+const Stack = createNativeStackNavigator<ReactNavigation.ShareStackParamList>();
 
 /** The ambassador's Share tab: the referral list and one referral's details. */
 export function ShareStack() {
   return (
-    <Stack.Navigator screenLayout={queryScreenBoundary} initialRouteName={SHARE_SCREEN}>
-      <Stack.Screen name={SHARE_SCREEN} component={ShareScreen} />
-      <Stack.Screen name={REFERRAL_SCREEN} component={ReferralDetailsScreen} />
+    <Stack.Navigator screenLayout={queryScreenBoundary} initialRouteName="Share">
+      <Stack.Screen name="Share" component={ShareScreen} />
+      <Stack.Screen name="Referral" component={ReferralDetailsScreen} />
     </Stack.Navigator>
   );
 }

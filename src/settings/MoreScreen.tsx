@@ -16,7 +16,6 @@ import {
   SupportIcon,
   theme,
 } from '../ui';
-import type { MoreStackParamList } from './MoreStackParams';
 import { MORE_QUERY, type MoreUser } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 
@@ -44,7 +43,7 @@ function pairs<T>(list: T[]): T[][] {
 }
 
 function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
-  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
   const logout = useLogout();
 

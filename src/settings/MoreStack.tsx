@@ -13,34 +13,35 @@ import { AddressScreen } from './AddressScreen';
 import { CardScreen } from './CardScreen';
 import { EmailScreen } from './EmailScreen';
 import { MoreScreen } from './MoreScreen';
-import type { MoreStackParamList } from './MoreStackParams';
 import { NotificationsScreen } from './NotificationsScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 import { SettingsScreen } from './SettingsScreen';
-import type { SettingsParams, SettingsRoute, SettingsRouteParams } from './settingsEntries';
+import type { SettingsParams, SettingsRoute } from './settingsEntries';
 import { SettingsRefetchProvider, useSettingsRefetch } from './settingsRefetch';
 import { SpendingPowerScreen } from './SpendingPowerScreen';
 import { SupportScreen } from './SupportScreen';
 
-const Stack = createNativeStackNavigator<MoreStackParamList>();
+const Stack = createNativeStackNavigator<ReactNavigation.MoreStackParamList>();
 
 /** A settings screen takes the hub's parameters as its props. */
-function settingsRoute<R extends SettingsRoute>(Screen: ComponentType<SettingsParams>) {
-  function SettingsRouteScreen({ route }: NativeStackScreenProps<MoreStackParamList, R>) {
+function settingsRoute(Screen: ComponentType<SettingsParams>) {
+  function SettingsRouteScreen({
+    route,
+  }: NativeStackScreenProps<ReactNavigation.MoreStackParamList, SettingsRoute>) {
     const { refetch } = useSettingsRefetch();
-    return <Screen {...(route.params as SettingsRouteParams)} refetchQuery={refetch} />;
+    return <Screen {...route.params} refetchQuery={refetch} />;
   }
   return SettingsRouteScreen;
 }
 
-const PasswordRoute = settingsRoute<'Password'>(PasswordScreen);
-const EmailRoute = settingsRoute<'Email'>(EmailScreen);
-const AddressRoute = settingsRoute<'Address'>(AddressScreen);
-const PhoneNumberRoute = settingsRoute<'Phone number'>(PhoneNumberScreen);
-const PaymentMethodsRoute = settingsRoute<'Payment methods'>(PaymentMethodsScreen);
-const CardRoute = settingsRoute<'Card'>(CardScreen);
-const SpendingPowerRoute = settingsRoute<'Spending power'>(SpendingPowerScreen);
+const PasswordRoute = settingsRoute(PasswordScreen);
+const EmailRoute = settingsRoute(EmailScreen);
+const AddressRoute = settingsRoute(AddressScreen);
+const PhoneNumberRoute = settingsRoute(PhoneNumberScreen);
+const PaymentMethodsRoute = settingsRoute(PaymentMethodsScreen);
+const CardRoute = settingsRoute(CardScreen);
+const SpendingPowerRoute = settingsRoute(SpendingPowerScreen);
 
 export function MoreStack() {
   return (

@@ -5,14 +5,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { Container, fontSize, ScreenScroll, theme } from '../ui';
-import type { MoreStackParamList } from './MoreStackParams';
 import { SETTINGS_QUERY, type SettingsData } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 import { SETTINGS_ENTRIES, type RefetchSettings } from './settingsEntries';
 import { useSettingsRefetch } from './settingsRefetch';
 
 function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
-  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
   const user = data.user ?? {};
   const { register } = useSettingsRefetch();
 

@@ -1,4 +1,4 @@
-import type { SettingsData, SettingsUser } from './operations';
+import type { SettingsData } from './operations';
 
 /** The hub's entries, in the order of its cards; the title is also the route name. */
 export const SETTINGS_ENTRIES = [
@@ -22,13 +22,7 @@ export type SettingsRoute = SettingsEntry['title'];
 /** Reloads the settings record from the network and yields the new answer. */
 export type RefetchSettings = () => Promise<{ data?: SettingsData | null } | undefined>;
 
-/** What the hub puts in the route of a settings screen. */
-export type SettingsRouteParams = {
-  user: SettingsUser;
-  type: SettingsEntry['type'];
-  title: SettingsRoute;
-  resultMessage: string;
-};
-
 /** What a settings screen is given: the route's parameters and the hub's reload. */
-export type SettingsParams = SettingsRouteParams & { refetchQuery: RefetchSettings };
+export type SettingsParams = ReactNavigation.SettingsRouteParams & {
+  refetchQuery: RefetchSettings;
+};
