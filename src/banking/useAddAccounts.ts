@@ -1,0 +1,200 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { PlaidLinkSuccess } from '../platform/plaidLink';
+import {
+  isError,
+  isOk,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR,
+  MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP,
+} from '../util/analyticsEvents';
+import type { AddAccountsViewProps } from './AddAccountsView';
+import { DEFAULT_HEADER_TEXT } from './AddAccountsLayouts';
+import { SERVER_ERROR } from './constants';
+import {
+  ADD_FINICITY_ACCOUNTS,
+  ADD_PLAID_PAYMENT_METHOD,
+  GET_BANK_ACCOUNTS,
+  REMOVE_PAYMENT_METHOD,
+  UPDATE_LINK_BANK_STEP,
+  type GetBankAccountsResult,
+} from './operations';
+import { reformatPlaidInstitution } from './reformatPlaidInstitution';
+import type { InstitutionLogin } from './types';
+
+export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
+
+/** Route parameters of "Accounts" and "Home". */
+export type AddAccountsParams = {
+  /** The review screen's reload, run after the step update and before "Confirm" is shown again. */
+  getInstitutionData?: () => Promise<unknown>;
+  /** Heading; "Home" passes the $800 text. */
+  headerText?: string;
+  /** Minimum-balance mode ("Home"). */
+  doesUserNotMeetMinimumBalanceRequirement?: boolean;
+};
+
+/** Where the step leads: the screen that owns the application's route names supplies them. */
+export type AddAccountsRoutes = {
+  openConfirm: () => void;
+  openDecision: () => void;
+};
+
+/** The bank-linking step's state and its talks with the backend, analytics and the back button. */
+export function useAddAccounts({
+  openConfirm,
+  openDecision,
+}: AddAccountsRoutes): AddAccountsViewProps {
+  const route = useRoute<RouteProp<Record<string, AddAccountsParams | undefined>>>();
+  const client = useApolloClient();
+  const params = route.params ?? {};
+
+  const [errorText, setErrorText] = useState('');
+  // The first load starts with the first render: no layout (and no link query) before its answer.
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Whether the red line holds the failed load's own text, which a good load makes untrue.
+  const loadErrorShown = useRef(false);
+  const showError = useCallback((text: string) => {
+    loadErrorShown.current = false;
+    setErrorText(text);
+  }, []);
+  const [meetsBalanceThreshold, setMeetsBalanceThreshold] = useState(false);
+  const [institutionList, setInstitutionList] = useState<(InstitutionLogin | null)[] | undefined>();
+  const [aggregatorOverride, setAggregatorOverride] = useState<string | undefined>();
+  const [continuing, setContinuing] = useState(false);
+  const [headerText] = useState(params.headerText ?? DEFAULT_HEADER_TEXT);
+
+  const [addPlaidPaymentMethod, { loading: addingPlaid }] = useMutation(ADD_PLAID_PAYMENT_METHOD);
+  const [addFinicityAccounts, { loading: addingFinicity }] = useMutation(ADD_FINICITY_ACCOUNTS);
+  const [removePaymentMethod, { loading: removing }] = useMutation(REMOVE_PAYMENT_METHOD);
+  const [updateLinkBankStep] = useMutation(UPDATE_LINK_BANK_STEP);
+
+  // The applicant leaves this step only forward.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const loadAccounts = useCallback(async () => {
+    setLoading(true);
+    let list: GetBankAccountsResult['getBankAccounts'];
+    try {
+      const result = await client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' });
+      list = result.data?.getBankAccounts;
+    } catch {
+      list = undefined;
+    }
+    if (!list || isError(list)) {
+      // The previous list stays on screen.
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
+      setErrorText(SERVER_ERROR);
+      loadErrorShown.current = true;
+      setLoadFailed(true);
+      setLoading(false);
+      return;
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
+    setLoadFailed(false);
+    // Other errors stay across a reload; only the load's own failure is over.
+    if (loadErrorShown.current) {
+      loadErrorShown.current = false;
+      setErrorText('');
+    }
+    setInstitutionList(list.accountsByLogin ?? undefined);
+    setLoading(false);
+    setAggregatorOverride(list.aggregatorOverride ?? undefined);
+    setMeetsBalanceThreshold(list.meetsBalanceThreshold === true);
+  }, [client]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load; its spinner shows at once
+    void loadAccounts();
+  }, [loadAccounts]);
+
+  const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+    if (!metadata?.accounts) return;
+    let answer: ResponseEnvelope | null | undefined;
+    try {
+      const result = await addPlaidPaymentMethod({
+        variables: { publicToken, institution: reformatPlaidInstitution(metadata.institution) },
+      });
+      answer = result.data?.addPlaidAccounts;
+    } catch {
+      answer = undefined;
+    }
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
+      showError(SERVER_ERROR);
+    } else {
+      // An earlier aggregator error no longer holds once a link went through.
+      showError('');
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD);
+    await loadAccounts();
+  };
+
+  const onContinue = async () => {
+    setContinuing(true);
+    let answer: ResponseEnvelope | null | undefined;
+    try {
+      answer = (await updateLinkBankStep()).data?.updateLinkBankStep;
+    } catch {
+      answer = undefined;
+    }
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
+      showError(UPDATE_STEP_ERROR);
+      setContinuing(false);
+      return;
+    }
+    try {
+      await params.getInstitutionData?.();
+    } catch {
+      // the review screen reports its own reload failures
+    }
+    setContinuing(false);
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
+    openConfirm();
+  };
+
+  const onSubmitApplication = () => {
+    track(MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP);
+    openDecision();
+  };
+
+  return {
+    busy: loading || addingPlaid || addingFinicity || removing,
+    minimumBalanceMode: params.doesUserNotMeetMinimumBalanceRequirement === true,
+    headerText,
+    errorText,
+    institutionList,
+    meetsBalanceThreshold,
+    aggregatorType: aggregatorOverride ?? '',
+    continuing,
+    onPlaidSuccess: (success) => void onPlaidSuccess(success),
+    setErrorText: showError,
+    reloadAccounts: loadAccounts,
+    updateFinicityPaymentMethods: () => addFinicityAccounts(),
+    removePaymentMethod,
+    onContinue: () => void onContinue(),
+    onSubmitApplication,
+    // No list and the last load failed: the aggregator preference is unknown too, so the load is
+    // offered again rather than a choice guessed.
+    onRetry: loadFailed && !institutionList ? () => void loadAccounts() : undefined,
+  };
+}
