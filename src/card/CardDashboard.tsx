@@ -4,12 +4,10 @@ import { ErrorView } from '../api/ErrorView';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
 import { CardDashboardView } from './CardDashboardView';
 import { isReadableCardUser } from './dashboardAmounts';
-import { CARD_QUERY, type CardUser } from './operations';
+import { CARD_QUERY, type CardQueryData } from './operations';
 import { useCardDashboard } from './useCardDashboard';
 
-type Data = { user: CardUser | null };
-
-function CardDashboardTiles({ data }: WithQueryProps<Data>) {
+function CardDashboardTiles({ data }: WithQueryProps<CardQueryData>) {
   return <CardDashboardView {...useCardDashboard(data.user)} />;
 }
 
@@ -18,7 +16,7 @@ function CardDashboardTiles({ data }: WithQueryProps<Data>) {
  * with nothing: the error view until an answer brings them. Once drawn, the tiles keep their copy
  * whatever the cache does.
  */
-function CardDashboardOrError(props: WithQueryProps<Data>) {
+function CardDashboardOrError(props: WithQueryProps<CardQueryData>) {
   const readable = isReadableCardUser(props.data.user);
   const [drawn, setDrawn] = useState(readable);
   if (!drawn && readable) setDrawn(true);
