@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
@@ -20,6 +20,7 @@ import {
   MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR,
   MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP,
 } from '../util/analyticsEvents';
+import { addAccountsReducer, initialAddAccountsState } from './addAccountsState';
 import type { AddAccountsViewProps } from './AddAccountsView';
 import { DEFAULT_HEADER_TEXT } from './AddAccountsLayouts';
 import { SERVER_ERROR } from './constants';
@@ -32,7 +33,6 @@ import {
   type GetBankAccountsResult,
 } from './operations';
 import { reformatPlaidInstitution } from './reformatPlaidInstitution';
-import type { InstitutionLogin } from './types';
 
 export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
 
@@ -61,20 +61,8 @@ export function useAddAccounts({
   const client = useApolloClient();
   const params = route.params ?? {};
 
-  const [errorText, setErrorText] = useState('');
-  // The first load starts with the first render: no layout (and no link query) before its answer.
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-  // Whether the red line holds the failed load's own text, which a good load makes untrue.
-  const loadErrorShown = useRef(false);
-  const showError = useCallback((text: string) => {
-    loadErrorShown.current = false;
-    setErrorText(text);
-  }, []);
-  const [meetsBalanceThreshold, setMeetsBalanceThreshold] = useState(false);
-  const [institutionList, setInstitutionList] = useState<(InstitutionLogin | null)[] | undefined>();
-  const [aggregatorOverride, setAggregatorOverride] = useState<string | undefined>();
-  const [continuing, setContinuing] = useState(false);
+  const [state, dispatch] = useReducer(addAccountsReducer, initialAddAccountsState);
+  const showError = useCallback((text: string) => dispatch({ type: 'errorShown', text }), []);
   const [headerText] = useState(params.headerText ?? DEFAULT_HEADER_TEXT);
 
   const [addPlaidPaymentMethod, { loading: addingPlaid }] = useMutation(ADD_PLAID_PAYMENT_METHOD);
@@ -91,7 +79,7 @@ export function useAddAccounts({
   );
 
   const loadAccounts = useCallback(async () => {
-    setLoading(true);
+    dispatch({ type: 'loadStarted' });
     let list: GetBankAccountsResult['getBankAccounts'];
     try {
       const result = await client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' });
@@ -100,29 +88,15 @@ export function useAddAccounts({
       list = undefined;
     }
     if (!list || isError(list)) {
-      // The previous list stays on screen.
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
-      setErrorText(SERVER_ERROR);
-      loadErrorShown.current = true;
-      setLoadFailed(true);
-      setLoading(false);
+      dispatch({ type: 'loadFailed', message: SERVER_ERROR });
       return;
     }
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
-    setLoadFailed(false);
-    // Other errors stay across a reload; only the load's own failure is over.
-    if (loadErrorShown.current) {
-      loadErrorShown.current = false;
-      setErrorText('');
-    }
-    setInstitutionList(list.accountsByLogin ?? undefined);
-    setLoading(false);
-    setAggregatorOverride(list.aggregatorOverride ?? undefined);
-    setMeetsBalanceThreshold(list.meetsBalanceThreshold === true);
+    dispatch({ type: 'loaded', list });
   }, [client]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load; its spinner shows at once
     void loadAccounts();
   }, [loadAccounts]);
 
@@ -149,7 +123,7 @@ export function useAddAccounts({
   };
 
   const onContinue = async () => {
-    setContinuing(true);
+    dispatch({ type: 'continuing', continuing: true });
     let answer: ResponseEnvelope | null | undefined;
     try {
       answer = (await updateLinkBankStep()).data?.updateLinkBankStep;
@@ -159,7 +133,7 @@ export function useAddAccounts({
     if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
       showError(UPDATE_STEP_ERROR);
-      setContinuing(false);
+      dispatch({ type: 'continuing', continuing: false });
       return;
     }
     try {
@@ -167,7 +141,7 @@ export function useAddAccounts({
     } catch {
       // the review screen reports its own reload failures
     }
-    setContinuing(false);
+    dispatch({ type: 'continuing', continuing: false });
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
     openConfirm();
   };
@@ -177,15 +151,16 @@ export function useAddAccounts({
     openDecision();
   };
 
+  const { institutionList } = state;
   return {
-    busy: loading || addingPlaid || addingFinicity || removing,
+    busy: state.loading || addingPlaid || addingFinicity || removing,
     minimumBalanceMode: params.doesUserNotMeetMinimumBalanceRequirement === true,
     headerText,
-    errorText,
+    errorText: state.errorText,
     institutionList,
-    meetsBalanceThreshold,
-    aggregatorType: aggregatorOverride ?? '',
-    continuing,
+    meetsBalanceThreshold: state.meetsBalanceThreshold,
+    aggregatorType: state.aggregatorOverride ?? '',
+    continuing: state.continuing,
     onPlaidSuccess: (success) => void onPlaidSuccess(success),
     setErrorText: showError,
     reloadAccounts: loadAccounts,
@@ -195,6 +170,6 @@ export function useAddAccounts({
     onSubmitApplication,
     // No list and the last load failed: the aggregator preference is unknown too, so the load is
     // offered again rather than a choice guessed.
-    onRetry: loadFailed && !institutionList ? () => void loadAccounts() : undefined,
+    onRetry: state.loadFailed && !institutionList ? () => void loadAccounts() : undefined,
   };
 }
