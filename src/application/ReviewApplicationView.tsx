@@ -37,6 +37,7 @@ export type ReviewApplicationViewProps = ReviewApplicationState & {
   onSubmit: () => void;
 };
 
+/** The review step as drawn: the summary with accounts and terms, or one of its editors. */
 export function ReviewApplicationView(props: ReviewApplicationViewProps) {
   // The step has no header, so it keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();

@@ -14,7 +14,7 @@ import { ACCOUNTS_SCREEN, DECISION_SCREEN } from './constants';
 import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { transformAddressForRenderProps, transformDOBIntoDict } from './review/prettify';
-import { useBankAccounts } from './review/useBankAccounts';
+import { useBankAccounts, type BankData } from './review/useBankAccounts';
 import {
   initialReviewApplicationState,
   reviewApplicationReducer,
@@ -24,7 +24,7 @@ import type { ReviewApplicationViewProps } from './ReviewApplicationView';
 
 /** What the review step shows and does, without the linked-accounts list the screen adds. */
 export type ReviewApplicationWiring = Omit<ReviewApplicationViewProps, 'accounts'> & {
-  bankData: ReturnType<typeof useBankAccounts>['bankData'];
+  bankData: BankData;
   reloadBankAccounts: () => Promise<void>;
 };
 
