@@ -26,7 +26,7 @@ export type ApplicationStepData = {
 
 export const VERIFICATION_CODE_SEND: TypedDocumentNode<
   VerificationCodeSendData,
-  { phoneNumber: string }
+  VerificationCodeSendVariables
 > = gql`
   mutation send($phoneNumber: String!) {
     verificationCodeSend(phoneNumber: $phoneNumber) {
@@ -38,9 +38,11 @@ export const VERIFICATION_CODE_SEND: TypedDocumentNode<
 
 export type VerificationCodeSendData = { verificationCodeSend?: ResponseEnvelope | null };
 
+export type VerificationCodeSendVariables = { phoneNumber: string };
+
 export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
   VerificationCodeCheckData,
-  { phoneNumber: string; code: string }
+  VerificationCodeCheckVariables
 > = gql`
   mutation check($phoneNumber: String!, $code: String!) {
     verificationCodeCheck(phoneNumber: $phoneNumber, code: $code) {
@@ -52,9 +54,9 @@ export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
 
 export type VerificationCodeCheckData = { verificationCodeCheck?: ResponseEnvelope | null };
 
-export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<{
-  updatePhoneStep?: ResponseEnvelope | null;
-}> = gql`
+export type VerificationCodeCheckVariables = { phoneNumber: string; code: string };
+
+export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<UpdatePhoneStepData> = gql`
   mutation finishPhoneStep {
     updatePhoneStep {
       status
@@ -62,6 +64,8 @@ export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<{
     }
   }
 `;
+
+export type UpdatePhoneStepData = { updatePhoneStep?: ResponseEnvelope | null };
 
 export const VALIDATE_ADDRESS: TypedDocumentNode<ValidateAddressData, ValidateAddressVariables> =
   gql`
@@ -207,9 +211,7 @@ export type ApplicationInfo = {
 
 export type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
 
-export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<{
-  updateReviewApplicationStep?: ResponseEnvelope | null;
-}> = gql`
+export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<UpdateReviewApplicationStepData> = gql`
   mutation updateReviewStep {
     updateReviewApplicationStep {
       status
@@ -217,6 +219,10 @@ export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<{
     }
   }
 `;
+
+export type UpdateReviewApplicationStepData = {
+  updateReviewApplicationStep?: ResponseEnvelope | null;
+};
 
 export const UPDATE_USER_INFORMATION: TypedDocumentNode<
   UpdateUserInformationData,

@@ -346,6 +346,21 @@ describe('"Continue"', () => {
     expect(events()).toContain('MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN');
   });
 
+  test('stays disabled until the review screen has reloaded; a second tap sends nothing', async () => {
+    let finishReload: () => void = () => {};
+    const getInstitutionData = jest.fn(
+      () => new Promise<void>((resolve) => (finishReload = resolve)),
+    );
+    const sent = await show({}, 'Accounts', { getInstitutionData });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    const button = await screen.findByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(sent.filter((s) => s.name === 'updateLinkBankStep')).toHaveLength(1);
+    await act(async () => finishReload());
+    expect(await screen.findByText('Confirm page')).toBeOnTheScreen();
+  });
+
   test('a refused step update shows its error and stays', async () => {
     await show({ stepStatus: 'ERROR' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));

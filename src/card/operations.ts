@@ -129,7 +129,9 @@ export type CardUser = {
   referral_code?: string | null;
 };
 
-export const CARD_QUERY: TypedDocumentNode<{ user: CardUser | null }> = gql`
+export type CardQueryData = { user: CardUser | null };
+
+export const CARD_QUERY: TypedDocumentNode<CardQueryData> = gql`
   query Card {
     user {
       rewards {

@@ -1,0 +1,111 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+
+import { usePressWhileIdle } from '../ui';
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_AGREE_TO_TERMS_OF_SERVICE_PRESS,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_EDIT_USER_ADDRESS_PRESS,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_EDIT_USER_INFORMATION_PRESS,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_BACK_ADD_ACCOUNTS_PRESS,
+  MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE,
+} from '../util/analyticsEvents';
+import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
+import { openRoute, type StepNavigation } from './openRoute';
+import { transformAddressForRenderProps, transformDOBIntoDict } from './review/prettify';
+import { useBankAccounts, type BankData } from './review/useBankAccounts';
+import {
+  initialReviewApplicationState,
+  reviewApplicationReducer,
+  type ReviewEditor,
+} from './reviewApplicationState';
+import type { ReviewApplicationViewProps } from './ReviewApplicationView';
+
+/** What the review step shows and does, without the linked-accounts list the screen adds. */
+export type ReviewApplicationWiring = Omit<ReviewApplicationViewProps, 'accounts'> & {
+  bankData: BankData;
+  reloadBankAccounts: () => Promise<void>;
+};
+
+/**
+ * The review step's state, its application and bank-account loads and the step's submission.
+ * `removing`: an account removal is under way, which the step waits out behind its spinner.
+ */
+export function useReviewApplication(
+  navigation: StepNavigation,
+  removing: boolean,
+): ReviewApplicationWiring {
+  const [state, dispatch] = useReducer(reviewApplicationReducer, initialReviewApplicationState);
+  // Stable, as the bank-account loader that runs on mount depends on it.
+  const setError = useCallback(
+    (message: string) => dispatch({ type: 'errorChanged', message }),
+    [],
+  );
+
+  const application = useQuery(GET_REVIEW_APPLICATION_INFO, { fetchPolicy: 'cache-first' });
+  const { bankLoading, bankData, bankFailed, loadBankAccounts } = useBankAccounts(setError);
+  const [updateReviewStep] = useMutation(UPDATE_REVIEW_APPLICATION_STEP);
+
+  useEffect(() => {
+    void loadBankAccounts();
+  }, [loadBankAccounts]);
+
+  const info = application.data?.getApplicationInfo;
+  const dateParts = useMemo(() => transformDOBIntoDict(info?.dob), [info?.dob]);
+  const addressParts = useMemo(
+    () => transformAddressForRenderProps(info?.address ?? {}),
+    [info?.address],
+  );
+
+  // Every reload asked for by an editor goes to the network.
+  const refetchUserInfo = () => application.refetch().catch(() => undefined);
+
+  const submit = async () => {
+    try {
+      await updateReviewStep();
+    } catch {
+      return;
+    }
+    track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE);
+    openRoute(navigation, 'Decision');
+  };
+  const submitPress = usePressWhileIdle(submit);
+  const retryPress = usePressWhileIdle(loadBankAccounts);
+
+  // The editors only ever close themselves.
+  const editorSetter = (editor: Exclude<ReviewEditor, 'none'>) => (editing: boolean) =>
+    dispatch(editing ? { type: 'editorOpened', editor } : { type: 'editorClosed' });
+
+  return {
+    ...state,
+    loading: (application.loading && !application.data) || removing || bankLoading,
+    info,
+    dateParts,
+    addressParts,
+    bankData,
+    reloadBankAccounts: loadBankAccounts,
+    bankFailed,
+    hasAccounts: !!bankData && bankData.length > 0,
+    refetchUserInfo,
+    setEditingPersonalInfo: editorSetter('personalInfo'),
+    setEditingAddress: editorSetter('address'),
+    onEditPersonalInfo: () => {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_EDIT_USER_INFORMATION_PRESS);
+      dispatch({ type: 'editorOpened', editor: 'personalInfo' });
+    },
+    onEditAddress: () => {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_EDIT_USER_ADDRESS_PRESS);
+      dispatch({ type: 'editorOpened', editor: 'address' });
+    },
+    onAddMore: () => {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_BACK_ADD_ACCOUNTS_PRESS);
+      openRoute(navigation, 'Accounts', { getInstitutionData: loadBankAccounts });
+    },
+    onRetry: retryPress.press,
+    onTermsChange: (accepted) => {
+      track(MOBILE_ONBOARDING_REVIEW_APPLICATION_AGREE_TO_TERMS_OF_SERVICE_PRESS);
+      dispatch({ type: 'termsChanged', accepted });
+    },
+    onSubmit: submitPress.press,
+  };
+}

@@ -1,0 +1,165 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { PlaidLinkSuccess } from '../platform/plaidLink';
+import {
+  isError,
+  isOk,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
+import { track } from '../util/analytics';
+import {
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA,
+  MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR,
+  MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP,
+} from '../util/analyticsEvents';
+import { addAccountsReducer, initialAddAccountsState } from './addAccountsState';
+import type { AddAccountsViewProps } from './AddAccountsView';
+import { DEFAULT_HEADER_TEXT } from './AddAccountsLayouts';
+import { SERVER_ERROR } from './constants';
+import {
+  ADD_FINICITY_ACCOUNTS,
+  ADD_PLAID_PAYMENT_METHOD,
+  GET_BANK_ACCOUNTS,
+  REMOVE_PAYMENT_METHOD,
+  UPDATE_LINK_BANK_STEP,
+  type GetBankAccountsResult,
+} from './operations';
+import { reformatPlaidInstitution } from './reformatPlaidInstitution';
+
+export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
+
+/** Where the step leads: the screen that owns the application's route names supplies them. */
+export type AddAccountsRoutes = {
+  openConfirm: () => void;
+  openDecision: () => void;
+};
+
+/** The bank-linking step's state and its talks with the backend, analytics and the back button. */
+export function useAddAccounts({
+  openConfirm,
+  openDecision,
+}: AddAccountsRoutes): AddAccountsViewProps {
+  const route = useRoute<RouteProp<ReactNavigation.ApplicationParamList, 'Accounts' | 'Home'>>();
+  const client = useApolloClient();
+  const params = route.params ?? {};
+
+  const [state, dispatch] = useReducer(addAccountsReducer, initialAddAccountsState);
+  const showError = useCallback((text: string) => dispatch({ type: 'errorShown', text }), []);
+  const [headerText] = useState(params.headerText ?? DEFAULT_HEADER_TEXT);
+
+  const [addPlaidPaymentMethod, { loading: addingPlaid }] = useMutation(ADD_PLAID_PAYMENT_METHOD);
+  const [addFinicityAccounts, { loading: addingFinicity }] = useMutation(ADD_FINICITY_ACCOUNTS);
+  const [removePaymentMethod, { loading: removing }] = useMutation(REMOVE_PAYMENT_METHOD);
+  const [updateLinkBankStep] = useMutation(UPDATE_LINK_BANK_STEP);
+
+  // The applicant leaves this step only forward.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const loadAccounts = useCallback(async () => {
+    dispatch({ type: 'loadStarted' });
+    let list: GetBankAccountsResult['getBankAccounts'];
+    try {
+      const result = await client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' });
+      list = result.data?.getBankAccounts;
+    } catch {
+      list = undefined;
+    }
+    if (!list || isError(list)) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_FETCHING_ACCOUNTS, { error: SERVER_ERROR });
+      dispatch({ type: 'loadFailed', message: SERVER_ERROR });
+      return;
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
+    dispatch({ type: 'loaded', list });
+  }, [client]);
+
+  useEffect(() => {
+    void loadAccounts();
+  }, [loadAccounts]);
+
+  const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+    if (!metadata?.accounts) return;
+    let answer: ResponseEnvelope | null | undefined;
+    try {
+      const result = await addPlaidPaymentMethod({
+        variables: { publicToken, institution: reformatPlaidInstitution(metadata.institution) },
+      });
+      answer = result.data?.addPlaidAccounts;
+    } catch {
+      answer = undefined;
+    }
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
+      showError(SERVER_ERROR);
+    } else {
+      // An earlier aggregator error no longer holds once a link went through.
+      showError('');
+    }
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_ADDED_PLAID_PAYMENT_METHOD);
+    await loadAccounts();
+  };
+
+  const onContinue = async () => {
+    dispatch({ type: 'continuing', continuing: true });
+    let answer: ResponseEnvelope | null | undefined;
+    try {
+      answer = (await updateLinkBankStep()).data?.updateLinkBankStep;
+    } catch {
+      answer = undefined;
+    }
+    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+      track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
+      showError(UPDATE_STEP_ERROR);
+      dispatch({ type: 'continuing', continuing: false });
+      return;
+    }
+    try {
+      await params.getInstitutionData?.();
+    } catch {
+      // the review screen reports its own reload failures
+    }
+    dispatch({ type: 'continuing', continuing: false });
+    track(MOBILE_ONBOARDING_ADD_ACCOUNTS_MOVE_TO_CONFIRM_SCREEN);
+    openConfirm();
+  };
+
+  const onSubmitApplication = () => {
+    track(MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP);
+    openDecision();
+  };
+
+  const { institutionList } = state;
+  return {
+    busy: state.loading || addingPlaid || addingFinicity || removing,
+    minimumBalanceMode: params.doesUserNotMeetMinimumBalanceRequirement === true,
+    headerText,
+    errorText: state.errorText,
+    institutionList,
+    meetsBalanceThreshold: state.meetsBalanceThreshold,
+    aggregatorType: state.aggregatorOverride ?? '',
+    continuing: state.continuing,
+    onPlaidSuccess: (success) => void onPlaidSuccess(success),
+    setErrorText: showError,
+    reloadAccounts: loadAccounts,
+    updateFinicityPaymentMethods: () => addFinicityAccounts(),
+    removePaymentMethod,
+    onContinue: () => void onContinue(),
+    onSubmitApplication,
+    // No list and the last load failed: the aggregator preference is unknown too, so the load is
+    // offered again rather than a choice guessed.
+    onRetry: state.loadFailed && !institutionList ? () => void loadAccounts() : undefined,
+  };
+}

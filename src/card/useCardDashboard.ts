@@ -1,0 +1,51 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { activatedCard, isCardReissued } from './cardMetadata';
+import type { CardDashboardViewProps } from './CardDashboardView';
+import { isReadableCardUser, payNowAmount } from './dashboardAmounts';
+import { CARD_QUERY, type CardUser } from './operations';
+import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
+
+/** The dashboard's copy of the holder's record, its reloads and the ways to activation and payment. */
+export function useCardDashboard(answered: CardUser | null): CardDashboardViewProps {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.CardStackParamList>>();
+  const client = useApolloClient();
+  // The tiles draw from a copy: only re-queries and activation through the tile change it.
+  const [user, setUser] = useState<CardUser>(() => answered ?? {});
+  const [refreshing, setRefreshing] = useState(false);
+
+  const requery = async () => {
+    try {
+      const result = await client.query({ query: CARD_QUERY, fetchPolicy: 'network-only' });
+      if (!isReadableCardUser(result.data?.user)) return false;
+      setUser(result.data.user);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  useCardReloadAfterPayment(requery);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await requery();
+    setRefreshing(false);
+  };
+
+  const updateActivation = () =>
+    setUser((current) => ({ ...current, card: activatedCard(current.card ?? {}) }));
+
+  const reissued = isCardReissued(user.card?.metadata);
+  return {
+    user,
+    refreshing,
+    onRefresh: refresh,
+    reissued,
+    showActivate: reissued || !user.card?.activated,
+    onActivate: () => navigation.navigate('Activate your card', { user, updateActivation }),
+    onPayNow: () => navigation.navigate('Make a payment', { user, amount: payNowAmount(user) }),
+  };
+}
