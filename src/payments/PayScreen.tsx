@@ -1,15 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../activity/PagedFlatList';
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { TableCell, palette, theme } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
 import { AutopaySummary } from './AutopaySummary';
-import { PAY_QUERY, type PayQueryResult, type PayUser } from './operations';
+import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
 import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
 import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
@@ -22,11 +22,12 @@ import {
 } from './routes';
 import { usePaymentHistory } from './usePaymentHistory';
 
-type Props = NativeStackScreenProps<PayStackParamList, typeof PAYMENTS_SCREEN> &
-  WithQueryProps<PayQueryResult>;
+type Props = QueryProps<typeof PAY_QUERY>;
 
-function PayView({ data, navigation }: Props) {
-  const client = useApolloClient();
+function PayView({ data }: Props) {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PayStackParamList, typeof PAYMENTS_SCREEN>>();
+  const reloadPaySummary = useReloadPaySummary();
   // Later cache updates do not replace the summary; only this screen's own reloads do.
   const [summary, setSummary] = useState<PayUser>(() => data.user ?? {});
   const [amountText, setAmountText] = useState(() =>
@@ -45,10 +46,7 @@ function PayView({ data, navigation }: Props) {
 
   const reloadSummary = async () => {
     try {
-      const result = await client.query<PayQueryResult>({
-        query: PAY_QUERY,
-        fetchPolicy: 'network-only',
-      });
+      const result = await reloadPaySummary();
       const user = result.data?.user;
       if (!isReadableSummary(user)) return;
       setSummary(user);
