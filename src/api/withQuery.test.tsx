@@ -13,7 +13,10 @@ const QUERY: TypedDocumentNode<{ user: { email: string } }> = gql`
   }
 `;
 
-const Probe = withQuery(({ data }: QueryProps<typeof QUERY>) => <Text>{data.user.email}</Text>, QUERY);
+const Probe = withQuery(
+  ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user.email}</Text>,
+  QUERY,
+);
 
 const SCORES: TypedDocumentNode<
   { getUserCreditScore: { credit_scores: { credit_score: number }[] } | null },
@@ -124,7 +127,9 @@ test('the options read the own props; a refetch merges its variables and yields 
   const { client, named } = recordingClient({
     Query: {
       getUserCreditScore: (_: unknown, args: { limit: number }) => ({
-        credit_scores: [700, 710, 720].slice(0, args.limit).map((credit_score) => ({ credit_score })),
+        credit_scores: [700, 710, 720]
+          .slice(0, args.limit)
+          .map((credit_score) => ({ credit_score })),
       }),
     },
   });

@@ -12,11 +12,11 @@ import { pointsValue } from './points';
 import { ReferralLinkCard } from './ReferralLinkCard';
 import { REDEEM_POINTS_SCREEN, REWARDS_SCREEN, type RewardsRoutes } from './routes';
 
-
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function RewardsView({ data, refetchQuery }: QueryProps<typeof REWARDS_QUERY>) {
-  const navigation = useNavigation<NativeStackNavigationProp<RewardsRoutes, typeof REWARDS_SCREEN>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RewardsRoutes, typeof REWARDS_SCREEN>>();
   // An answer without the user is a failed one, not zero points.
   if (!data.user) return <ErrorView onRetry={refetchQuery} />;
   const { user } = data;
