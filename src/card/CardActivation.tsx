@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +5,7 @@ import { ErrorView } from '../api/ErrorView';
 import { Loading } from '../ui';
 import { ActivationView } from './ActivationView';
 import { CARD_SCREEN } from './constants';
-import { GET_INVALID_INSTITUTE_IDS, USER_QUERY } from './operations';
+import { useActivationUserQuery, useInvalidInstituteIdsQuery } from './operations';
 import type { ActivateCardParams } from './routes';
 
 type Props = {
@@ -22,8 +21,8 @@ export function CardActivation({ updateActivation }: Props) {
   const navigation = useNavigation();
   const params = useRoute().params as Partial<ActivateCardParams> | undefined;
   const dashboardActivation = params?.updateActivation;
-  const user = useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
-  const ids = useQuery(GET_INVALID_INSTITUTE_IDS, { fetchPolicy: 'cache-first' });
+  const user = useActivationUserQuery();
+  const ids = useInvalidInstituteIdsQuery();
 
   const leave = (activatedNow: boolean) => {
     if (typeof dashboardActivation === 'function') {

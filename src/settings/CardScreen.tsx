@@ -7,13 +7,12 @@ import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
 import {
   Button,
   fontSize,
-  LOCKED_STATUS_QUERY,
   palette,
-  type LockedStatusData,
   radioActiveColor,
   radioInactiveColor,
   ScreenView,
   theme,
+  useLockedStatusQuery,
 } from '../ui';
 import {
   CARD_OPTIONS,
@@ -50,9 +49,7 @@ export function CardScreen({ user, resultMessage }: Props) {
   const rules = useMemo(() => cardLockRules(user.card), [user.card]);
   // The settings record carries no `missed_payment`; the locked-status answer the tabs' banner
   // already holds does. Read from the cache only: this screen asks the backend nothing.
-  const { data: locked } = useQuery<LockedStatusData>(LOCKED_STATUS_QUERY, {
-    fetchPolicy: 'cache-only',
-  });
+  const { data: locked } = useLockedStatusQuery('cache-only');
   const missedPayment =
     user.card?.missed_payment ?? locked?.userLockedStatus?.missed_payment ?? null;
   const [status, setStatus] = useState(rules.status);
