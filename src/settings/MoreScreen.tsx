@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useLogout } from '../api/logout';
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { useAppSelector } from '../session/store';
 import {
   Container,
@@ -17,7 +17,7 @@ import {
   theme,
 } from '../ui';
 import type { MoreStackParamList } from './MoreStackParams';
-import { MORE_QUERY, type MoreUser } from './operations';
+import { MORE_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 
 type Tile = {
@@ -43,7 +43,7 @@ function pairs<T>(list: T[]): T[][] {
   return rows;
 }
 
-function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
+function MoreMenu({ data }: QueryProps<typeof MORE_QUERY>) {
   const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
   const logout = useLogout();
@@ -80,7 +80,7 @@ function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
 }
 
 // An answer without the user is a failed one, not a nameless holder.
-function MoreOrError(props: WithQueryProps<{ user?: MoreUser | null }>) {
+function MoreOrError(props: QueryProps<typeof MORE_QUERY>) {
   if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
   return <MoreMenu {...props} />;
 }
