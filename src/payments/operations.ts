@@ -5,20 +5,21 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../banking/types';
 
-export const PROCESS_PAYMENT: TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables> =
-  gql`
-    mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
-      processPayment(
-        payment_method: $payment_method
-        amount: $amount
-        idempotencyKey: $idempotencyKey
-      ) {
-        status
-        code
-        message
-      }
+type ProcessPaymentDocument = TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables>;
+
+export const PROCESS_PAYMENT: ProcessPaymentDocument = gql`
+  mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
+    processPayment(
+      payment_method: $payment_method
+      amount: $amount
+      idempotencyKey: $idempotencyKey
+    ) {
+      status
+      code
+      message
     }
-  `;
+  }
+`;
 
 export type ProcessPaymentVariables = {
   /** Not declared by the operation; sent only when the caller's record has an e-mail. */
