@@ -145,3 +145,19 @@ test('the options read the own props; a refetch merges its variables and yields 
     { order: 'desc', limit: 1 },
   ]);
 });
+
+// Held by the type-check, never run: the document decides what the wrapper asks of its caller.
+const typeChecks = () => {
+  const ScoresOnly = ({ data }: QueryProps<typeof SCORES>) => (
+    <Text>{data.getUserCreditScore?.credit_scores.length}</Text>
+  );
+  const EmailOnly = ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user.email}</Text>;
+  withQuery(ScoresOnly, SCORES, { variables: { order: 'desc', limit: 2 } });
+  // @ts-expect-error the score document cannot run without its variables
+  withQuery(ScoresOnly, SCORES, { fetchPolicy: 'network-only' });
+  // @ts-expect-error its variables are the document's, of the document's types
+  withQuery(ScoresOnly, SCORES, { variables: { order: 'desc', limit: '2' } });
+  // @ts-expect-error a screen drawn from another document's data
+  withQuery(EmailOnly, SCORES, { variables: { order: 'desc', limit: 2 } });
+};
+void typeChecks;

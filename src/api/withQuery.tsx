@@ -10,11 +10,16 @@ import type {
 
 import { ErrorView } from './ErrorView';
 
-/** How the wrapper runs its document; the variables are the document's own. */
+/**
+ * How the wrapper runs its document. The variables are the document's own, and must be given
+ * when it declares any it cannot do without.
+ */
 export type QueryOptions<TVars extends OperationVariables = OperationVariables> = {
-  variables?: TVars;
   fetchPolicy?: WatchQueryFetchPolicy;
-};
+} & (Partial<TVars> extends TVars ? { variables?: TVars } : { variables: TVars });
+
+type OptionsArgument<TVars extends OperationVariables, TProps> =
+  QueryOptions<TVars> | ((props: TProps) => QueryOptions<TVars>);
 
 /** What a wrapped screen receives besides its own props. */
 export type WithQueryProps<TData, TVars extends OperationVariables = OperationVariables> = {
@@ -61,7 +66,9 @@ export function useFailedUntilAnswered(failed: boolean, answered: boolean) {
 export function withQuery<TData, TVars extends OperationVariables, TProps extends object = object>(
   Screen: ComponentType<NoInfer<TProps & WithQueryProps<TData, TVars>>>,
   query: TypedDocumentNode<TData, TVars>,
-  options?: QueryOptions<TVars> | ((props: TProps) => QueryOptions<TVars>),
+  ...[options]: Partial<TVars> extends TVars
+    ? [options?: OptionsArgument<TVars, TProps>]
+    : [options: OptionsArgument<TVars, TProps>]
 ) {
   function WithQuery(props: TProps) {
     const { variables, fetchPolicy } =
