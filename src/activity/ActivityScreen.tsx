@@ -1,13 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../payments/reloadAfterPayment';
 import { palette, theme, zelvoGreen } from '../ui';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
 import { ActivityRow } from './ActivityRow';
-import { USER_EMAIL_QUERY, type ActivityRecord, type UserEmailResult } from './operations';
+import { USER_EMAIL_QUERY, type ActivityRecord } from './operations';
 import { PagedFlatList } from './PagedFlatList';
 import { useActivityPages } from './useActivityPages';
 
@@ -57,10 +58,9 @@ function SectionHeader({ section }: { section: Section }) {
   );
 }
 
-type Props = NativeStackScreenProps<ReactNavigation.ActivityStackParamList, 'Activity'> &
-  WithQueryProps<UserEmailResult>;
-
-function ActivityView({ data, navigation }: Props) {
+function ActivityView({ data }: QueryProps<typeof USER_EMAIL_QUERY>) {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ReactNavigation.ActivityStackParamList, 'Activity'>>();
   const pages = useActivityPages();
   const { loadMore, restart, restartWhenIdle } = pages;
   const items = useMemo(() => listItems(pages.rows), [pages.rows]);

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 
-export const USER_EMAIL_QUERY = gql`
+export type EmailUser = { email?: string | null };
+
+export type UserEmailResult = { user: EmailUser | null };
+
+export const USER_EMAIL_QUERY: TypedDocumentNode<UserEmailResult> = gql`
   query UserEmail {
     user {
       email
@@ -8,12 +14,8 @@ export const USER_EMAIL_QUERY = gql`
   }
 `;
 
-export type EmailUser = { email?: string | null };
-
-export type UserEmailResult = { user: EmailUser | null };
-
 // The defaults are part of the document: a refetch without variables asks for the first 20.
-export const ACTIVITY_QUERY = gql`
+export const ACTIVITY_QUERY: TypedDocumentNode<ActivityResult, ActivityVariables> = gql`
   query Activity(
     $searchStr: String
     $fromDate: String
@@ -54,3 +56,28 @@ export type ActivityRecord = {
 };
 
 export type ActivityResult = { activity: (ActivityRecord | null)[] | null };
+
+export type ActivityVariables = {
+  searchStr?: string;
+  fromDate?: string;
+  toDate?: string;
+  page?: number;
+  perPage?: number;
+};
+
+/**
+ * Fetches one activity page of the document's default size, from the network every time. The
+ * pages bypass the cache: a payment and a transaction may share an `id`, and normalising them by
+ * it would fold one record into the other.
+ */
+export function useFetchActivityPage() {
+  const client = useApolloClient();
+  return async (page: number) => {
+    const { data } = await client.query({
+      query: ACTIVITY_QUERY,
+      variables: { page },
+      fetchPolicy: 'no-cache',
+    });
+    return data;
+  };
+}

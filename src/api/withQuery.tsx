@@ -1,21 +1,38 @@
-import type { DocumentNode } from 'graphql';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 
 import { ErrorView } from './ErrorView';
 
-export type QueryOptions = { variables?: OperationVariables; fetchPolicy?: WatchQueryFetchPolicy };
+/**
+ * How the wrapper runs its document. The variables are the document's own, and must be given
+ * when it declares any it cannot do without.
+ */
+export type QueryOptions<TVars extends OperationVariables = OperationVariables> = {
+  fetchPolicy?: WatchQueryFetchPolicy;
+} & (Partial<TVars> extends TVars ? { variables?: TVars } : { variables: TVars });
+
+type OptionsArgument<TVars extends OperationVariables, TProps> =
+  QueryOptions<TVars> | ((props: TProps) => QueryOptions<TVars>);
 
 /** What a wrapped screen receives besides its own props. */
-export type WithQueryProps<TData> = {
+export type WithQueryProps<TData, TVars extends OperationVariables = OperationVariables> = {
   data: TData;
-  refetchQuery: (variables?: OperationVariables) => Promise<unknown>;
+  /** Asks the backend again (with these variables over the current ones) and yields its answer. */
+  refetchQuery: (variables?: Partial<TVars>) => Promise<ApolloClient.QueryResult<TData>>;
 };
 
-/** The props a caller gives the wrapped screen: its own, without what the wrapper supplies. */
-export type OwnProps<TProps> = Omit<TProps, keyof WithQueryProps<unknown>>;
+/** What a screen wrapped around `TDocument` receives: `QueryProps<typeof CARD_QUERY>`. */
+export type QueryProps<TDocument> =
+  TDocument extends TypedDocumentNode<infer TData, infer TVars extends OperationVariables>
+    ? WithQueryProps<TData, TVars>
+    : never;
 
 export function QuerySpinner() {
   return (
@@ -41,23 +58,27 @@ export function useFailedUntilAnswered(failed: boolean, answered: boolean) {
  * Runs `query` when the screen is shown: a spinner until the first answer, the error view when it
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
  * the current data on screen until the new answer replaces it.
+ *
+ * The data and variables types come from the document. A screen that takes props of its own
+ * (beyond what the wrapper supplies) names them as the third type argument; they are passed
+ * through, and an options function can read them.
  */
-export function withQuery<TProps extends WithQueryProps<unknown>>(
-  Screen: ComponentType<TProps>,
-  query: DocumentNode,
-  options?: QueryOptions | ((props: OwnProps<TProps>) => QueryOptions),
+export function withQuery<TData, TVars extends OperationVariables, TProps extends object = object>(
+  Screen: ComponentType<NoInfer<TProps & WithQueryProps<TData, TVars>>>,
+  query: TypedDocumentNode<TData, TVars>,
+  ...[options]: Partial<TVars> extends TVars
+    ? [options?: OptionsArgument<TVars, TProps>]
+    : [options: OptionsArgument<TVars, TProps>]
 ) {
-  function WithQuery(props: OwnProps<TProps>) {
+  function WithQuery(props: TProps) {
     const { variables, fetchPolicy } =
       (typeof options === 'function' ? options(props) : options) ?? {};
-    const result = useQuery(query, { variables, fetchPolicy });
-    const refetchQuery = (vars?: OperationVariables) => result.refetch(vars);
+    // The document's variables were checked against it above; the hook is given them as they are.
+    const result = useQuery<TData>(query, { variables, fetchPolicy });
+    const refetchQuery = (vars?: Partial<TVars>) => result.refetch(vars);
     const showError = useFailedUntilAnswered(!!result.error, !!result.data);
 
-    if (result.data) {
-      const screenProps = { ...props, data: result.data, refetchQuery } as unknown as TProps;
-      return <Screen {...screenProps} />;
-    }
+    if (result.data) return <Screen {...props} data={result.data} refetchQuery={refetchQuery} />;
     if (showError) return <ErrorView onRetry={refetchQuery} />;
     return <QuerySpinner />;
   }

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { ErrorView } from '../api/ErrorView';
 import { QuerySpinner, useFailedUntilAnswered } from '../api/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs, UserVerificationNavigator } from './lazyNavigators';
-import { USER_QUERY, type UserFieldsData } from './operations';
+import { useUserFieldsQuery, type UserFieldsData } from './operations';
 import { useTextEntryWatcher } from './textEntry';
 import { useIdleTimer } from './useIdleTimer';
 
@@ -66,7 +65,7 @@ function GateView({
  * failed shows its own failure.
  */
 function GateWithUser(props: GateViewProps) {
-  const result = useQuery<UserFieldsData>(USER_QUERY);
+  const result = useUserFieldsQuery();
   const answered = result.data?.user;
   const [kept, setKept] = useState<GateUser | null>(null);
   if (isDecidable(answered) && answered !== kept) setKept(answered);

@@ -13,7 +13,7 @@ import { RejectedPage as Rejected } from '../application/RejectedPage';
 import { MainTabs as Tabs } from '../card/MainTabs';
 import { UserVerificationNavigator as UserVerificationStack } from '../card/UserVerificationNavigator';
 import { CreditMonitoringNavigator as CreditMonitoringStack } from '../credit_monitoring/CreditMonitoringNavigator';
-import { SAVE_TOKEN } from './operations';
+import { sendDeviceToken } from './operations';
 import { startDashboardQueries } from './prefetchDashboard';
 import { VerificationGate as Gate } from './VerificationGate';
 
@@ -49,9 +49,7 @@ export const PendingPage = withClient(Pending);
 
 /** Registers the device's push token; failures are dropped (the next session tries again). */
 export function saveToken(fcmToken: string, platform: string, client: ApolloClient | null) {
-  (client ?? apolloClient)
-    .mutate({ mutation: SAVE_TOKEN, variables: { fcm_token: fcmToken, platform } })
-    .catch(() => undefined);
+  sendDeviceToken(client ?? apolloClient, fcmToken, platform).catch(() => undefined);
 }
 
 /** See `prefetchDashboard`; with the app's own client unless one was handed to the root. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
 import { LOCKED_STATUS_QUERY } from '../ui/operations';
-import { USER_QUERY, type UserFieldsData } from './operations';
+import { USER_QUERY } from './operations';
 
 /**
  * Starts the gate's user query at once and, as soon as it shows an active card, the dashboard's
@@ -14,7 +14,7 @@ import { USER_QUERY, type UserFieldsData } from './operations';
  */
 export function startDashboardQueries(client: ApolloClient) {
   const quietly = () => undefined;
-  client.query<UserFieldsData>({ query: USER_QUERY }).then(({ data }) => {
+  client.query({ query: USER_QUERY }).then(({ data }) => {
     if (data?.user?.card?.activated !== true) return;
     client.query({ query: CARD_QUERY }).catch(quietly);
     client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);

@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -14,7 +13,7 @@ import {
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
-import { UPDATE_ADDRESS_STEP } from './operations';
+import { useUpdateAddressStepMutation, useValidateAddress } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
@@ -47,7 +46,7 @@ function useIgnoreSystemBack() {
 
 export function AddressVerification({ navigation, ...edit }: Props) {
   useIgnoreSystemBack();
-  const client = useApolloClient();
+  const validate = useValidateAddress();
   const isEditMode = !!edit.setUserEditingAddress;
   const form = useAddressForm({
     initial: {
@@ -60,12 +59,12 @@ export function AddressVerification({ navigation, ...edit }: Props) {
     initialChosen: edit.userPrimaryAddress ?? null,
     onPick: () => track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_STEP_AUTOCOMPLETE_RESULT_CLICK),
   });
-  const [updateAddressStep, { loading: saving }] = useMutation(UPDATE_ADDRESS_STEP);
+  const [updateAddressStep, { loading: saving }] = useUpdateAddressStepMutation();
   const closeDelay = useEditorCloseDelay();
 
   const onContinue = async () => {
     const outcome = await saveValidatedAddress({
-      client,
+      validate,
       fields: form.fields,
       save: (variables) => updateAddressStep({ variables }),
       shouldSkipApplicationStepUpdate: isEditMode,

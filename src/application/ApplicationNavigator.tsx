@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -12,7 +11,7 @@ import { AddressVerification } from './AddressVerification';
 import { HOME_SCREEN_HEADER_TEXT, type ApplicationRouteName } from './constants';
 import { DecisionPage } from './DecisionPage';
 import { ErrorPage } from './ErrorPage';
-import { GET_APPLICATION_STATE } from './operations';
+import { useApplicationStateQuery } from './operations';
 import { resolveResumeRoute } from './resumeRule';
 import { ReviewApplication } from './ReviewApplication';
 import { stepStyles } from './styles';
@@ -74,7 +73,7 @@ function ApplicationStack({ firstRoute }: { firstRoute: ApplicationRouteName }) 
 
 /** Asks where the applicant stands and opens the application there. */
 export function ApplicationNavigator() {
-  const { data, error, refetch } = useQuery(GET_APPLICATION_STATE, { fetchPolicy: 'cache-first' });
+  const { data, error, refetch } = useApplicationStateQuery();
   const step = data?.getApplicationStep;
   if (step) return <ApplicationStack firstRoute={resolveResumeRoute(step)} />;
   // A failed request, or an answer without a step record, offers the retry.

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { RocketPicture } from './art/pictures';
 import { DECISION_TIMEOUT_MS } from './constants';
 import { decisionPages, shouldRedirectToHome } from './decision/decisionRules';
 import { ErrorPage } from './ErrorPage';
-import { GET_DECISION, type DecisionResult } from './operations';
+import { useRunDecision, type DecisionResult } from './operations';
 import { PendingPage } from './PendingPage';
 import { RejectedPage } from './RejectedPage';
 import { openRoute, type StepNavigation } from './openRoute';
@@ -25,7 +24,7 @@ type RunProps = { navigation: StepNavigation; shouldRunDecision: boolean | undef
 // One decision run: mounted afresh for every showing and every change of `shouldRunDecision`,
 // so each run starts from a clean state and leaving the screen cancels its timer.
 function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
-  const client = useApolloClient();
+  const runDecision = useRunDecision();
   const [reviewing, setReviewing] = useState(true);
   const [result, setResult] = useState<DecisionResult | null | undefined>(undefined);
   const [timedOut, setTimedOut] = useState(false);
@@ -42,7 +41,7 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
       setReviewing(false);
       setTimedOut(true);
     }, DECISION_TIMEOUT_MS);
-    client.query({ query: GET_DECISION, fetchPolicy: 'network-only' }).then(
+    runDecision().then(
       ({ data }) => {
         // After the timeout the Pending page stands for this run; a late answer changes nothing.
         if (!current || expired || !data) return;
@@ -68,7 +67,7 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
       current = false;
       clearTimeout(timer);
     };
-  }, [client, navigation, shouldRunDecision]);
+  }, [runDecision, navigation, shouldRunDecision]);
 
   if (redirected) return null;
 

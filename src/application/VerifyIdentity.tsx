@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -23,8 +22,8 @@ import {
   UNDER_AGE_MESSAGE,
 } from './identity/dateRules';
 import {
-  CHECK_USER_IDENTITY,
-  UPDATE_VERIFIY_IDENTITY_STEP,
+  useCheckUserIdentity,
+  useUpdateIdentityStepMutation,
   type IdentityVariables,
 } from './operations';
 import { openRoute, type StepNavigation } from './openRoute';
@@ -44,7 +43,7 @@ type Props = { navigation: StepNavigation };
 type Picked = string | null | undefined;
 
 export function VerifyIdentity({ navigation }: Props) {
-  const client = useApolloClient();
+  const checkUserIdentity = useCheckUserIdentity();
   const [month, setMonth] = useState<Picked>(null);
   const [day, setDay] = useState<Picked>(null);
   const [year, setYear] = useState<Picked>(null);
@@ -52,7 +51,7 @@ export function VerifyIdentity({ navigation }: Props) {
   const [hasResubmitted, setHasResubmitted] = useState(false);
   const [message, setMessage] = useState('');
   const [checking, setChecking] = useState(false);
-  const [updateIdentityStep, { loading: updating }] = useMutation(UPDATE_VERIFIY_IDENTITY_STEP);
+  const [updateIdentityStep, { loading: updating }] = useUpdateIdentityStepMutation();
 
   const clearMessage = () => {
     if (message) setMessage('');
@@ -91,11 +90,7 @@ export function VerifyIdentity({ navigation }: Props) {
     setChecking(true);
     let check;
     try {
-      const { data } = await client.query({
-        query: CHECK_USER_IDENTITY,
-        variables,
-        fetchPolicy: 'network-only',
-      });
+      const { data } = await checkUserIdentity(variables);
       check = data?.checkUserValidInformation;
     } catch {
       return;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { ApplicationAddress } from './review/prettify';
@@ -271,3 +273,34 @@ export type DecisionResult = {
 };
 
 export type DecisionData = { runDecision?: DecisionResult | null };
+
+/** Where the applicant stands; asked once, later showings read the cache. */
+export const useApplicationStateQuery = () =>
+  useQuery(GET_APPLICATION_STATE, { fetchPolicy: 'cache-first' });
+
+/** Checks an address with the backend's validator, from the network every time. */
+export function useValidateAddress() {
+  const client = useApolloClient();
+  return (address: ValidateAddressVariables['address']) =>
+    client.query({ query: VALIDATE_ADDRESS, fetchPolicy: 'network-only', variables: { address } });
+}
+
+export const useUpdateAddressStepMutation = () => useMutation(UPDATE_ADDRESS_STEP);
+
+/** Checks the SSN and birthday with the backend, from the network every time. */
+export function useCheckUserIdentity() {
+  const client = useApolloClient();
+  return (variables: IdentityVariables) =>
+    client.query({ query: CHECK_USER_IDENTITY, variables, fetchPolicy: 'network-only' });
+}
+
+export const useUpdateIdentityStepMutation = () => useMutation(UPDATE_VERIFIY_IDENTITY_STEP);
+
+/** Runs the decision on the backend, from the network every time; stable while the client is. */
+export function useRunDecision() {
+  const client = useApolloClient();
+  return useCallback(
+    () => client.query({ query: GET_DECISION, fetchPolicy: 'network-only' }),
+    [client],
+  );
+}

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { accountPickerLabel } from './accountPickerLabel';
-import { UPDATE_PAYMENT_METHOD_INFO } from './operations';
+import { useUpdatePaymentMethodInfoMutation } from './operations';
 import type { PaymentMethod } from './types';
 
 export const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
@@ -72,7 +71,7 @@ export function BankVerification({
   const [confirmation, setConfirmation] = useState('');
   const [errorText, setErrorText] = useState('');
   const [updatedOnce, setUpdatedOnce] = useState(false);
-  const [updatePaymentMethodInfo] = useMutation(UPDATE_PAYMENT_METHOD_INFO);
+  const [updatePaymentMethodInfo] = useUpdatePaymentMethodInfoMutation();
 
   const fail = (text: string) => {
     setErrorText(text);

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { BankAccountList } from './types';
@@ -130,3 +131,11 @@ export type UpdatePaymentMethodInfoVariables = {
 export type UpdatePaymentMethodInfoResult = {
   updatePaymentMethodInfo?: (ResponseEnvelope & { error?: string | null }) | null;
 };
+
+export const useUpdatePaymentMethodInfoMutation = () => useMutation(UPDATE_PAYMENT_METHOD_INFO);
+
+export const usePlaidTokenQuery = () => useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
+
+/** Not asked while `skip` holds (Plaid is the aggregator). */
+export const useFinicityConnectUrlQuery = (skip: boolean) =>
+  useQuery(GET_FINICITY_CONNECT_URL, { fetchPolicy: 'cache-first', skip });

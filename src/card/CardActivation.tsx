@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
 import { Loading } from '../ui';
 import { ActivationView } from './ActivationView';
-import { GET_INVALID_INSTITUTE_IDS, USER_QUERY } from './operations';
+import { useActivationUserQuery, useInvalidInstituteIdsQuery } from './operations';
 
 /** Registered in both the user-verification navigator and the card stack. */
 type ActivationRoute =
@@ -25,8 +24,8 @@ export function CardActivation({ updateActivation }: Props) {
   const navigation = useNavigation();
   const { params } = useRoute<ActivationRoute>();
   const dashboardActivation = params?.updateActivation;
-  const user = useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
-  const ids = useQuery(GET_INVALID_INSTITUTE_IDS, { fetchPolicy: 'cache-first' });
+  const user = useActivationUserQuery();
+  const ids = useInvalidInstituteIdsQuery();
 
   const leave = (activatedNow: boolean) => {
     if (typeof dashboardActivation === 'function') {

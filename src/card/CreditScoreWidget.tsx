@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container } from '../ui';
 import { palette, theme } from '../ui/theme';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { nextUpdateMonth, scoreChange } from './creditScore';
 import { CreditScoreGauge } from './CreditScoreGauge';
-import { CREDIT_SCORE_QUERY, type CreditScoreData } from './operations';
+import { CREDIT_SCORE_QUERY } from './operations';
 
-function CreditScoreView({ data }: WithQueryProps<CreditScoreData>) {
+function CreditScoreView({ data }: QueryProps<typeof CREDIT_SCORE_QUERY>) {
   const scores = data.getUserCreditScore?.credit_scores ?? [];
   const latest = scores[0] ?? null;
   const previous = scores[1] ?? null;

@@ -1,17 +1,14 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationInProgress, Button, usePressWhileIdle } from '../ui';
 import { palette, theme } from '../ui/theme';
-import { SEND_EMAIL_VERIFICATION_CODE } from './operations';
+import { useResendEmailVerificationQuery } from './operations';
 
 /** Asks for the e-mail to be verified first; the verification e-mail can be sent again. */
 export function VerifyEmailScreen() {
-  // Every press must reach the backend: a cached answer would claim a resend that never happened.
-  const [resend, { loading }] = useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, {
-    fetchPolicy: 'network-only',
-  });
+  // Every press reaches the backend.
+  const [resend, { loading }] = useResendEmailVerificationQuery();
   const [resent, setResent] = useState(false);
 
   const { press } = usePressWhileIdle(async () => {

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { InstitutionId, PaymentMethod } from '../banking/types';
@@ -186,3 +187,17 @@ export const CREDIT_SCORE_QUERY: TypedDocumentNode<
     }
   }
 `;
+
+/** The activation screen's user record: fresh from the network each time it is shown. */
+export const useActivationUserQuery = () => useQuery(USER_QUERY, { fetchPolicy: 'network-only' });
+
+export const useInvalidInstituteIdsQuery = () =>
+  useQuery(GET_INVALID_INSTITUTE_IDS, { fetchPolicy: 'cache-first' });
+
+// Every call must reach the backend: a cached answer would claim a resend that never happened.
+export const useResendEmailVerificationQuery = () =>
+  useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, { fetchPolicy: 'network-only' });
+
+export const useActivateCardMutation = () => useMutation(ACTIVATE_CARD);
+
+export const useUpdatePaymentMethodsMutation = () => useMutation(UPDATE_PAYMENT_METHODS);

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
@@ -9,7 +8,7 @@ import {
   UPDATE_METHOD_ERROR,
 } from './activationTexts';
 import { formatExpirationMonth, formatYear, isExpirationDateValid } from './expiry';
-import { ACTIVATE_CARD, UPDATE_PAYMENT_METHODS } from './operations';
+import { useActivateCardMutation, useUpdatePaymentMethodsMutation } from './operations';
 
 export type ActivationInput = {
   lastFour: string;
@@ -33,8 +32,8 @@ export function useActivatePress() {
   const [activating, setActivating] = useState(false);
   const [activated, setActivated] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
-  const [updatePaymentMethods] = useMutation(UPDATE_PAYMENT_METHODS);
-  const [activateCard] = useMutation(ACTIVATE_CARD);
+  const [updatePaymentMethods] = useUpdatePaymentMethodsMutation();
+  const [activateCard] = useActivateCardMutation();
 
   const fail = (text: string) => {
     setErrorText(text);

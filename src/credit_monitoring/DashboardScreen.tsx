@@ -2,19 +2,15 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLogout } from '../api/logout';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
 import { fontSize, palette, theme } from '../ui';
 import { CreditProfileCard } from './CreditProfileCard';
 import { FactorsCard, NoDataCard, ScoreCard } from './DashboardCards';
-import {
-  CREDIT_SCORE_VARIABLES,
-  USER_CREDIT_SCORE_QUERY,
-  type UserCreditScoreData,
-} from './operations';
+import { CREDIT_SCORE_VARIABLES, USER_CREDIT_SCORE_QUERY } from './operations';
 
-function DashboardView({ data }: WithQueryProps<UserCreditScoreData>) {
+function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
   const logout = useLogout();
   const record = data.getUserCreditScore?.credit_scores?.find((r) => r != null) ?? null;
 

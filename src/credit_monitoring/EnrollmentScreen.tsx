@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SUPPORT_EMAIL } from '../api/settings';
@@ -14,7 +13,7 @@ import {
   CREDIT_MONITORING_ENROLLMENT_SUCCESS,
 } from '../util/analyticsEvents';
 import { Button, ENROLLMENT_STATUS, ScreenView, fontSize, palette, theme } from '../ui';
-import { UPDATE_CREDIT_MONITORING_ENROLL_STATUS } from './operations';
+import { useEnrollStatusMutation } from './operations';
 
 type Props = NativeStackScreenProps<
   ReactNavigation.CreditMonitoringParamList,
@@ -27,7 +26,7 @@ export const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time
 export function EnrollmentScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [error, setError] = useState('');
-  const [enroll, { loading }] = useMutation(UPDATE_CREDIT_MONITORING_ENROLL_STATUS);
+  const [enroll, { loading }] = useEnrollStatusMutation();
 
   useEffect(() => {
     track(CREDIT_MONITORING_ENROLLMENT_MODAL_SHOWN);

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { CreditScoreRecord as PulledScore } from '../card/creditScore';
@@ -63,3 +64,5 @@ export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS: TypedDocumentNode<
     }
   }
 `;
+
+export const useEnrollStatusMutation = () => useMutation(UPDATE_CREDIT_MONITORING_ENROLL_STATUS);

@@ -1,26 +1,27 @@
-import { useApolloClient } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../activity/PagedFlatList';
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { TableCell, palette, theme } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
 import { AutopaySummary } from './AutopaySummary';
-import { PAY_QUERY, type PayQueryResult, type PayUser } from './operations';
+import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
 import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
 import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
 import { useReloadAfterPayment } from './reloadAfterPayment';
 import { usePaymentHistory } from './usePaymentHistory';
 
-type Props = NativeStackScreenProps<ReactNavigation.PayStackParamList, 'Payments'> &
-  WithQueryProps<PayQueryResult>;
+type Props = QueryProps<typeof PAY_QUERY>;
 
-function PayView({ data, navigation }: Props) {
-  const client = useApolloClient();
+function PayView({ data }: Props) {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ReactNavigation.PayStackParamList, 'Payments'>>();
+  const reloadPaySummary = useReloadPaySummary();
   // Later cache updates do not replace the summary; only this screen's own reloads do.
   const [summary, setSummary] = useState<PayUser>(() => data.user ?? {});
   const [amountText, setAmountText] = useState(() =>
@@ -39,10 +40,7 @@ function PayView({ data, navigation }: Props) {
 
   const reloadSummary = async () => {
     try {
-      const result = await client.query<PayQueryResult>({
-        query: PAY_QUERY,
-        fetchPolicy: 'network-only',
-      });
+      const result = await reloadPaySummary();
       const user = result.data?.user;
       if (!isReadableSummary(user)) return;
       setSummary(user);

@@ -1,9 +1,13 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../banking/types';
 
-export const PROCESS_PAYMENT = gql`
+type ProcessPaymentDocument = TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables>;
+
+export const PROCESS_PAYMENT: ProcessPaymentDocument = gql`
   mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
     processPayment(
       payment_method: $payment_method
@@ -27,7 +31,7 @@ export type ProcessPaymentVariables = {
 
 export type ProcessPaymentResult = { processPayment: ResponseEnvelope | null };
 
-export const PAY_QUERY = gql`
+export const PAY_QUERY: TypedDocumentNode<PayQueryResult> = gql`
   query Payments {
     user {
       first_name
@@ -88,7 +92,10 @@ export type PayUser = {
 export type PayQueryResult = { user: PayUser | null };
 
 // Same operation name as PAY_QUERY on purpose: the backend knows both as "Payments".
-export const PAYMENT_HISTORY_QUERY = gql`
+export const PAYMENT_HISTORY_QUERY: TypedDocumentNode<
+  PaymentHistoryResult,
+  PaymentHistoryVariables
+> = gql`
   query Payments($status: String, $fromDate: String, $toDate: String, $page: Int, $perPage: Int) {
     payments(
       status: $status
@@ -119,3 +126,37 @@ export type PaymentRow = {
 };
 
 export type PaymentHistoryResult = { payments: (PaymentRow | null)[] | null };
+
+export type PaymentHistoryVariables = {
+  status?: string;
+  fromDate?: string;
+  toDate?: string;
+  page?: number;
+  perPage?: number;
+};
+
+/** Sends one payment; the caller owns the key and reads the envelope. */
+export function useSendPayment() {
+  const client = useApolloClient();
+  return (variables: ProcessPaymentVariables) =>
+    client.mutate({ mutation: PROCESS_PAYMENT, variables });
+}
+
+/** The payments summary again, from the network, outside the watched query. */
+export function useReloadPaySummary() {
+  const client = useApolloClient();
+  return () => client.query({ query: PAY_QUERY, fetchPolicy: 'network-only' });
+}
+
+/** One page of the payment history (`page` only: the backend's page size, no filter). */
+export function useFetchPaymentHistoryPage() {
+  const client = useApolloClient();
+  return async (page: number) => {
+    const { data } = await client.query({
+      query: PAYMENT_HISTORY_QUERY,
+      variables: { page },
+      fetchPolicy: 'network-only',
+    });
+    return data;
+  };
+}

@@ -1,22 +1,16 @@
-import { useApolloClient } from '@apollo/client/react';
-
 import { usePagedList } from '../activity/usePagedList';
-import { PAYMENT_HISTORY_QUERY, type PaymentHistoryResult, type PaymentRow } from './operations';
+import { useFetchPaymentHistoryPage, type PaymentRow } from './operations';
 import { isUnreadableRow, mergePaymentPage, type HistoryItem } from './paymentHistory';
 
 const NO_ROWS: HistoryItem[] = [];
 
 /** The payment history, paged from the backend with `page` only (its own page size, no filter). */
 export function usePaymentHistory() {
-  const client = useApolloClient();
+  const fetchPaymentHistoryPage = useFetchPaymentHistoryPage();
   return usePagedList<HistoryItem[], PaymentRow>({
     empty: NO_ROWS,
     fetchPage: async (page) => {
-      const { data } = await client.query<PaymentHistoryResult>({
-        query: PAYMENT_HISTORY_QUERY,
-        variables: { page },
-        fetchPolicy: 'network-only',
-      });
+      const data = await fetchPaymentHistoryPage(page);
       // A page with an amount or a date that cannot be read fails like a page that did not come.
       if (data?.payments?.some(isUnreadableRow)) throw new Error('unreadable payment page');
       return data?.payments;

@@ -7,11 +7,7 @@ import type { RootState } from '../session/store';
 import { paymentSent, paymentSettled, unsettledKey } from '../session/unsettledPayments';
 import { readAmount } from '../util/paymentAmount';
 import { INITIAL_KEY_STATE, renewKey, type KeyState } from './idempotencyKey';
-import {
-  PROCESS_PAYMENT,
-  type ProcessPaymentResult,
-  type ProcessPaymentVariables,
-} from './operations';
+import { useSendPayment, type ProcessPaymentVariables } from './operations';
 import { PAYMENT_ERROR_FALLBACK, paymentOutcome } from './paymentOutcome';
 import { refetchAfterPayment } from './refetchAfterPayment';
 
@@ -29,6 +25,7 @@ export type SubmitInput = {
  */
 export function useSubmitPayment() {
   const client = useApolloClient();
+  const sendPayment = useSendPayment();
   const session = useStore<RootState>();
   const keys = useRef<KeyState>(INITIAL_KEY_STATE);
   // A second tap can land before the disabled button is drawn.
@@ -62,10 +59,7 @@ export function useSubmitPayment() {
     let answered = false;
     let failure: string | null = null;
     try {
-      const { data } = await client.mutate<ProcessPaymentResult, ProcessPaymentVariables>({
-        mutation: PROCESS_PAYMENT,
-        variables,
-      });
+      const { data } = await sendPayment(variables);
       answered = true;
       await refetchAfterPayment(client);
       const outcome = paymentOutcome(data?.processPayment);

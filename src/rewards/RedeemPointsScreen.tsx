@@ -1,14 +1,13 @@
 import 'react-native-get-random-values';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
 import { formatCurrency } from '../util/formatCurrency';
 import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle } from '../ui';
-import { PROCESS_REDEMPTION, REDEMPTION_PAYMENT_METHOD } from './operations';
+import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
 import { isRedemptionAccepted } from './points';
 
 export type RedeemPointsScreenProps = NativeStackScreenProps<
@@ -36,7 +35,7 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
   const [idempotencyKey] = useState(() => uuidv4());
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [processRedemption] = useMutation(PROCESS_REDEMPTION);
+  const [processRedemption] = useProcessRedemptionMutation();
   const dollars = formatCurrency(amount);
 
   const { press: redeem, inFlight } = usePressWhileIdle(async () => {

@@ -1,27 +1,21 @@
 import { StyleSheet, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import { Button, Container, ScreenScroll, fontSize, palette, theme } from '../ui';
-import { REWARDS_QUERY, type RewardsData } from './operations';
+import { REWARDS_QUERY } from './operations';
 import { pointsValue } from './points';
 import { ReferralLinkCard } from './ReferralLinkCard';
 
-export type RewardsScreenProps = NativeStackScreenProps<
-  ReactNavigation.RewardsStackParamList,
-  'Rewards'
->;
-
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function RewardsView({
-  data,
-  refetchQuery,
-  navigation,
-}: RewardsScreenProps & WithQueryProps<RewardsData>) {
+function RewardsView({ data, refetchQuery }: QueryProps<typeof REWARDS_QUERY>) {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ReactNavigation.RewardsStackParamList, 'Rewards'>>();
   // An answer without the user is a failed one, not zero points.
   if (!data.user) return <ErrorView onRetry={refetchQuery} />;
   const { user } = data;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container, TableCell, fontSize, palette, theme } from '../ui';
-import { USER_REFERRALS_QUERY, type UserReferralsData } from './operations';
+import { USER_REFERRALS_QUERY } from './operations';
 import { ReferralLinkCard } from './ReferralLinkCard';
 import {
   buildReferralRows,
@@ -16,10 +17,11 @@ import {
 } from './referrals';
 import { ShareTipsCard } from './ShareTipsCard';
 
-type Props = NativeStackScreenProps<ReactNavigation.ShareStackParamList, 'Share'> &
-  WithQueryProps<UserReferralsData>;
+type Props = QueryProps<typeof USER_REFERRALS_QUERY>;
 
-function ShareView({ data, navigation }: Props) {
+function ShareView({ data }: Props) {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ReactNavigation.ShareStackParamList, 'Share'>>();
   const user = data.user ?? {};
   // Fixed at first draw: later cache updates do not reorder the list under the person's finger.
   const [rows] = useState(() => buildReferralRows(user.promotions, user.referrals));

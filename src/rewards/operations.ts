@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../banking/types';
@@ -133,3 +134,5 @@ export const PROCESS_REDEMPTION: TypedDocumentNode<
     }
   }
 `;
+
+export const useProcessRedemptionMutation = () => useMutation(PROCESS_REDEMPTION);

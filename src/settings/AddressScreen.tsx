@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { AddressForm } from '../application/address/AddressForm';
 import { capitalizeWords } from '../application/address/capitalizeWords';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
 import { useAddressForm } from '../application/address/useAddressForm';
-import { UPDATE_ADDRESS_STEP, type ValidatedAddress } from '../application/operations';
+import {
+  useUpdateAddressStepMutation,
+  useValidateAddress,
+  type ValidatedAddress,
+} from '../application/operations';
 import { fontSize, palette, ScreenView } from '../ui';
-import { CACHED_BILLING_ADDRESS, type SettingsUser } from './operations';
+import { useWriteCachedBillingAddress, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 
 // The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
@@ -26,7 +29,8 @@ export function billingStreetLine(address: ValidatedAddress): string {
 type Props = { user: SettingsUser; resultMessage: string };
 
 export function AddressScreen({ user, resultMessage }: Props) {
-  const client = useApolloClient();
+  const validate = useValidateAddress();
+  const writeCachedBillingAddress = useWriteCachedBillingAddress();
   const billing = user.billing_address ?? {};
   const storedUnit = billing.unitNumber ?? '';
   const form = useAddressForm({
@@ -39,14 +43,14 @@ export function AddressScreen({ user, resultMessage }: Props) {
     },
     initialChosen: null,
   });
-  const [saveAddress, { loading }] = useMutation(UPDATE_ADDRESS_STEP);
+  const [saveAddress, { loading }] = useUpdateAddressStepMutation();
   const [saved, setSaved] = useState(false);
 
   if (saved) return <SettingsSuccess resultMessage={resultMessage} />;
 
   const save = async () => {
     const outcome = await saveValidatedAddress({
-      client,
+      validate,
       fields: form.fields,
       save: (variables) => saveAddress({ variables }),
       shouldSkipApplicationStepUpdate: true,
@@ -62,20 +66,11 @@ export function AddressScreen({ user, resultMessage }: Props) {
     }
     // Screens reading the user from the cache, such as the hub, show the new address at once.
     const { address } = outcome;
-    client.cache.writeQuery({
-      query: CACHED_BILLING_ADDRESS,
-      data: {
-        user: {
-          __typename: 'User',
-          billing_address: {
-            __typename: 'Address',
-            street: billingStreetLine(address),
-            city: address.city ?? '',
-            state: address.state ?? '',
-            zip: address.zip ?? '',
-          },
-        },
-      },
+    writeCachedBillingAddress({
+      street: billingStreetLine(address),
+      city: address.city ?? '',
+      state: address.state ?? '',
+      zip: address.zip ?? '',
     });
     setSaved(true);
   };

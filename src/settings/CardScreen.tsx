@@ -1,19 +1,16 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import type { ApolloCache } from '@apollo/client';
 
 import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
 import {
   Button,
   fontSize,
-  LOCKED_STATUS_QUERY,
   palette,
-  type LockedStatusData,
   radioActiveColor,
   radioInactiveColor,
   ScreenView,
   theme,
+  useLockedStatusQuery,
 } from '../ui';
 import {
   CARD_OPTIONS,
@@ -23,21 +20,13 @@ import {
   systemLockMessage,
 } from './cardLock';
 import {
-  CACHED_CARD_STATUS,
-  FREEZE_USER_CARD_BY_USER,
-  UNFREEZE_USER_CARD_BY_USER,
+  useFreezeCardMutation,
+  useUnfreezeCardMutation,
+  useWriteCachedCardStatus,
   type SettingsUser,
 } from './operations';
 import { RadioGroup } from './RadioGroup';
 import { SettingsSuccess } from './SettingsSuccess';
-
-/** Screens that read the card from the cache see the change without a new request. */
-function writeCachedCardStatus(cache: ApolloCache, status: 'LOCKED' | 'ACTIVE') {
-  cache.writeQuery({
-    query: CACHED_CARD_STATUS,
-    data: { user: { __typename: 'User', card: { __typename: 'UserCard', status } } },
-  });
-}
 
 /** The backend turned the change down (an unlock of a card it locked itself, for instance). */
 const isRefusal = (answer: ResponseEnvelope | null | undefined) =>
@@ -46,21 +35,19 @@ const isRefusal = (answer: ResponseEnvelope | null | undefined) =>
 type Props = { user: SettingsUser; resultMessage: string };
 
 export function CardScreen({ user, resultMessage }: Props) {
-  const client = useApolloClient();
+  const writeCachedCardStatus = useWriteCachedCardStatus();
   const rules = useMemo(() => cardLockRules(user.card), [user.card]);
   // The settings record carries no `missed_payment`; the locked-status answer the tabs' banner
   // already holds does. Read from the cache only: this screen asks the backend nothing.
-  const { data: locked } = useQuery<LockedStatusData>(LOCKED_STATUS_QUERY, {
-    fetchPolicy: 'cache-only',
-  });
+  const { data: locked } = useLockedStatusQuery('cache-only');
   const missedPayment =
     user.card?.missed_payment ?? locked?.userLockedStatus?.missed_payment ?? null;
   const [status, setStatus] = useState(rules.status);
   const [selected, setSelected] = useState('');
   const [error, setError] = useState('');
   const [done, setDone] = useState(false);
-  const [lock, lockState] = useMutation(FREEZE_USER_CARD_BY_USER);
-  const [unlock, unlockState] = useMutation(UNFREEZE_USER_CARD_BY_USER);
+  const [lock, lockState] = useFreezeCardMutation();
+  const [unlock, unlockState] = useUnfreezeCardMutation();
   const saving = lockState.loading || unlockState.loading;
 
   if (done) return <SettingsSuccess resultMessage={resultMessage} />;
@@ -76,7 +63,7 @@ export function CardScreen({ user, resultMessage }: Props) {
         setError('Cannot complete');
         return;
       }
-      writeCachedCardStatus(client.cache, locking ? 'LOCKED' : 'ACTIVE');
+      writeCachedCardStatus(locking ? 'LOCKED' : 'ACTIVE');
       setStatus(locking ? 'locked' : 'active');
       setDone(true);
     } catch {

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useLogout } from '../api/logout';
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { useAppSelector } from '../session/store';
 import {
   Container,
@@ -16,7 +16,7 @@ import {
   SupportIcon,
   theme,
 } from '../ui';
-import { MORE_QUERY, type MoreUser } from './operations';
+import { MORE_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 
 type Tile = {
@@ -42,7 +42,7 @@ function pairs<T>(list: T[]): T[][] {
   return rows;
 }
 
-function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
+function MoreMenu({ data }: QueryProps<typeof MORE_QUERY>) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
   const logout = useLogout();
@@ -79,7 +79,7 @@ function MoreMenu({ data }: WithQueryProps<{ user?: MoreUser | null }>) {
 }
 
 // An answer without the user is a failed one, not a nameless holder.
-function MoreOrError(props: WithQueryProps<{ user?: MoreUser | null }>) {
+function MoreOrError(props: QueryProps<typeof MORE_QUERY>) {
   if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
   return <MoreMenu {...props} />;
 }

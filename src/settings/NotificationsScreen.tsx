@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import { Container, fontSize, Loading, palette, TableCell, theme } from '../ui';
-import { NOTIFICATIONS_QUERY } from './operations';
+import { useFetchNotificationsPage } from './operations';
 import { useNotificationPages, type AppNotification } from './useNotificationPages';
 
 function NotificationRow({ item }: { item: AppNotification }) {
@@ -19,18 +18,7 @@ function NotificationRow({ item }: { item: AppNotification }) {
 }
 
 export function NotificationsScreen() {
-  const client = useApolloClient();
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const { data } = await client.query({
-        query: NOTIFICATIONS_QUERY,
-        variables: { page },
-        fetchPolicy: 'network-only',
-      });
-      return data?.notifications;
-    },
-    [client],
-  );
+  const fetchPage = useFetchNotificationsPage();
   const { notifications, pageLoading, refreshing, failed, loadFirstPage, loadNextPage, refresh } =
     useNotificationPages(fetchPage);
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
@@ -11,7 +10,7 @@ import { restClient } from '../api/rest';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';
 import { newPasswordMessage } from './credentialsText';
-import { UPDATE_PASSWORD, type SettingsUser } from './operations';
+import { useUpdatePasswordMutation, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 
 /** The backend's own words for a refused change, else "Invalid password". */
@@ -28,7 +27,7 @@ export function PasswordScreen({ user, resultMessage }: Props) {
   const [error, setError] = useState('');
   const [recoverySent, setRecoverySent] = useState(false);
   const [done, setDone] = useState(false);
-  const [updatePassword] = useMutation(UPDATE_PASSWORD);
+  const [updatePassword] = useUpdatePasswordMutation();
 
   if (done) return <SettingsSuccess resultMessage={resultMessage} />;
 

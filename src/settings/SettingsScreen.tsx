@@ -3,21 +3,21 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container, fontSize, ScreenScroll, theme } from '../ui';
-import { SETTINGS_QUERY, type SettingsData } from './operations';
+import { SETTINGS_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';
-import { SETTINGS_ENTRIES, type RefetchSettings } from './settingsEntries';
+import { SETTINGS_ENTRIES } from './settingsEntries';
 import { useSettingsRefetch } from './settingsRefetch';
 
-function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
+function SettingsHub({ data, refetchQuery }: QueryProps<typeof SETTINGS_QUERY>) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
   const user = data.user ?? {};
   const { register } = useSettingsRefetch();
 
   // The settings screens reload through the hub, which then shows the new record too.
   useEffect(() => {
-    register(refetchQuery as RefetchSettings);
+    register(refetchQuery);
     return () => register(null);
   }, [register, refetchQuery]);
 
@@ -48,7 +48,7 @@ function SettingsHub({ data, refetchQuery }: WithQueryProps<SettingsData>) {
 }
 
 // An answer without the user is a failed one: the settings screens would edit an empty record.
-function SettingsOrError(props: WithQueryProps<SettingsData>) {
+function SettingsOrError(props: QueryProps<typeof SETTINGS_QUERY>) {
   if (!props.data.user) return <ErrorView onRetry={props.refetchQuery} />;
   return <SettingsHub {...props} />;
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { isError } from '../api/responseEnvelope';
 
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { LinkedAccountsSummary } from '../banking/settings/LinkedAccountsSummary';
 import { WarningTriangle } from '../banking/settings/WarningTriangle';
 import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
-import { REQUEST_CREDIT_LIMIT_INCREASE, type SettingsUser } from './operations';
+import { useRequestCreditLimitIncreaseMutation, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 import type { RefetchSettings } from './settingsEntries';
 import { SpendingPowerFields } from './SpendingPowerFields';
@@ -34,7 +33,7 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
   // Cleared on press and set again when the request is refused or fails.
   const [sending, setSending] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const [request] = useMutation(REQUEST_CREDIT_LIMIT_INCREASE);
+  const [request] = useRequestCreditLimitIncreaseMutation();
   const formComplete = isSpendingPowerFormComplete(form);
 
   if (submitted && !reloading) return <SettingsSuccess resultMessage={resultMessage} />;

@@ -1,4 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../api/settings';
 import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { withQuery, type QueryProps } from '../api/withQuery';
 import { Button, fontSize, palette, ScreenScroll, theme, usePressWhileIdle } from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
@@ -16,9 +15,7 @@ const SUCCESS_BANNER_MS = 3000;
 // The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
 const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
-type SupportData = typeof SUPPORT_QUERY extends TypedDocumentNode<infer D> ? D : never;
-
-function SupportForm({ data, refetchQuery }: WithQueryProps<SupportData>) {
+function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
   const openLink = useOpenLink();
   const [name, setName] = useState('');
   const [details, setDetails] = useState('');

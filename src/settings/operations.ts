@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../banking/types';
@@ -284,3 +286,52 @@ export const NOTIFICATIONS_QUERY: TypedDocumentNode<
     }
   }
 `;
+
+export const useFreezeCardMutation = () => useMutation(FREEZE_USER_CARD_BY_USER);
+
+export const useUnfreezeCardMutation = () => useMutation(UNFREEZE_USER_CARD_BY_USER);
+
+/** Screens that read the card from the cache see a lock or an unlock without a new request. */
+export function useWriteCachedCardStatus() {
+  const client = useApolloClient();
+  return (status: 'LOCKED' | 'ACTIVE') =>
+    client.cache.writeQuery({
+      query: CACHED_CARD_STATUS,
+      data: { user: { __typename: 'User', card: { __typename: 'UserCard', status } } },
+    });
+}
+
+export type CachedBillingAddress = { street: string; city: string; state: string; zip: string };
+
+/** Screens reading the user from the cache, such as the hub, show a new address at once. */
+export function useWriteCachedBillingAddress() {
+  const client = useApolloClient();
+  return (address: CachedBillingAddress) =>
+    client.cache.writeQuery({
+      query: CACHED_BILLING_ADDRESS,
+      data: {
+        user: { __typename: 'User', billing_address: { __typename: 'Address', ...address } },
+      },
+    });
+}
+
+export const useRequestCreditLimitIncreaseMutation = () =>
+  useMutation(REQUEST_CREDIT_LIMIT_INCREASE);
+
+export const useUpdatePasswordMutation = () => useMutation(UPDATE_PASSWORD);
+
+/** One page of notifications, from the network every time. */
+export function useFetchNotificationsPage() {
+  const client = useApolloClient();
+  return useCallback(
+    async (page: number) => {
+      const { data } = await client.query({
+        query: NOTIFICATIONS_QUERY,
+        variables: { page },
+        fetchPolicy: 'network-only',
+      });
+      return data?.notifications;
+    },
+    [client],
+  );
+}

@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lockedMessage } from './lockedMessage';
-import { LOCKED_STATUS_QUERY, type LockedStatusData } from './operations';
+import { useLockedStatusQuery } from './operations';
 import { palette, white } from './theme';
 
 /** Strip above the main tabs while the card is locked; silent while loading or on failure. */
 export function LockedBanner() {
-  const { data, loading, error } = useQuery<LockedStatusData>(LOCKED_STATUS_QUERY);
+  const { data, loading, error } = useLockedStatusQuery();
   if (loading || error) return null;
   const message = lockedMessage(data?.userLockedStatus);
   if (!message) return null;

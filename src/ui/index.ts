@@ -5,7 +5,12 @@ export { InputContainer, type InputContainerProps } from './InputContainer';
 export { Loading, type LoadingProps } from './Loading';
 export { LockedBanner } from './LockedBanner';
 export { lockedMessage } from './lockedMessage';
-export { LOCKED_STATUS_QUERY, type LockedStatus, type LockedStatusData } from './operations';
+export {
+  LOCKED_STATUS_QUERY,
+  useLockedStatusQuery,
+  type LockedStatus,
+  type LockedStatusData,
+} from './operations';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
 export { ScreenScroll, type ScreenScrollProps } from './ScreenScroll';
 export { ScreenView, type ScreenViewProps } from './ScreenView';

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
-export const LOCKED_STATUS_QUERY = gql`
+export const LOCKED_STATUS_QUERY: TypedDocumentNode<LockedStatusData> = gql`
   query userLockedStatus {
     userLockedStatus {
       payment_required
@@ -47,3 +49,7 @@ export type LockedStatus = {
 };
 
 export type LockedStatusData = { userLockedStatus?: LockedStatus | null };
+
+/** The locked status, as the tabs' banner asks it (the default policy) or as a caller says. */
+export const useLockedStatusQuery = (fetchPolicy?: WatchQueryFetchPolicy) =>
+  useQuery(LOCKED_STATUS_QUERY, fetchPolicy ? { fetchPolicy } : {});

@@ -1,10 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-
-import {
-  VALIDATE_ADDRESS,
-  type UpdateAddressStepData,
-  type UpdateAddressStepVariables,
-  type ValidatedAddress,
+import type {
+  UpdateAddressStepData,
+  UpdateAddressStepVariables,
+  ValidateAddressData,
+  ValidateAddressVariables,
+  ValidatedAddress,
 } from '../operations';
 import type { AddressFields } from './useAddressForm';
 
@@ -17,7 +16,10 @@ export type SaveOutcome =
   | { kind: 'ended' };
 
 type Options = {
-  client: ApolloClient;
+  /** Asks the validator (`useValidateAddress`). */
+  validate: (
+    address: ValidateAddressVariables['address'],
+  ) => Promise<{ data?: ValidateAddressData }>;
   fields: AddressFields;
   save: (variables: UpdateAddressStepVariables) => Promise<{ data?: UpdateAddressStepData | null }>;
   shouldSkipApplicationStepUpdate: boolean;
@@ -26,25 +28,19 @@ type Options = {
 // Validates the form's address with the backend, then saves the validated form of it. A validator
 // message that comes with an address is a correction, and the corrected address is saved.
 export async function saveValidatedAddress({
-  client,
+  validate,
   fields,
   save,
   shouldSkipApplicationStepUpdate,
 }: Options): Promise<SaveOutcome> {
   let validated;
   try {
-    const { data } = await client.query({
-      query: VALIDATE_ADDRESS,
-      fetchPolicy: 'network-only',
-      variables: {
-        address: {
-          street1: fields.street,
-          street2: fields.unit,
-          city: fields.city,
-          state: fields.state || null,
-          zip: fields.zip,
-        },
-      },
+    const { data } = await validate({
+      street1: fields.street,
+      street2: fields.unit,
+      city: fields.city,
+      state: fields.state || null,
+      zip: fields.zip,
     });
     validated = data?.validateAddressV2;
   } catch {

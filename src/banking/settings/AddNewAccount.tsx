@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
 
 import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
@@ -11,11 +10,14 @@ import {
   SERVER_ERROR,
 } from '../constants';
 import { FinicityConnect } from '../FinicityConnect';
-import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from '../operations';
+import { useFinicityConnectUrlQuery, usePlaidTokenQuery } from '../operations';
 import { PlaidLink } from '../PlaidLink';
 import { reformatPlaidInstitution } from '../reformatPlaidInstitution';
 import { useConnectClosedByPlaid } from '../useConnectClosedByPlaid';
-import { ADD_PAYMENT_METHOD, UPDATED_FINICITY_PAYMENT_METHODS } from './operations';
+import {
+  useAddPaymentMethodMutation,
+  useUpdatedFinicityPaymentMethodsMutation,
+} from './operations';
 
 const ADD_NEW_ACCOUNT_TEXT = '+ Add new account';
 
@@ -38,13 +40,10 @@ export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props)
   const [error, setError] = useState('');
   const [finicityVisible, setFinicityVisible] = useState(false);
   // Asked once each; a failed or empty answer ends the fetch instead of asking for ever.
-  const linkQuery = useQuery(GET_FINICITY_CONNECT_URL, {
-    fetchPolicy: 'cache-first',
-    skip: !isFinicity,
-  });
-  const tokenQuery = useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
-  const [addPaymentMethod, addState] = useMutation(ADD_PAYMENT_METHOD);
-  const [importFinicity, importState] = useMutation(UPDATED_FINICITY_PAYMENT_METHODS);
+  const linkQuery = useFinicityConnectUrlQuery(!isFinicity);
+  const tokenQuery = usePlaidTokenQuery();
+  const [addPaymentMethod, addState] = useAddPaymentMethodMutation();
+  const [importFinicity, importState] = useUpdatedFinicityPaymentMethodsMutation();
 
   const finicityLink = isFinicity ? (linkQuery.data?.finicityConnect?.link ?? null) : null;
   const plaidToken = tokenQuery.data?.getPlaidToken?.token ?? null;

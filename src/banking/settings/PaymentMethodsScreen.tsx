@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
 
-import { UPDATE_PAYMENT_METHODS } from '../../card/operations';
+import { useUpdatePaymentMethodsMutation } from '../../card/operations';
 import type { SettingsUser } from '../../settings/operations';
 import type { RefetchSettings } from '../../settings/settingsEntries';
 import { SettingsSuccess } from '../../settings/SettingsSuccess';
 import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../../ui';
 import { AddNewAccount } from './AddNewAccount';
-import { REFETCH_PAYMENT_METHODS } from './operations';
+import { useRefetchPaymentMethods } from './operations';
 import { PaymentMethodRadioList } from './PaymentMethodRadioList';
 
 export const PAYMENT_METHOD_UPDATE_ERROR =
@@ -22,7 +21,7 @@ function autopayText(frequency: string | null | undefined): string {
 }
 
 export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Props) {
-  const client = useApolloClient();
+  const refetchPaymentMethods = useRefetchPaymentMethods();
   const [copy, setCopy] = useState(user);
   // Fixed for the screen's life: linking an account does not change what "unchanged" means.
   const [openingDefault] = useState(user.default_payment_method_id ?? '');
@@ -31,7 +30,7 @@ export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Prop
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
   const [done, setDone] = useState(false);
-  const [updateDefault] = useMutation(UPDATE_PAYMENT_METHODS);
+  const [updateDefault] = useUpdatePaymentMethodsMutation();
 
   if (done) return <SettingsSuccess resultMessage={resultMessage} />;
 
@@ -51,7 +50,7 @@ export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Prop
     setSaving(true);
     try {
       await updateDefault({ variables: { default_payment_method_id: selected } });
-      await client.query({ query: REFETCH_PAYMENT_METHODS, fetchPolicy: 'network-only' });
+      await refetchPaymentMethods();
       setError('');
       setDone(true);
     } catch {

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../../api/responseEnvelope';
 import type { PlaidAddedInstitution } from '../operations';
@@ -61,3 +62,14 @@ export const UPDATED_FINICITY_PAYMENT_METHODS: TypedDocumentNode<UpdatedFinicity
     }
   }
 `;
+
+/** The payment methods again from the network, so the cached user shows the new default. */
+export function useRefetchPaymentMethods() {
+  const client = useApolloClient();
+  return () => client.query({ query: REFETCH_PAYMENT_METHODS, fetchPolicy: 'network-only' });
+}
+
+export const useAddPaymentMethodMutation = () => useMutation(ADD_PAYMENT_METHOD);
+
+export const useUpdatedFinicityPaymentMethodsMutation = () =>
+  useMutation(UPDATED_FINICITY_PAYMENT_METHODS);
