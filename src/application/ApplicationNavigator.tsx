@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryScreenBoundary } from '../api/queryBoundary';
 import { ErrorView } from '../api/ErrorView';
-import { manualLogout } from '../api/logout';
 import { NotSupportedScreen } from '../auth/NotSupportedScreen';
 import { AddAccounts } from '../banking/AddAccounts';
+import { endSession } from '../session/lifecycle';
 import { Loading, theme } from '../ui';
 import { AddressVerification } from './AddressVerification';
 import {
@@ -45,9 +45,11 @@ export type ApplicationStackParams = {
 
 const Stack = createNativeStackNavigator<ApplicationStackParams>();
 
+const signOut = () => void endSession('signed-out');
+
 function SignOutButton() {
   return (
-    <Pressable accessibilityRole="button" onPress={manualLogout} hitSlop={8} style={styles.signOut}>
+    <Pressable accessibilityRole="button" onPress={signOut} hitSlop={8} style={styles.signOut}>
       <Text style={styles.signOutText}>Sign Out</Text>
     </Pressable>
   );

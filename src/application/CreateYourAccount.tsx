@@ -14,12 +14,8 @@ import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { API_URL } from '../api/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { SIGN_IN_SCREEN } from '../auth/constants';
-import {
-  setHasUserComeFromLegacyEmailVerification,
-  setIsUserOnboarding,
-  setJWT,
-} from '../session/actions';
-import { setStoredOnboarding, setStoredToken } from '../session/persisted';
+import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
+import { useSessionLifecycle } from '../session/lifecycle';
 import { useAppDispatch, useAppSelector } from '../session/store';
 import {
   Button,
@@ -89,6 +85,7 @@ type Reply = { status?: number; data?: { token?: unknown } };
 
 export function CreateYourAccount({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
+  const { startSession } = useSessionLifecycle();
   const isLegacy = useAppSelector((state) => state.user.hasUserComeFromLegacyEmailVerification);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -110,10 +107,7 @@ export function CreateYourAccount({ route, navigation }: Props) {
     }
     identifyUser(email);
     track(MOBILE_ONBOARDING_ACCOUNT_CREATION_SUCCESS, { userEmail: email });
-    await setStoredOnboarding('true');
-    await setStoredToken(token);
-    dispatch(setJWT(token));
-    dispatch(setIsUserOnboarding(true));
+    await startSession({ kind: 'new-account', token });
   };
 
   const getStarted = async () => {

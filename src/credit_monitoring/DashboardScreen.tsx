@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLogout } from '../api/logout';
 import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { endSession } from '../session/lifecycle';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
 import { fontSize, palette, theme } from '../ui';
@@ -14,8 +14,9 @@ import {
   type UserCreditScoreData,
 } from './operations';
 
+const signOut = () => void endSession('signed-out');
+
 function DashboardView({ data }: WithQueryProps<UserCreditScoreData>) {
-  const logout = useLogout();
   const record = data.getUserCreditScore?.credit_scores?.find((r) => r != null) ?? null;
 
   return (
@@ -29,7 +30,7 @@ function DashboardView({ data }: WithQueryProps<UserCreditScoreData>) {
         <NoDataCard />
       )}
       <FactorsCard />
-      <Text style={styles.logout} accessibilityRole="link" onPress={logout}>
+      <Text style={styles.logout} accessibilityRole="link" onPress={signOut}>
         Log Out
       </Text>
     </ScrollView>
