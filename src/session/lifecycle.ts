@@ -118,10 +118,11 @@ type ClearableClient = { clearStore(): Promise<unknown> };
  * refetching what is on screen; in-flight replies are dropped. Nothing is cleared without a
  * session: none of its results can be cached, since the auth step sends nothing without a token.
  *
- * The GraphQL client arrives with the code loaded after sign-in, while this module is on the
- * start-up path (sign-in and the REST client end sessions too), so the session end cannot be made
- * with the client in hand. The module that creates the client hands it over here instead, and the
- * session store, which both already share, tells it when a session ends. Returns the unsubscribe.
+ * The GraphQL client comes with the code loaded after sign-in, while this module is on the
+ * start-up path (the sign-in screen and the REST client use it), so the session's end cannot be
+ * built with the client in hand, and importing the client here would make a cycle. The module that
+ * creates the client passes it in; the session store, which both already share, says when a
+ * session ends, and nothing here keeps the client. Returns the unsubscribe.
  */
 export function clearCacheWhenSessionEnds(
   client: ClearableClient,
