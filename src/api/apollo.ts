@@ -1,10 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { clearCacheWhenSessionEnds, endSession } from '../session/lifecycle';
 import { store } from '../session/store';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
-import { manualLogout, registerClientForLogout } from './logout';
 import { API_URL } from './settings';
 
 export const cache = createCache();
@@ -14,7 +14,7 @@ const errorLink = new ErrorLink(() => {});
 
 const authLink = createAuthLink(
   () => store.getState().user.userToken,
-  () => manualLogout(),
+  () => void endSession('unusable-token'),
 );
 
 // Variables go out as the caller gave them, declared in the document or not.
@@ -26,4 +26,5 @@ export const apolloClient = new ApolloClient({
   devtools: { enabled: false },
 });
 
-registerClientForLogout(apolloClient);
+// This client loads after the session code, so it is handed to the session here, where it is made.
+clearCacheWhenSessionEnds(apolloClient);

@@ -1,4 +1,5 @@
 import { setIsUserOnboarding, setJWT } from '../session/actions';
+import { clearCacheWhenSessionEnds, createSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken, setStoredToken } from '../session/persisted';
 import { createSessionStore } from '../session/store';
 import { createRestClient } from './rest';
@@ -8,7 +9,9 @@ type Reply = { status: number; data?: unknown } | 'no-reply';
 /** A client whose every call gets `reply`, recording the requests that went out. */
 function clientAnswering(reply: Reply) {
   const session = createSessionStore();
-  const clearCache = jest.fn();
+  const { endSession } = createSessionLifecycle(session);
+  const clearCache = jest.fn(async () => undefined);
+  clearCacheWhenSessionEnds({ clearStore: clearCache }, session);
   const sent: Request[] = [];
   const bodies: string[] = [];
   const fakeFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -21,7 +24,7 @@ function clientAnswering(reply: Reply) {
       headers: { 'content-type': 'application/json' },
     });
   }) as typeof fetch;
-  const client = createRestClient(session, clearCache, fakeFetch);
+  const client = createRestClient(() => endSession('rejected'), fakeFetch);
   const header = (name: string) => sent[0].headers.get(name) ?? undefined;
   return { client, session, header, clearCache, sent, bodies };
 }
@@ -113,8 +116,7 @@ describe('the call itself', () => {
 
   test('a reply that is not JSON reaches the caller as its text', async () => {
     const client = createRestClient(
-      createSessionStore(),
-      jest.fn(),
+      async () => undefined,
       (async () => new Response('OK', { status: 200 })) as typeof fetch,
     );
     await expect(client.get('http://api/x')).resolves.toMatchObject({ status: 200, data: 'OK' });

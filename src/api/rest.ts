@@ -1,15 +1,11 @@
 import ky, { isNetworkError } from 'ky';
 
-import { setIsUserOnboarding, setJWT } from '../session/actions';
-import { getStoredToken, removeStoredToken } from '../session/persisted';
-import { store as sessionStore } from '../session/store';
-import { clearSessionCache } from './logout';
+import { endSession } from '../session/lifecycle';
+import { getStoredToken } from '../session/persisted';
 
 export const SUCCESS_RESPONSE_STATUS = 200;
 export const INVALID_TOKEN_TYPE = 'Invalid token';
 export const INVALID_LOGIN_TYPE = 'Invalid Login';
-
-type SessionStore = Pick<typeof sessionStore, 'getState' | 'dispatch'>;
 
 /** A reply as callers read it; a failed call hands over the same, without the request (which carries secrets). */
 export type RestReply = { status: number; headers: Record<string, string>; data: unknown };
@@ -48,22 +44,8 @@ async function replyOf(response: Response): Promise<RestReply> {
   return { status: response.status, headers, data: await bodyOf(response) };
 }
 
-/**
- * Drops the session after the backend rejected the token; a failed removal still signs out. The
- * cached GraphQL results go too, or the next person to sign in would be shown this person's data.
- */
-async function dropRejectedSession(session: SessionStore, clearCache: () => void) {
-  if (session.getState().user.isUserOnboarding) session.dispatch(setIsUserOnboarding(null));
-  try {
-    await removeStoredToken();
-  } finally {
-    session.dispatch(setJWT(null));
-    clearCache();
-  }
-}
-
 /** The HTTP layer with the two steps every REST call takes: the stored token in, a rejected session out. */
-function createHttp(session: SessionStore, clearCache: () => void, fetchImpl?: typeof fetch) {
+function createHttp(endRejectedSession: () => Promise<void>, fetchImpl?: typeof fetch) {
   return ky.create({
     // As before the swap: one attempt, no time limit, failures read by the reply step.
     retry: 0,
@@ -86,7 +68,7 @@ function createHttp(session: SessionStore, clearCache: () => void, fetchImpl?: t
           const body = ((reply.data && typeof reply.data === 'object' ? reply.data : {}) ??
             {}) as Body;
           if (body.error === INVALID_TOKEN_TYPE || body.status === INVALID_LOGIN_TYPE) {
-            await dropRejectedSession(session, clearCache).catch(() => undefined);
+            await endRejectedSession().catch(() => undefined);
             throw body;
           }
           throw reply;
@@ -116,11 +98,10 @@ async function send(call: () => Promise<Response>): Promise<RestResponse> {
 }
 
 export function createRestClient(
-  session: SessionStore = sessionStore,
-  clearCache: () => void = clearSessionCache,
+  endRejectedSession: () => Promise<void> = () => endSession('rejected'),
   fetchImpl?: typeof fetch,
 ): RestClient {
-  const http = createHttp(session, clearCache, fetchImpl);
+  const http = createHttp(endRejectedSession, fetchImpl);
   return {
     get: (url, options) => send(() => http.get(url, { headers: options?.headers })),
     post: (url, body, options) =>

@@ -1,17 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../api/ErrorBoundary';
-import { manualLogout } from '../api/logout';
 import { RootClientContext } from '../api/rootClient';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
+import { endSession } from '../session/lifecycle';
 import { store, useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
 import { SessionTimeout } from '../ui/SessionTimeout';
@@ -21,7 +21,7 @@ import { startProcess } from './startProcess';
 import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
 import { useBackgroundSignOut } from './useBackgroundSignOut';
 import { useStartup } from './useStartup';
-import { useTimedSignOut } from './useTimedSignOut';
+import { useTimedSignOut, type TimedSignOutReason } from './useTimedSignOut';
 import { useVerificationLinks } from './useVerificationLinks';
 
 startProcess();
@@ -44,6 +44,8 @@ const navigationTheme = {
   },
 };
 
+const signOutAfterTimeout = (reason: TimedSignOutReason) => void endSession(reason);
+
 function RootContent() {
   const [loading, setLoading] = useState(true);
   const [appStateValue, setAppStateValue] = useState('');
@@ -52,8 +54,14 @@ function RootContent() {
   useEffect(() => appState.addListener(setAppStateValue), []);
   const { email, userVerificationCode } = useVerificationLinks(setLoading);
   const applicationVersionInfo = useStartup(setLoading);
-  const { timeoutScreenShown, setShowTimeoutScreen } = useTimedSignOut(manualLogout);
-  useBackgroundSignOut(appStateValue, userToken, () => setShowTimeoutScreen(true));
+  const { timeoutScreenShown, startTimedSignOut, cancelTimedSignOut } =
+    useTimedSignOut(signOutAfterTimeout);
+  useBackgroundSignOut(appStateValue, userToken, () => startTimedSignOut('background'));
+  // The gates ask for the screen only when their idle timer runs out.
+  const setShowTimeoutScreen = useCallback(
+    (shown: boolean) => (shown ? startTimedSignOut('idle') : cancelTimedSignOut()),
+    [startTimedSignOut, cancelTimedSignOut],
+  );
 
   if (timeoutScreenShown) return <SessionTimeout />;
   if (loading) return <Loading style={styles.fill} />;

@@ -24,38 +24,49 @@ describe('useTimedSignOut', () => {
   test('shows the screen for 2500 ms, then signs out and hides it', async () => {
     const signOut = jest.fn();
     const { result } = await renderHook(() => useTimedSignOut(signOut));
-    await act(async () => result.current.setShowTimeoutScreen(true));
+    await act(async () => result.current.startTimedSignOut('background'));
     expect(result.current.timeoutScreenShown).toBe(true);
     await act(async () => jest.advanceTimersByTime(2499));
     expect(signOut).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut.mock.calls).toEqual([['background']]);
     expect(result.current.timeoutScreenShown).toBe(false);
   });
 
-  test('asking twice while it runs does not restart or repeat it', async () => {
+  test('asking again while it runs neither restarts, repeats nor renames it', async () => {
     const signOut = jest.fn();
     const { result } = await renderHook(() => useTimedSignOut(signOut));
-    await act(async () => result.current.setShowTimeoutScreen(true));
+    await act(async () => result.current.startTimedSignOut('idle'));
     await act(async () => jest.advanceTimersByTime(2000));
-    await act(async () => result.current.setShowTimeoutScreen(true));
+    await act(async () => result.current.startTimedSignOut('background'));
     await act(async () => jest.advanceTimersByTime(500));
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut.mock.calls).toEqual([['idle']]);
+  });
+
+  test('called off before it runs out, it signs nobody out', async () => {
+    const signOut = jest.fn();
+    const { result } = await renderHook(() => useTimedSignOut(signOut));
+    await act(async () => result.current.startTimedSignOut('idle'));
+    await act(async () => result.current.cancelTimedSignOut());
+    expect(result.current.timeoutScreenShown).toBe(false);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   test('a new sign-out operation while it runs does not restart it; the newest one runs', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { result, rerender } = await renderHook(
-      ({ signOut }: { signOut: () => void }) => useTimedSignOut(signOut),
+      ({ signOut }: { signOut: (reason: 'idle' | 'background') => void }) =>
+        useTimedSignOut(signOut),
       { initialProps: { signOut: first } },
     );
-    await act(async () => result.current.setShowTimeoutScreen(true));
+    await act(async () => result.current.startTimedSignOut('idle'));
     await act(async () => jest.advanceTimersByTime(2000));
     await rerender({ signOut: second });
     await act(async () => jest.advanceTimersByTime(500));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls).toEqual([['idle']]);
   });
 });
 

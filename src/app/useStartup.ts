@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { splash } from '../platform/splash';
 import { versionCheck } from '../platform/versionCheck';
-import { removeStoredToken } from '../session/persisted';
+import { endSession } from '../session/lifecycle';
 import type { ApplicationVersionInfo } from './types';
 
 const SIGN_IN: ApplicationVersionInfo = { initialRouteName: 'Sign In' };
@@ -17,7 +17,7 @@ export function useStartup(setLoading: (loading: boolean) => void) {
     let live = true;
     (async () => {
       try {
-        await removeStoredToken();
+        await endSession('launch');
         const answer = await versionCheck.needUpdate();
         if (live) {
           setApplicationVersionInfo(

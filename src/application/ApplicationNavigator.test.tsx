@@ -1,15 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { manualLogout } from '../api/logout';
 import { restClient } from '../api/rest';
 import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
+import { endSession } from '../session/lifecycle';
 import { createSessionStore } from '../session/store';
 import { renderWithEverything } from '../test/render';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { EmailVerificationNavigator } from './EmailVerificationNavigator';
 
-jest.mock('../api/logout', () => ({ manualLogout: jest.fn(), useLogout: () => jest.fn() }));
+jest.mock('../session/lifecycle', () => ({
+  ...jest.requireActual('../session/lifecycle'),
+  endSession: jest.fn(async () => undefined),
+}));
 // The bank-linking step has its own tests; here it only has to show which route opened it.
 jest.mock('../banking/AddAccounts', () => {
   const { Text } = jest.requireActual('react-native');
@@ -80,7 +83,7 @@ test('"Sign Out" in the step header signs out', async () => {
   await renderNavigator(() => ({ resumeAtStep: 'Address' }));
   expect(await screen.findByText('What is your current residential address?')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-  expect(manualLogout).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(endSession).mock.calls).toEqual([['signed-out']]);
 });
 
 test('a failed step request offers "Try Again", which opens the step once it answers', async () => {

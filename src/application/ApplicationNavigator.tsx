@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryScreenBoundary } from '../api/queryBoundary';
 import { ErrorView } from '../api/ErrorView';
-import { manualLogout } from '../api/logout';
 import { NotSupportedScreen } from '../auth/NotSupportedScreen';
 import { AddAccounts } from '../banking/AddAccounts';
+import { endSession } from '../session/lifecycle';
 import { Loading, theme } from '../ui';
 import { AddressVerification } from './AddressVerification';
 import { HOME_SCREEN_HEADER_TEXT, type ApplicationRouteName } from './constants';
@@ -20,9 +20,11 @@ import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
 
+const signOut = () => void endSession('signed-out');
+
 function SignOutButton() {
   return (
-    <Pressable accessibilityRole="button" onPress={manualLogout} hitSlop={8} style={styles.signOut}>
+    <Pressable accessibilityRole="button" onPress={signOut} hitSlop={8} style={styles.signOut}>
       <Text style={styles.signOutText}>Sign Out</Text>
     </Pressable>
   );

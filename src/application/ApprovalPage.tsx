@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { manualLogout } from '../api/logout';
 import { ConfettiBurst } from '../platform/confetti';
 import { setIsUserOnboarding } from '../session/actions';
+import { endSession } from '../session/lifecycle';
 import { setStoredOnboarding } from '../session/persisted';
 import { useAppDispatch } from '../session/store';
 import { palette } from '../ui/theme';
@@ -27,7 +27,7 @@ export function ApprovalPage({ creditLimit }: Props) {
   const finishApplication = async () => {
     dispatch(setIsUserOnboarding(false));
     await setStoredOnboarding('false').catch(() => undefined);
-    manualLogout();
+    void endSession('signed-out');
   };
 
   return (

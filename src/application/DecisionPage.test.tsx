@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { manualLogout } from '../api/logout';
 import { API_URL } from '../api/settings';
 import { links } from '../platform/links';
 import { storage } from '../platform/storage';
 import { setIsUserOnboarding } from '../session/actions';
+import { endSession } from '../session/lifecycle';
 import { createTestSession } from '../test/render';
 import { addUserProperty, track } from '../util/analytics';
 import { DecisionPage } from './DecisionPage';
@@ -12,7 +12,10 @@ import type { DecisionResult } from './operations';
 import { renderStep } from './testing/renderStep';
 
 jest.mock('../util/analytics');
-jest.mock('../api/logout', () => ({ manualLogout: jest.fn(), useLogout: () => jest.fn() }));
+jest.mock('../session/lifecycle', () => ({
+  ...jest.requireActual('../session/lifecycle'),
+  endSession: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/confetti', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -103,12 +106,12 @@ test('the approval ends the application when the confetti has fallen', async () 
   );
   await flush();
   await advance(3999);
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
   expect(session.getState().user.isUserOnboarding).toBe(true);
   await advance(1);
   expect(session.getState().user.isUserOnboarding).toBe(false);
   expect(await storage.getItem('isUserOnboarding')).toBe('false');
-  expect(manualLogout).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(endSession).mock.calls).toEqual([['signed-out']]);
 });
 
 test.each<[string, DecisionResult, string[]]>([
@@ -171,7 +174,7 @@ test('a run sent on to "Home" draws no outcome: no confetti, no sign-out, no ana
   expect(currentRoute()).toBe('Home');
   expect(screen.queryByText('Congratulations!', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText('Approval Pending', { includeHiddenElements: true })).toBeNull();
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
   expect(session.getState().user.isUserOnboarding).toBe(true);
   expect(await storage.getItem('isUserOnboarding')).toBe('true');
   expect(track).not.toHaveBeenCalledWith('MOBILE_ONBOARDING_DECISION_APPROVAl');
@@ -186,7 +189,7 @@ test('a run sent on to "Home" draws no outcome: no confetti, no sign-out, no ana
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
   await advance(300_000);
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
 });
 
 test('a decision that arrives after the timeout is ignored; the next run starts clean', async () => {
@@ -210,7 +213,7 @@ test('a decision that arrives after the timeout is ignored; the next run starts 
   await advance(300_000);
   expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Approval Pending']);
   expect(screen.queryByText('Congratulations!')).toBeNull();
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
   expect(session.getState().user.isUserOnboarding).toBe(true);
 
   await act(async () =>
@@ -280,9 +283,9 @@ test('the pages open support and the FAQ; only the error page signs out', async 
     '/support',
     '/faq',
   ]);
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
   await fireEvent.press(errorClose);
-  expect(manualLogout).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(endSession).mock.calls).toEqual([['signed-out']]);
 });
 
 test('Pending links to support twice', async () => {
@@ -307,5 +310,5 @@ test('the pending page leaves the session as it is', async () => {
   await renderDecision([decision({ applicationDecision: 'pending' })], undefined, session);
   await advance(10_000);
   expect(session.getState().user.isUserOnboarding).toBe(true);
-  expect(manualLogout).not.toHaveBeenCalled();
+  expect(endSession).not.toHaveBeenCalled();
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { manualLogout } from '../api/logout';
 import { API_URL } from '../api/settings';
 import { useOpenLink } from '../api/useOpenLink';
+import { endSession } from '../session/lifecycle';
 import { Button, palette } from '../ui';
 import { GearPicture } from './art/pictures';
 import { pageStyles } from './decision/pageStyles';
@@ -15,7 +15,7 @@ export function ErrorPage({ onLogoutCallback }: Props) {
   const openLink = useOpenLink();
   const close = () => {
     onLogoutCallback?.();
-    manualLogout();
+    void endSession('signed-out');
   };
   return (
     <View style={pageStyles.page}>

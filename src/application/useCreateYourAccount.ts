@@ -4,12 +4,8 @@ import { Keyboard } from 'react-native';
 import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { API_URL } from '../api/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
-import {
-  setHasUserComeFromLegacyEmailVerification,
-  setIsUserOnboarding,
-  setJWT,
-} from '../session/actions';
-import { setStoredOnboarding, setStoredToken } from '../session/persisted';
+import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
+import { useSessionLifecycle } from '../session/lifecycle';
 import { useAppDispatch, useAppSelector } from '../session/store';
 import { usePressWhileIdle } from '../ui';
 import { identifyUser, track } from '../util/analytics';
@@ -43,6 +39,7 @@ export function useCreateYourAccount({
   openSignIn,
 }: Options): CreateYourAccountViewProps {
   const dispatch = useAppDispatch();
+  const { startSession } = useSessionLifecycle();
   const isLegacy = useAppSelector((state) => state.user.hasUserComeFromLegacyEmailVerification);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -64,10 +61,7 @@ export function useCreateYourAccount({
     }
     identifyUser(email);
     track(MOBILE_ONBOARDING_ACCOUNT_CREATION_SUCCESS, { userEmail: email });
-    await setStoredOnboarding('true');
-    await setStoredToken(token);
-    dispatch(setJWT(token));
-    dispatch(setIsUserOnboarding(true));
+    await startSession({ kind: 'new-account', token });
   };
 
   const getStarted = async () => {

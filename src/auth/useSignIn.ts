@@ -4,16 +4,9 @@ import { useCallback } from 'react';
 import { restClient } from '../api/rest';
 import { API_URL } from '../api/settings';
 import { secureStore } from '../platform/secureStore';
-import {
-  setAmbassador,
-  setIsCreditMonitoringEnrolled,
-  setIsCreditMonitoringOnly,
-  setIsUserOnboarding,
-  setJWT,
-} from '../session/actions';
-import { getStoredToken, setStoredOnboarding, setStoredToken } from '../session/persisted';
+import { useSessionLifecycle } from '../session/lifecycle';
+import { getStoredToken } from '../session/persisted';
 import { warmUpForSignIn } from '../session/signInWarmUp';
-import { useAppDispatch } from '../session/store';
 import { identifyUser } from '../util/analytics';
 import { BIOMETRIC_PROMPT, SIGN_IN_FAILED_MESSAGE, type SignInRouteName } from './constants';
 import { signInOutcome } from './signInOutcome';
@@ -25,7 +18,7 @@ type Handlers = {
 
 /** The e-mail/password sign-in and the biometric one that feeds it saved credentials. */
 export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
-  const dispatch = useAppDispatch();
+  const { startSession } = useSessionLifecycle();
 
   const signIn = useCallback(
     async (email: string, password: string) => {
@@ -48,22 +41,11 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
           case 'applicant':
             identifyUser(email);
             identifyUser(email);
-            dispatch(setJWT(outcome.token));
-            dispatch(setIsUserOnboarding(true));
-            await setStoredOnboarding('true');
+            await startSession(outcome);
             return;
           case 'holder':
             identifyUser(email);
-            if (outcome.creditMonitoringOnly) {
-              dispatch(setIsCreditMonitoringOnly(true));
-              if (outcome.creditMonitoringEnrolled) dispatch(setIsCreditMonitoringEnrolled(true));
-            }
-            // A "true" left by an earlier application on this device would switch off both timed
-            // sign-outs for this session; a failed write must not fail the sign-in.
-            await setStoredOnboarding('false').catch(() => undefined);
-            await setStoredToken(outcome.token);
-            dispatch(setAmbassador(outcome.ambassador));
-            dispatch(setJWT(outcome.token));
+            await startSession(outcome);
             // Without a screen lock the store refuses; the person is signed in all the same.
             await secureStore.saveCredentials({ username: email, password }).catch(() => undefined);
             return;
@@ -72,7 +54,7 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
         setErrorMessage(SIGN_IN_FAILED_MESSAGE);
       }
     },
-    [dispatch, openRoute, setErrorMessage],
+    [startSession, openRoute, setErrorMessage],
   );
 
   const signInWithBiometrics = useCallback(async () => {

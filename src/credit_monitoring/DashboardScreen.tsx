@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLogout } from '../api/logout';
 import { withQuery, type QueryProps } from '../api/withQuery';
+import { endSession } from '../session/lifecycle';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
 import { fontSize, palette, theme } from '../ui';
@@ -10,8 +10,9 @@ import { CreditProfileCard } from './CreditProfileCard';
 import { FactorsCard, NoDataCard, ScoreCard } from './DashboardCards';
 import { CREDIT_SCORE_VARIABLES, USER_CREDIT_SCORE_QUERY } from './operations';
 
+const signOut = () => void endSession('signed-out');
+
 function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
-  const logout = useLogout();
   const record = data.getUserCreditScore?.credit_scores?.find((r) => r != null) ?? null;
 
   return (
@@ -25,7 +26,7 @@ function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
         <NoDataCard />
       )}
       <FactorsCard />
-      <Text style={styles.logout} accessibilityRole="link" onPress={logout}>
+      <Text style={styles.logout} accessibilityRole="link" onPress={signOut}>
         Log Out
       </Text>
     </ScrollView>

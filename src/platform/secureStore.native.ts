@@ -2,6 +2,7 @@ import * as Keychain from 'react-native-keychain';
 
 import { CREDENTIALS_SERVICE } from './credentialsService';
 import type { SecureStore } from './secureStore';
+import { USER_TOKEN_KEY } from './userTokenKey';
 
 // The token lives in the keychain without a biometric gate: it is read on every REST request.
 const TOKEN_SERVICE = 'zelvo_session';
@@ -13,7 +14,7 @@ export const secureStore = {
     return entry ? entry.password : null;
   },
   async setToken(token) {
-    await Keychain.setGenericPassword('user_token', token, {
+    await Keychain.setGenericPassword(USER_TOKEN_KEY, token, {
       service: TOKEN_SERVICE,
       accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { useLogout } from '../api/logout';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
+import { endSession } from '../session/lifecycle';
 import { useAppSelector } from '../session/store';
 import {
   Container,
@@ -42,10 +42,11 @@ function pairs<T>(list: T[]): T[][] {
   return rows;
 }
 
+const signOut = () => void endSession('signed-out');
+
 function MoreMenu({ data }: QueryProps<typeof MORE_QUERY>) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
-  const logout = useLogout();
 
   return (
     <ScreenView>
@@ -71,7 +72,7 @@ function MoreMenu({ data }: QueryProps<typeof MORE_QUERY>) {
           {row.length === 1 ? <View style={styles.tileHolder} /> : null}
         </View>
       ))}
-      <Pressable accessibilityRole="link" onPress={logout} style={styles.logout}>
+      <Pressable accessibilityRole="link" onPress={signOut} style={styles.logout}>
         <Text style={styles.logoutText}>Log Out</Text>
       </Pressable>
     </ScreenView>
