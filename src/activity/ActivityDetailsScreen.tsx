@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
 import { ScreenScroll, palette, theme } from '../ui';
 import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';

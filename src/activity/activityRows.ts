@@ -1,7 +1,7 @@
 import { paymentGreen } from '../ui/theme';
 import { formatCurrency, moneyText } from '../util/formatCurrency';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';
-import { capitalizeFirstLetters } from './capitalizeFirstLetters';
+import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import type { ActivityRecord } from './operations';
 
 export type ActivitySections = { pending: ActivityRecord[]; settled: ActivityRecord[] };

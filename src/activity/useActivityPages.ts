@@ -5,7 +5,7 @@ import {
   type ActivitySections,
 } from './activityRows';
 import { useFetchActivityPage, type ActivityRecord } from './operations';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../ui/usePagedList';
 
 /** Activity pages of the document's default size (20), from the network every time. */
 export function useActivityPages() {

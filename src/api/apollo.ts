@@ -5,7 +5,7 @@ import { clearCacheWhenSessionEnds, endSession } from '../session/lifecycle';
 import { store } from '../session/store';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
-import { API_URL } from './settings';
+import { API_URL } from '../config/settings';
 
 export const cache = createCache();
 

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { BUILD_ENVIRONMENT, CRASH_REPORTING_DSN } from '../api/settings';
+import { BUILD_ENVIRONMENT, CRASH_REPORTING_DSN } from '../config/settings';
 import { contrast } from '../platform/contrast';
 import { crashReporting } from '../platform/crashReporting';
 import { splash } from '../platform/splash';

@@ -1,4 +1,4 @@
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 
 export const ACTIVE_STATE = 'active';
 export const BACKGROUND_STATE = 'background';

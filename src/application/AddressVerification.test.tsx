@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { places } from '../platform/places';
 import { track } from '../util/analytics';
 import { ADDRESS_SERVER_ERROR, AddressVerification } from './AddressVerification';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 
 jest.mock('../util/analytics');
 

@@ -2,9 +2,9 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme } from '../ui';
 import { ShieldIcon } from './art/icons';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput } from '../ui/PasswordInput';
 import { stepStyles } from './styles';
-import { TextInput } from './TextInput';
+import { TextInput } from '../ui/TextInput';
 
 export type CreateYourAccountViewProps = {
   firstName: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
 import { storage } from '../platform/storage';
 import { setIsUserOnboarding } from '../session/actions';
@@ -9,7 +9,7 @@ import { createTestSession } from '../test/render';
 import { addUserProperty, track } from '../util/analytics';
 import { DecisionPage } from './DecisionPage';
 import type { DecisionResult } from './operations';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 
 jest.mock('../util/analytics');
 jest.mock('../session/lifecycle', () => ({

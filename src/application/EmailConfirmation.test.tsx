@@ -4,7 +4,7 @@ import { restClient } from '../api/rest';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { createSessionStore } from '../session/store';
 import { EmailConfirmation, emailCheckUrl } from './EmailConfirmation';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 
 let get: jest.SpyInstance;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { Loading, theme } from '../ui';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
 import { endSession } from '../session/lifecycle';
 import { Button, palette } from '../ui';

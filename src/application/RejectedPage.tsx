@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
 import { Button, palette } from '../ui';
 import { addUserProperty, track } from '../util/analytics';

@@ -5,7 +5,7 @@ import { track } from '../util/analytics';
 import { NO_ACCOUNT_MESSAGE, ReviewApplication } from './ReviewApplication';
 import { SAVE_SERVER_ERROR } from './review/EditPersonalInfo';
 import { chooseBirthday } from './testing/choosePickerValue';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 
 jest.mock('../util/analytics');
 jest.mock('../platform/places', () => ({

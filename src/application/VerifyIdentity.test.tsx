@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '../util/analytics';
 import { chooseBirthday } from './testing/choosePickerValue';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 import { IDENTITY_MESSAGES, VerifyIdentity } from './VerifyIdentity';
 
 jest.mock('../util/analytics');

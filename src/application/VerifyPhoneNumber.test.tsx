@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '../util/analytics';
-import { renderStep } from './testing/renderStep';
+import { renderStep } from '../test/renderStep';
 import { SEND_ERROR_MESSAGE, VerifyPhoneNumber } from './VerifyPhoneNumber';
 
 jest.mock('../util/analytics');

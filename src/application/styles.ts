@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { fontSize, palette, theme, white } from '../ui';
+import { ERROR_RED } from '../ui/fieldLook';
 
-export const ERROR_RED = palette.red600;
+export { ERROR_RED };
 
 // Looks shared by the application's steps.
 export const stepStyles = StyleSheet.create({
@@ -27,26 +28,6 @@ export const stepStyles = StyleSheet.create({
   field: { marginBottom: 14 },
   button: { marginTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-});
-
-export const fieldLook = StyleSheet.create({
-  base: {
-    backgroundColor: white,
-    borderWidth: 2,
-    borderStyle: 'solid',
-    borderColor: palette.gray300,
-    borderRadius: 8,
-    minHeight: 48,
-  },
-  focused: {
-    borderColor: 'transparent',
-    shadowColor: '#9ca6c7',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.45,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  error: { borderColor: ERROR_RED },
 });
 
 /** Step fields drawn as an underline that turns green on focus. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ERROR_VIEW_TITLE } from '../api/ErrorView';
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
 import { useSessionLifecycle } from '../session/lifecycle';

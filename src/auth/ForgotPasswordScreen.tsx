@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { restClient } from '../api/rest';
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { Button } from '../ui/Button';
 import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
 import { Button } from '../ui/Button';
 import { ApplicationInProgress } from '../ui/icons/ApplicationInProgress';

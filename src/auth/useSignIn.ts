@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { useCallback } from 'react';
 
 import { restClient } from '../api/rest';
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { secureStore } from '../platform/secureStore';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';

@@ -7,7 +7,7 @@ import { renderWithEverything } from '../test/render';
 import { AddAccounts } from './AddAccounts';
 import { MINIMUM_BALANCE_HEADER_TEXT } from './AddAccountsLayouts';
 import { fakePlaid } from './test/fakeAdapters';
-import type { BankAccountList } from './types';
+import type { BankAccountList } from '../records/banking';
 
 jest.mock('../platform/plaidLink', () => jest.requireActual('./test/fakeAdapters').plaidLinkModule);
 jest.mock(

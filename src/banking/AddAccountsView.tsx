@@ -5,7 +5,7 @@ import { Loading, ScreenScroll } from '../ui';
 import { FirstLinkLayout, MinimumBalanceLayout, ReviewLayout } from './AddAccountsLayouts';
 import { FinancialConnectors, type FinancialConnectorsProps } from './FinancialConnectors';
 import { LinkedAccounts, type LinkedAccountsProps } from './LinkedAccounts';
-import type { InstitutionLogin } from './types';
+import type { InstitutionLogin } from '../records/banking';
 
 export type AddAccountsViewProps = {
   /** A load or a link change is under way: the spinner replaces the step. */

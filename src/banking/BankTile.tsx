@@ -16,7 +16,7 @@ import { palette, white } from '../ui/theme';
 import { PLAID_AGGREGATOR_TYPE } from './constants';
 import { TrashIcon } from './icons';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
-import type { Institution } from './types';
+import type { Institution } from '../records/banking';
 
 /** How far a tile slides open to uncover the trash. */
 export const TILE_OPEN_WIDTH = 45;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { renderWithEverything } from '../test/render';
 import { BankVerification } from './BankVerification';
-import type { PaymentMethod } from './types';
+import type { PaymentMethod } from '../records/banking';
 
 const methods: PaymentMethod[] = [
   {

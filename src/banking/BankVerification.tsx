@@ -7,7 +7,7 @@ import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { accountPickerLabel } from './accountPickerLabel';
 import { useUpdatePaymentMethodInfoMutation } from './operations';
-import type { PaymentMethod } from './types';
+import type { PaymentMethod } from '../records/banking';
 
 export const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
 export const MISMATCH_ERROR = 'Account numbers do not match!';

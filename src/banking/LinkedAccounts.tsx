@@ -12,7 +12,7 @@ import {
   doBankAccountsContainType,
   isBankAccountType,
 } from './doBankAccountsContainType';
-import type { BankAccount, InstitutionLogin } from './types';
+import type { BankAccount, InstitutionLogin } from '../records/banking';
 
 export type LinkedAccountsProps = {
   /** `accountsByLogin` of the bank-account list. */

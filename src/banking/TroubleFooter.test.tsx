@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { PartnerBanner } from './PartnerBanner';
 import { TroubleFooter } from './TroubleFooter';
 

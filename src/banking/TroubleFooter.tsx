@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
 import { fontSize, theme } from '../ui/theme';
 

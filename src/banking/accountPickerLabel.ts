@@ -1,4 +1,4 @@
-import type { PaymentMethod } from './types';
+import type { PaymentMethod } from '../records/banking';
 
 /** `institution - last four - nickname`, missing parts empty: an entry of an account picker. */
 export const accountPickerLabel = (method: PaymentMethod) =>

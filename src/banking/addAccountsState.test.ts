@@ -4,7 +4,7 @@ import {
   type AddAccountsAction,
   type AddAccountsState,
 } from './addAccountsState';
-import type { InstitutionLogin } from './types';
+import type { InstitutionLogin } from '../records/banking';
 
 const login: InstitutionLogin = { institutionLoginId: 'login-1', accounts: [] };
 const failed: AddAccountsAction = { type: 'loadFailed', message: 'server error' };

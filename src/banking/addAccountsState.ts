@@ -1,4 +1,4 @@
-import type { BankAccountList, InstitutionLogin } from './types';
+import type { BankAccountList, InstitutionLogin } from '../records/banking';
 
 export type AddAccountsState = {
   /** The first load starts with the first render: no layout (and no link query) before its answer. */

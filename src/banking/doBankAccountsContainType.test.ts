@@ -1,5 +1,5 @@
 import { doBankAccountsContainType } from './doBankAccountsContainType';
-import type { InstitutionLogin } from './types';
+import type { InstitutionLogin } from '../records/banking';
 
 const login = (...types: (string | null)[]): InstitutionLogin => ({
   aggregator: 'Plaid',

@@ -1,5 +1,5 @@
 import { FINICITY_PAYMENT_METHOD_AGGREGATOR } from './constants';
-import type { InstitutionId, PaymentMethod } from './types';
+import type { InstitutionId, PaymentMethod } from '../records/banking';
 
 /**
  * A Finicity account of an institution whose delivered account numbers are substitutes. Ids are

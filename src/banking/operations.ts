@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { BankAccountList } from './types';
+import type { BankAccountList } from '../records/banking';
 
 /** Plaid link token; asked cache-first so a second showing reuses it. */
 export const GET_PLAID_TOKEN: TypedDocumentNode<PlaidTokenResult> = gql`

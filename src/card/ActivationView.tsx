@@ -12,7 +12,7 @@ import {
 
 import { accountPickerLabel } from '../banking/accountPickerLabel';
 import { BankVerification } from '../banking/BankVerification';
-import type { InstitutionId, PaymentMethod } from '../banking/types';
+import type { InstitutionId, PaymentMethod } from '../records/banking';
 import { Button, Input, InputContainer, Loading, Picker, usePressWhileIdle } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';

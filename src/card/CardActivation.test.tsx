@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 import { createTestSession, renderWithEverything } from '../test/render';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { UserVerificationNavigator } from './UserVerificationNavigator';

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 import { accountsNeedingNumbers } from './bankNumbers';
 
 const LISTED = [{ id: '4242' }, { id: '777' }];

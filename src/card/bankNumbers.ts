@@ -1,5 +1,5 @@
 import { needsAccountRoutingNumbers } from '../banking/isPaymentBlacklistedFinicityId';
-import type { InstitutionId, PaymentMethod } from '../banking/types';
+import type { InstitutionId, PaymentMethod } from '../records/banking';
 
 /**
  * The linked accounts that still need their real account and routing numbers before the card can

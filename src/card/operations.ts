@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { InstitutionId, PaymentMethod } from '../banking/types';
+import type { InstitutionId, PaymentMethod } from '../records/banking';
 import type { CreditScoreRecord } from './creditScore';
 
 export type ActivationUser = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { InstitutionId, PaymentMethod } from '../banking/types';
+import type { InstitutionId, PaymentMethod } from '../records/banking';
 import { accountsNeedingNumbers } from './bankNumbers';
 import type { ActivationUser } from './operations';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { needsReloadAfterPayment, reloadedReport } from '../payments/reloadAfterPayment';
+import { needsReloadAfterPayment, reloadedReport } from '../session/reloadAfterPayment';
 import { useAppDispatch, useAppSelector } from '../session/store';
 
 /**

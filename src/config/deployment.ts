@@ -1,4 +1,4 @@
-// Which backend a build talks to. The app reads it through src/api/settings.ts; app.config.ts reads
+// Which backend a build talks to. The app reads it through src/config/settings.ts; app.config.ts reads
 // it at build time, so the native projects claim the verification links of that same host.
 // Values come from EXPO_PUBLIC_* variables, which the bundler writes into the app as literals:
 // each is read by its full name so a store build keeps only its own environment's address.

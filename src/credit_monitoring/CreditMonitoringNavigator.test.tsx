@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SUPPORT_EMAIL } from '../api/settings';
+import { SUPPORT_EMAIL } from '../config/settings';
 import { setIsCreditMonitoringEnrolled, setJWT } from '../session/actions';
 import { store } from '../session/store';
 import { createTestSession, renderWithEverything } from '../test/render';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { SUPPORT_EMAIL } from '../api/settings';
+import { SUPPORT_EMAIL } from '../config/settings';
 import { setIsCreditMonitoringEnrolled } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { track } from '../util/analytics';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 import { ScreenView } from '../ui';
 import { PaymentForm } from './PaymentForm';
 import { PaymentError, PaymentSuccess } from './PaymentResult';

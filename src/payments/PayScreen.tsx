@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PagedFlatList } from '../activity/PagedFlatList';
+import { PagedFlatList } from '../ui/PagedFlatList';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { TableCell, palette, theme } from '../ui';
@@ -13,7 +13,7 @@ import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
 import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
 import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
-import { useReloadAfterPayment } from './reloadAfterPayment';
+import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { usePaymentHistory } from './usePaymentHistory';
 
 type Props = QueryProps<typeof PAY_QUERY>;

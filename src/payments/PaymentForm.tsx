@@ -1,6 +1,6 @@
 import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 import { Arrow, Button, Picker, palette, theme } from '../ui';
 import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';

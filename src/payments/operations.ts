@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 
 type ProcessPaymentDocument = TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables>;
 

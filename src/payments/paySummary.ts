@@ -1,5 +1,5 @@
-import type { PaymentMethod } from '../banking/types';
-import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
+import type { PaymentMethod } from '../records/banking';
+import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { formatCurrency } from '../util/formatCurrency';
 import { readAmount } from '../util/paymentAmount';

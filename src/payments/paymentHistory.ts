@@ -1,4 +1,4 @@
-import { capitalizeFirstLetters } from '../activity/capitalizeFirstLetters';
+import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { moneyText } from '../util/formatCurrency';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';

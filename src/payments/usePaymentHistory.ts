@@ -1,4 +1,4 @@
-import { usePagedList } from '../activity/usePagedList';
+import { usePagedList } from '../ui/usePagedList';
 import { useFetchPaymentHistoryPage, type PaymentRow } from './operations';
 import { isUnreadableRow, mergePaymentPage, type HistoryItem } from './paymentHistory';
 

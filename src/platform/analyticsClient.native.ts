@@ -1,6 +1,6 @@
 import PostHog from 'posthog-react-native';
 
-import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '../api/settings';
+import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '../config/settings';
 import type { AnalyticsClient } from './analyticsClient';
 
 // Touch autocapture runs in the provider; fields marked `ph-no-capture` are skipped.

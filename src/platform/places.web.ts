@@ -1,4 +1,4 @@
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import type { PlaceDetails, PlacePrediction, PlacesService } from './places';
 
 // In the browser the stand-in backend answers for the places service, from a fixed address list.

@@ -1,4 +1,4 @@
-import { API_URL } from '../api/settings';
+import { API_URL } from '../config/settings';
 import { createOverlayFrame, isFrameMessage } from './overlayFrame';
 import type { PlaidLinkEvent, PlaidLinkService } from './plaidLink';
 

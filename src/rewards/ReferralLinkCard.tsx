@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { REFERRAL_LINK_BASE_URL } from '../api/settings';
+import { REFERRAL_LINK_BASE_URL } from '../config/settings';
 import { alerts } from '../platform/alert';
 import { shareSheet } from '../platform/share';
 import { Button, Container, Input, InputContainer, fontSize, theme } from '../ui';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REFERRAL_LINK_BASE_URL } from '../api/settings';
+import { REFERRAL_LINK_BASE_URL } from '../config/settings';
 import { alerts } from '../platform/alert';
 import { shareSheet } from '../platform/share';
 import { renderWithEverything } from '../test/render';

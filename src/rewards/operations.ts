@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 
 /** Seconds since the epoch; the backend sends either a number or its text, or nothing. */
 export type EpochSeconds = number | string | null | undefined;

@@ -3,7 +3,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { AddressForm } from '../application/address/AddressForm';
-import { capitalizeWords } from '../application/address/capitalizeWords';
+import { capitalizeWords } from '../util/capitalizeWords';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
 import { useAddressForm } from '../application/address/useAddressForm';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SUPPORT_EMAIL } from '../api/settings';
+import { SUPPORT_EMAIL } from '../config/settings';
 import { links } from '../platform/links';
 import { fontSize, ScreenView, theme } from '../ui';
 

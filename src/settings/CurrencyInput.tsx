@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextInput } from '../application/TextInput';
+import { TextInput } from '../ui/TextInput';
 import { palette } from '../ui';
 import { EMPTY_WHOLE_DOLLARS, keptCurrencyValue, nextWholeDollars } from './spendingPowerForm';
 

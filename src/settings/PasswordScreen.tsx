@@ -4,8 +4,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
-import { PasswordInput } from '../application/PasswordInput';
-import { API_URL } from '../api/settings';
+import { PasswordInput } from '../ui/PasswordInput';
+import { API_URL } from '../config/settings';
 import { restClient } from '../api/rest';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from '../application/TextInput';
+import { TextInput } from '../ui/TextInput';
 import { Arrow, fontSize, Picker, theme } from '../ui';
 import { CurrencyInput } from './CurrencyInput';
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from '../application/TextInput';
-import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../api/settings';
+import { TextInput } from '../ui/TextInput';
+import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config/settings';
 import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../api/settings';
+import { SUPPORT_EMAIL } from '../config/settings';
 
 /** First 2 characters, 3, 3, then the rest: +1 NNN NNN-NNNN. */
 export function formatPhoneNumber(phone: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { PaymentMethod } from '../banking/types';
+import type { PaymentMethod } from '../records/banking';
 import type { AppNotification } from './useNotificationPages';
 
 export type MoreUser = {

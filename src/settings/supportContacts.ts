@@ -1,5 +1,5 @@
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../api/settings';
-import { capitalizeWords } from '../application/address/capitalizeWords';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../config/settings';
+import { capitalizeWords } from '../util/capitalizeWords';
 
 /** Customer-service rows, labels as stored. */
 export const SUPPORT_CONTACTS = [

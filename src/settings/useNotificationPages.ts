@@ -1,4 +1,4 @@
-import { usePagedList } from '../activity/usePagedList';
+import { usePagedList } from '../ui/usePagedList';
 
 export type AppNotification = {
   uuid: string;

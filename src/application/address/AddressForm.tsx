@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Arrow, Button, Picker, placeholderColor, usePressWhileIdle } from '../../ui';
 import { ERROR_RED, stepStyles } from '../styles';
-import { TextInput } from '../TextInput';
+import { TextInput } from '../../ui/TextInput';
 import { pickerStateOptions } from './pickerStateOptions';
 import { StreetAutocomplete, StreetSpacer } from './StreetAutocomplete';
 import type { AddressFormState } from './useAddressForm';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardShadow, palette, placeholderColor, theme, white } from '../../ui';
 import { LocationPinIcon } from '../art/icons';
-import { fieldLook } from '../styles';
+import { fieldLook } from '../../ui/fieldLook';
 import { PlacesFooter } from './PlacesFooter';
 import type { AddressFormState } from './useAddressForm';
 

@@ -1,4 +1,4 @@
-import { capitalizeWords } from './capitalizeWords';
+import { capitalizeWords } from '../../util/capitalizeWords';
 import { normalizeString } from './normalizeString';
 import { parsePlaceAddress } from './parsePlaceAddress';
 import { pickerStateOptions } from './pickerStateOptions';

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../api/settings';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../config/settings';
 import { useOpenLink } from '../../api/useOpenLink';
 import { theme } from '../../ui';
 

@@ -10,7 +10,7 @@ import { UPDATE_USER_INFORMATION } from '../operations';
 import { stepStyles } from '../styles';
 import { StepPage } from '../StepPage';
 import { personalInfoProblem } from './personalInfoRules';
-import { TextInput } from '../TextInput';
+import { TextInput } from '../../ui/TextInput';
 import { useEditorCloseDelay } from '../useEditorCloseDelay';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { parseLocation } from 'parse-address';
 
-import { capitalizeWords } from '../address/capitalizeWords';
+import { capitalizeWords } from '../../util/capitalizeWords';
 
 export const prettifyString = (text: string | null | undefined): string =>
   capitalizeWords(text ?? '');

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { isError } from '../../api/responseEnvelope';
 import { GET_BANK_ACCOUNTS } from '../../banking/operations';
-import type { InstitutionLogin } from '../../banking/types';
+import type { InstitutionLogin } from '../../records/banking';
 import { track } from '../../util/analytics';
 import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_APOLLO_ERROR_FETCHING_INSTITUTION_DATA,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
 import { fontSize, palette, theme } from '../../ui';
-import type { PaymentMethod } from '../types';
+import type { PaymentMethod } from '../../records/banking';
 import {
   accountLabel,
   canRelinkOnWeb,

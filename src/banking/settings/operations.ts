@@ -4,7 +4,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../../api/responseEnvelope';
 import type { PlaidAddedInstitution } from '../operations';
-import type { PaymentMethod } from '../types';
+import type { PaymentMethod } from '../../records/banking';
 
 export type RefetchPaymentMethodsData = {
   user?: {

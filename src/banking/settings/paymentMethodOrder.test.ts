@@ -1,5 +1,5 @@
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
-import type { PaymentMethod } from '../types';
+import type { PaymentMethod } from '../../records/banking';
 import {
   accountLabel,
   canRelinkOnWeb,

@@ -1,5 +1,5 @@
-import { API_URL } from '../../api/settings';
-import type { PaymentMethod } from '../types';
+import { API_URL } from '../../config/settings';
+import type { PaymentMethod } from '../../records/banking';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 
 // The device's collation order (default locale).

@@ -1,8 +1,8 @@
 // Deployment settings. Values come from EXPO_PUBLIC_* variables at build time; the run and test
 // scripts select the `local` environment, store builds `production`.
-import { apiUrl, BUILD_ENVIRONMENT } from '../config/deployment';
+import { apiUrl, BUILD_ENVIRONMENT } from './deployment';
 
-export type { BuildEnvironment } from '../config/deployment';
+export type { BuildEnvironment } from './deployment';
 export { BUILD_ENVIRONMENT };
 
 // The browser build is served by the stand-in backend itself, so by default it talks to its own origin.

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Loading, palette, theme } from '../ui';
+import { Loading } from './Loading';
+import { palette, theme } from './theme';
 
 export const PAGE_FAILED_TEXT = "Couldn't load more.";
 

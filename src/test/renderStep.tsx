@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createSessionStore } from '../../session/store';
-import { createTestSession, renderWithEverything } from '../../test/render';
+import { createSessionStore } from '../session/store';
+import { createTestSession, renderWithEverything } from './render';
 
 // A screen that only shows its route name and parameters, standing in for the next step.
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {

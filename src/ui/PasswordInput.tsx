@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { placeholderColor, RevealToggle, theme } from '../ui';
-import { fieldLook } from './styles';
+import { RevealToggle } from './RevealToggle';
+import { placeholderColor, theme } from './theme';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { setHasScreenUpdatedAfterPayment, type PaymentScreenName } from '../session/actions';
-import { useAppDispatch, useAppSelector } from '../session/store';
-import type { UserState } from '../session/userReducer';
+import { setHasScreenUpdatedAfterPayment, type PaymentScreenName } from './actions';
+import { useAppDispatch, useAppSelector } from './store';
+import type { UserState } from './userReducer';
 
 type RefetchFlags = Pick<UserState, 'screensThatNeedRefetch' | 'shouldPaymentScreensRequery'>;
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { placeholderColor, theme } from '../ui';
-import { fieldLook } from './styles';
+import { placeholderColor, theme } from './theme';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { palette, theme } from '../ui';
+import { palette, theme } from './theme';
 import { ListFooter } from './ListFooter';
 import type { PagedList } from './usePagedList';
 

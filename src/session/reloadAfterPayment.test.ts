@@ -1,5 +1,5 @@
-import { submitPayment, type PaymentScreenName } from '../session/actions';
-import { createSessionStore } from '../session/store';
+import { submitPayment, type PaymentScreenName } from './actions';
+import { createSessionStore } from './store';
 import { needsReloadAfterPayment, reloadedReport } from './reloadAfterPayment';
 
 const ORDERS: PaymentScreenName[][] = [
