@@ -1,9 +1,10 @@
 // Import boundaries of src/, checked by `npm run lint:boundaries` (part of `npm run lint` and `npm test`).
 // Layers import downwards only:
-//   config (a leaf) -> platform -> session, api -> ui, util -> the features -> app
-// A feature reaches another feature only through FEATURE_ENTRIES. Violations that predate the check are
-// listed in .dependency-cruiser-known-violations.json; that list may only shrink: after moving code, rewrite
-// it with `npm run --silent lint:boundaries:baseline` and check that the diff only removes lines.
+//   config (a leaf) -> platform -> session, api -> ui, util, records -> the features -> app
+// A feature reaches another feature only through the entries FEATURE_ENTRIES names for it, so the
+// features form a chain without loops. .dependency-cruiser-known-violations.json lists violations to be
+// worked off; it may only shrink (rewrite it with `npm run --silent lint:boundaries:baseline` and check
+// that the diff only removes lines).
 //
 // Imports resolve as TypeScript resolves them, so `platform/NAME` is the service's type file (NAME.ts); the
 // adapters behind it (NAME.native.ts, NAME.web.ts) are cruised as files of their own, so their imports are
@@ -23,9 +24,40 @@ const FEATURES = [
 const FEATURE = FEATURES.join('|');
 const F = `(${FEATURE})`;
 
-// Modules one feature may import from another, as path patterns (e.g. '^src/banking/types\\.ts$').
-// Empty for now: no feature imports another.
-const FEATURE_ENTRIES = [];
+// What each feature may import from other features, as path patterns. Everything else of another
+// feature is its own business. The lists keep the features in one order (settings above application
+// above banking, credit monitoring and payments above card), so no two features import each other.
+const FEATURE_ENTRIES = {
+  auth: [],
+  activity: [],
+  banking: [],
+  rewards: [],
+  card: [
+    // Bank-number verification during card activation.
+    '^src/banking/BankVerification\\.tsx$',
+    '^src/banking/accountPickerLabel\\.ts$',
+  ],
+  application: [
+    // The review step lists and unlinks the accounts linked in the bank step.
+    '^src/banking/LinkedAccounts\\.tsx$',
+    '^src/banking/operations\\.ts$',
+    '^src/banking/constants\\.ts$',
+  ],
+  payments: [
+    // A payment refetches the card and activity answers it changes.
+    '^src/card/operations\\.ts$',
+    '^src/activity/operations\\.ts$',
+  ],
+  credit_monitoring: ['^src/card/CreditScoreGauge\\.tsx$', '^src/card/creditScore\\.ts$'],
+  settings: [
+    // Address editing is the application's address step, with the settings' own saving.
+    '^src/application/address/(AddressForm|useAddressForm|saveValidatedAddress)\\.tsx?$',
+    '^src/application/operations\\.ts$',
+    // The linked-account pieces of the spending-power and payment-method screens.
+    '^src/banking/settings/',
+    '^src/card/operations\\.ts$',
+  ],
+};
 
 // Test files render screens from several layers and stub across features; they are exempt from the
 // layer and feature rules (not from the cycle rule).
@@ -63,20 +95,20 @@ module.exports = {
     upward(
       'platform-above-config-only',
       '^src/platform/',
-      `^src/(session|api|ui|util|${FEATURE}|app)/`,
+      `^src/(session|api|ui|util|records|${FEATURE}|app)/`,
       'platform/ imports only config/.',
     ),
     upward(
       'session-api-below-ui',
       '^src/(session|api)/',
-      `^src/(ui|util|${FEATURE}|app)/`,
+      `^src/(ui|util|records|${FEATURE}|app)/`,
       'session/ and api/ import only config/, platform/ and each other.',
     ),
     upward(
       'ui-util-below-features',
-      '^src/(ui|util)/',
+      '^src/(ui|util|records)/',
       `^src/(${FEATURE}|app)/`,
-      'ui/ and util/ import no feature and not app/.',
+      'ui/, util/ and records/ import no feature and not app/.',
     ),
     upward(
       'features-below-app',
@@ -84,17 +116,16 @@ module.exports = {
       '^src/app/',
       'A feature never imports app/ (navigation, gates, tabs).',
     ),
-    {
+    ...FEATURES.map((feature) => ({
       name: 'feature-through-entries',
       severity: 'error',
-      comment:
-        'A feature imports another feature only through the allowed entries (FEATURE_ENTRIES).',
-      from: notTest(`^src/${F}/`),
+      comment: `${feature}/ imports another feature only through its entries (FEATURE_ENTRIES.${feature}).`,
+      from: notTest(`^src/${feature}/`),
       to: {
         path: `^src/${F}/`,
-        pathNot: ['^src/$1/', ...FEATURE_ENTRIES],
+        pathNot: [`^src/${feature}/`, ...FEATURE_ENTRIES[feature]],
       },
-    },
+    })),
     {
       name: 'adapter-type-file-types-only',
       severity: 'error',

@@ -55,11 +55,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../card/MainTabs', () => {
+jest.mock('./navigators/MainTabs', () => {
   const { Text: T } = require('react-native');
   return { MainTabs: () => <T>Main tabs</T> };
 });
-jest.mock('../card/UserVerificationNavigator', () => {
+jest.mock('./navigators/UserVerificationNavigator', () => {
   const { Pressable: P, Text: T } = require('react-native');
   const { useState } = require('react');
   return {
@@ -84,7 +84,7 @@ jest.mock('../card/UserVerificationNavigator', () => {
     },
   };
 });
-jest.mock('../application/EmailVerificationNavigator', () => {
+jest.mock('./navigators/EmailVerificationNavigator', () => {
   const { Text: T } = require('react-native');
   return {
     EmailVerificationNavigator: (props: { email: string; userVerificationCode: string | null }) => (
@@ -92,7 +92,7 @@ jest.mock('../application/EmailVerificationNavigator', () => {
     ),
   };
 });
-jest.mock('../application/ApplicationNavigator', () => {
+jest.mock('./navigators/ApplicationNavigator', () => {
   const { Text: T } = require('react-native');
   return { ApplicationNavigator: () => <T>Application</T> };
 });
@@ -109,7 +109,7 @@ jest.mock('./lazyNavigators', () => {
     },
   );
 });
-jest.mock('../credit_monitoring/CreditMonitoringNavigator', () => {
+jest.mock('./navigators/CreditMonitoringNavigator', () => {
   const { Text: T } = require('react-native');
   return { CreditMonitoringNavigator: () => <T>Credit monitoring</T> };
 });

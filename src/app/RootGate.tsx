@@ -2,7 +2,7 @@ import { Suspense, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RootClientContext } from '../api/rootClient';
-import { SignInNavigator } from '../auth/SignInNavigator';
+import { SignInNavigator } from './navigators/SignInNavigator';
 import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';

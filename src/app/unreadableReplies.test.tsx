@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { map } from 'rxjs';
 
-import { ActivityStack } from '../activity/ActivityStack';
-import { CardStack } from '../card/CardStack';
-import { PayStack } from '../payments/PayStack';
+import { ActivityStack } from './navigators/ActivityStack';
+import { CardStack } from './navigators/CardStack';
+import { PayStack } from './navigators/PayStack';
 import { fakeActivity, fakePaymentMethod } from '../test/factories';
 import { pageSettled } from '../test/pagedList';
 import { createTestClient, renderWithEverything } from '../test/render';

@@ -14,7 +14,7 @@ import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
 import { useUpdateAddressStepMutation, useValidateAddress } from './operations';
-import { openRoute, type StepNavigation } from './openRoute';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 import { useEditorCloseDelay } from './useEditorCloseDelay';

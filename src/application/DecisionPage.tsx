@@ -12,7 +12,7 @@ import { ErrorPage } from './ErrorPage';
 import { useRunDecision, type DecisionResult } from './operations';
 import { PendingPage } from './PendingPage';
 import { RejectedPage } from './RejectedPage';
-import { openRoute, type StepNavigation } from './openRoute';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 
 type Props = {
   navigation: StepNavigation;

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 
 import { LinkedAccounts } from '../banking/LinkedAccounts';
 import { REMOVE_PAYMENT_METHOD } from '../banking/operations';
-import type { StepNavigation } from './openRoute';
+import type { StepNavigation } from '../util/openRoute';
 import { ReviewApplicationView } from './ReviewApplicationView';
 import { useReviewApplication } from './useReviewApplication';
 

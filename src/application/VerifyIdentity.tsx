@@ -26,7 +26,7 @@ import {
   useUpdateIdentityStepMutation,
   type IdentityVariables,
 } from './operations';
-import { openRoute, type StepNavigation } from './openRoute';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 

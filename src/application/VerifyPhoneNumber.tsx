@@ -1,4 +1,4 @@
-import type { StepNavigation } from './openRoute';
+import type { StepNavigation } from '../util/openRoute';
 import { useVerifyPhoneNumber } from './useVerifyPhoneNumber';
 import { VerifyPhoneNumberView } from './VerifyPhoneNumberView';
 

@@ -16,14 +16,6 @@ export const APPLICATION_ROUTES: readonly string[] = Object.keys({
   'Not Supported': true,
 } satisfies Record<ApplicationRouteName, true>);
 
-export const HOME_SCREEN_HEADER_TEXT =
-  'We require that you have at least $800 in your linked bank accounts to process your application';
-
-export const SERVER_ERROR = 'There was a server error. Please try again';
-
-export const APPROVED_DECISION = 'approved';
-export const PENDING_DECISION = 'pending';
-export const REJECTED_DECISION = 'rejected';
 export const DECISION_STILL_RUNNING_MESSAGE = 'Decision is still running';
 export const DECISION_TIMEOUT_MS = 90_000;
 

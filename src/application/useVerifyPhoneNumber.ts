@@ -25,7 +25,7 @@ import {
   VERIFICATION_CODE_CHECK,
   VERIFICATION_CODE_SEND,
 } from './operations';
-import { openRoute, type StepNavigation } from './openRoute';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { judgePhoneValidity, toSentNumber } from './phone/phoneRules';
 import { initialVerifyPhoneNumberState, verifyPhoneNumberReducer } from './verifyPhoneNumberState';
 import type { VerifyPhoneNumberViewProps } from './VerifyPhoneNumberView';

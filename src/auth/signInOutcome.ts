@@ -1,4 +1,4 @@
-import { PENDING_DECISION, REJECTED_DECISION } from '../application/constants';
+import { PENDING_DECISION, REJECTED_DECISION } from '../records/decision';
 import { ENROLLMENT_STATUS } from '../ui/theme';
 import { CREATE_ACCOUNT_MESSAGE, INVALID_LOGIN } from './constants';
 

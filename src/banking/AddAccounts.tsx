@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { openRoute } from '../application/openRoute';
+import { openRoute } from '../util/openRoute';
 import { AddAccountsView } from './AddAccountsView';
 import { useAddAccounts } from './useAddAccounts';
 

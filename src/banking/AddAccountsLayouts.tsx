@@ -10,7 +10,7 @@ import { TroubleFooter } from './TroubleFooter';
 
 export const DEFAULT_HEADER_TEXT = 'Link your primary checking and savings account';
 /** The heading the "Home" route passes. */
-export { HOME_SCREEN_HEADER_TEXT as MINIMUM_BALANCE_HEADER_TEXT } from '../application/constants';
+export { HOME_SCREEN_HEADER_TEXT as MINIMUM_BALANCE_HEADER_TEXT } from './constants';
 
 function ErrorLine({ text }: { text: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;

@@ -28,10 +28,10 @@ export const OTHER_TYPE = 'Other';
 /** `aggregator` of an institution login made through Plaid; anything else is Finicity. */
 export const PLAID_AGGREGATOR_TYPE = 'Plaid';
 
-/** Lower-case `aggregator` of a PaymentMethod reached through Finicity. */
-export const FINICITY_PAYMENT_METHOD_AGGREGATOR = 'finicity';
+export const SERVER_ERROR = 'There was a server error. Please try again';
 
-// The server error text is the application's.
-export { SERVER_ERROR } from '../application/constants';
+/** Heading of the minimum-balance form ("Home"). */
+export const HOME_SCREEN_HEADER_TEXT =
+  'We require that you have at least $800 in your linked bank accounts to process your application';
 
 export const ADD_ACCOUNT_LINK_TEXT = '+ Add an account';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PaymentMethod } from '../records/banking';
 import { createTestSession, renderWithEverything } from '../test/render';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
-import { UserVerificationNavigator } from './UserVerificationNavigator';
+import { UserVerificationNavigator } from '../app/navigators/UserVerificationNavigator';
 
 // The burst ends when the test says so.
 let mockEndBurst: (() => void) | null = null;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setHasScreenUpdatedAfterPayment, submitPayment } from '../session/actions';
 import { createTestSession, renderWithEverything } from '../test/render';
-import { CardStack } from './CardStack';
+import { CardStack } from '../app/navigators/CardStack';
 import type { CreditScoreRecord } from './creditScore';
 import { CARD_QUERY, type CardUser } from './operations';
 

@@ -1,4 +1,4 @@
-import { needsAccountRoutingNumbers } from '../banking/isPaymentBlacklistedFinicityId';
+import { needsAccountRoutingNumbers } from '../records/isPaymentBlacklistedFinicityId';
 import type { InstitutionId, PaymentMethod } from '../records/banking';
 
 /**

@@ -1,4 +1,4 @@
-import { NO_PAYMENT_DUE, dueDateText as paymentDueDateText } from '../payments/paySummary';
+import { NO_PAYMENT_DUE, dueDateText as paymentDueDateText } from '../util/paymentDue';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';

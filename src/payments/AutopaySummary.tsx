@@ -2,12 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Container, theme } from '../ui';
 import type { PayUser } from './operations';
-import {
-  autopayAmountText,
-  autopayFrequencyText,
-  defaultMethodText,
-  dueDateText,
-} from './paySummary';
+import { autopayAmountText, autopayFrequencyText, defaultMethodText } from './paySummary';
+import { dueDateText } from '../util/paymentDue';
 
 export function AutopaySummary({
   summary,

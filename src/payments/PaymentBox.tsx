@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Container, palette, theme } from '../ui';
 import { AmountField } from './AmountField';
 import type { PayUser } from './operations';
-import { currentBalanceText, dueDateText, pendingVolumeText } from './paySummary';
+import { currentBalanceText, pendingVolumeText } from './paySummary';
+import { dueDateText } from '../util/paymentDue';
 
 type Props = {
   summary: PayUser;

@@ -3,11 +3,11 @@ import {
   autopayFrequencyText,
   currentBalanceText,
   defaultMethodText,
-  dueDateText,
   initialAmountText,
   payAmountParam,
   pendingVolumeText,
 } from './paySummary';
+import { dueDateText } from '../util/paymentDue';
 
 describe('balance-driven texts', () => {
   // payment_due_balance, Current Balance, field start, autopay Amount

@@ -1,14 +1,12 @@
 import type { PaymentMethod } from '../records/banking';
 import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
-import { convertToShortDate } from '../util/convertToShortDate';
 import { formatCurrency } from '../util/formatCurrency';
+import { NO_PAYMENT_DUE } from '../util/paymentDue';
 import { readAmount } from '../util/paymentAmount';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';
 import type { PayUser } from './operations';
 
 // `payment_due_balance` carries the amount due with its sign reversed: -50 means 50 is owed.
-
-export const NO_PAYMENT_DUE = 'No payment due';
 
 /**
  * Whether the summary's figures can be drawn: a balance, due date or pending volume left out of
@@ -46,10 +44,6 @@ export function initialAmountText(balance: unknown): string {
 export function payAmountParam(fieldText: string): string {
   const amount = readAmount(fieldText);
   return amount === null ? fieldText.trim() : amount.toFixed(2);
-}
-
-export function dueDateText(date: string | null | undefined): string {
-  return date ? convertToShortDate(date) : NO_PAYMENT_DUE;
 }
 
 export function autopayFrequencyText(frequency: string | null | undefined): string {

@@ -1,3 +1,6 @@
+/** Lower-case `aggregator` of a PaymentMethod reached through Finicity. */
+export const FINICITY_PAYMENT_METHOD_AGGREGATOR = 'finicity';
+
 /**
  * A linked bank account as the user record lists it under `payment_methods`. Each query selects
  * the subset its screen needs, so every field but `id` may be missing.

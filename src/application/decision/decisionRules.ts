@@ -1,10 +1,6 @@
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../../api/responseEnvelope';
-import {
-  APPROVED_DECISION,
-  DECISION_STILL_RUNNING_MESSAGE,
-  PENDING_DECISION,
-  REJECTED_DECISION,
-} from '../constants';
+import { APPROVED_DECISION, PENDING_DECISION, REJECTED_DECISION } from '../../records/decision';
+import { DECISION_STILL_RUNNING_MESSAGE } from '../constants';
 import type { DecisionResult } from '../operations';
 
 export type DecisionPageKind = 'pending' | 'rejected' | 'approved' | 'error';

@@ -11,7 +11,7 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA,
 } from '../../util/analyticsEvents';
-import { SERVER_ERROR } from '../constants';
+import { SERVER_ERROR } from '../../banking/constants';
 
 export type BankData = (InstitutionLogin | null)[] | null | undefined;
 

@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { ActivityStack } from '../activity/ActivityStack';
-import { PayStack } from '../payments/PayStack';
-import { deviceModel } from '../platform/deviceModel';
-import { RewardsStack } from '../rewards/RewardsStack';
-import { ShareStack } from '../rewards/ShareStack';
-import { useAppSelector } from '../session/store';
-import { MoreStack } from '../settings/MoreStack';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { ActivityStack } from './ActivityStack';
+import { PayStack } from './PayStack';
+import { deviceModel } from '../../platform/deviceModel';
+import { RewardsStack } from './RewardsStack';
+import { ShareStack } from './ShareStack';
+import { useAppSelector } from '../../session/store';
+import { MoreStack } from './MoreStack';
 import {
   DashboardIcon,
   LockedBanner,
@@ -18,9 +18,9 @@ import {
   ReferralsIcon,
   RewardsIcon,
   TransactionsIcon,
-} from '../ui';
+} from '../../ui';
 import { CardStack } from './CardStack';
-import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from './tabBar';
+import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 
 const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
 

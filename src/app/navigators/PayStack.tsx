@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { ActivityDetailsScreen } from '../activity/ActivityDetailsScreen';
-import { theme } from '../ui';
-import { MakePaymentScreen } from './MakePaymentScreen';
-import { PayScreen } from './PayScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
+import { theme } from '../../ui';
+import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
+import { PayScreen } from '../../payments/PayScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.PayStackParamList>();
 

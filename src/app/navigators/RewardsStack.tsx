@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { RedeemPointsScreen } from './RedeemPointsScreen';
-import { RewardsScreen } from './RewardsScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
+import { RewardsScreen } from '../../rewards/RewardsScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.RewardsStackParamList>();
 

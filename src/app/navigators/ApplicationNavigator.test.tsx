@@ -1,20 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { restClient } from '../api/rest';
-import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
-import { endSession } from '../session/lifecycle';
-import { createSessionStore } from '../session/store';
-import { renderWithEverything } from '../test/render';
+import { restClient } from '../../api/rest';
+import { setHasUserComeFromLegacyEmailVerification } from '../../session/actions';
+import { endSession } from '../../session/lifecycle';
+import { createSessionStore } from '../../session/store';
+import { renderWithEverything } from '../../test/render';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { EmailVerificationNavigator } from './EmailVerificationNavigator';
 
-jest.mock('../session/lifecycle', () => ({
-  ...jest.requireActual('../session/lifecycle'),
+jest.mock('../../session/lifecycle', () => ({
+  ...jest.requireActual('../../session/lifecycle'),
   endSession: jest.fn(async () => undefined),
 }));
 // The bank-linking step has its own tests; here it only has to show which route opened it.
-jest.mock('../banking/AddAccounts', () => {
+jest.mock('../../banking/AddAccounts', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     AddAccounts: ({ route }: { route: { name: string; params?: object } }) => (
@@ -22,7 +22,7 @@ jest.mock('../banking/AddAccounts', () => {
     ),
   };
 });
-jest.mock('../platform/places', () => ({
+jest.mock('../../platform/places', () => ({
   places: { getPredictions: jest.fn(async () => []), getPlaceDetails: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { theme } from '../ui';
-import { ActivityDetailsScreen } from './ActivityDetailsScreen';
-import { ActivityScreen } from './ActivityScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { theme } from '../../ui';
+import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
+import { ActivityScreen } from '../../activity/ActivityScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ActivityStackParamList>();
 

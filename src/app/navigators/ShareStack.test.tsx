@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REFERRAL_LINK_BASE_URL } from '../config/settings';
-import { alerts } from '../platform/alert';
-import { shareSheet } from '../platform/share';
-import { renderWithEverything } from '../test/render';
+import { REFERRAL_LINK_BASE_URL } from '../../config/settings';
+import { alerts } from '../../platform/alert';
+import { shareSheet } from '../../platform/share';
+import { renderWithEverything } from '../../test/render';
 import { ShareStack } from './ShareStack';
 
-jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
-jest.mock('../platform/alert', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ alerts: { show: jest.fn() } }));
 
 const DAY = 86400;
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * DAY + 3600;

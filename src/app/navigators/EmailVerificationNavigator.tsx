@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { CreateYourAccount } from './CreateYourAccount';
-import { EmailConfirmation } from './EmailConfirmation';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { CreateYourAccount } from '../../application/CreateYourAccount';
+import { EmailConfirmation } from '../../application/EmailConfirmation';
 
 const Stack = createNativeStackNavigator<ReactNavigation.EmailVerificationParamList>();
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { EmailConfirmation } from '../application/EmailConfirmation';
-import { useAppSelector } from '../session/store';
-import { theme } from '../ui/theme';
-import { CardActivation } from './CardActivation';
-import { VerifyEmailScreen } from './VerifyEmailScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { EmailConfirmation } from '../../application/EmailConfirmation';
+import { useAppSelector } from '../../session/store';
+import { theme } from '../../ui/theme';
+import { CardActivation } from '../../card/CardActivation';
+import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
 

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundary } from '../api/ErrorBoundary';
-import { loadDeferred } from '../app/lazyNavigators';
-import { lazyScreen } from '../ui/lazyScreen';
-import { theme } from '../ui/theme';
-import { SIGN_IN_PAGE_BACKGROUND, SIGN_IN_ROUTES, type SignInRouteName } from './constants';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { NotSupportedScreen } from './NotSupportedScreen';
-import { SignInScreen } from './SignInScreen';
+import { screenBoundary } from '../../api/ErrorBoundary';
+import { loadDeferred } from '../lazyNavigators';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { theme } from '../../ui/theme';
+import {
+  SIGN_IN_PAGE_BACKGROUND,
+  SIGN_IN_ROUTES,
+  type SignInRouteName,
+} from '../../auth/constants';
+import { ForgotPasswordScreen } from '../../auth/ForgotPasswordScreen';
+import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
+import { SignInScreen } from '../../auth/SignInScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { MakePaymentScreen } from '../payments/MakePaymentScreen';
-import { theme } from '../ui/theme';
-import { CardActivation } from './CardActivation';
-import { CardDashboard } from './CardDashboard';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
+import { theme } from '../../ui/theme';
+import { CardActivation } from '../../card/CardActivation';
+import { CardDashboard } from '../../card/CardDashboard';
 
 const Stack = createNativeStackNavigator<ReactNavigation.CardStackParamList>();
 

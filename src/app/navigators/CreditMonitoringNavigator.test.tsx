@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SUPPORT_EMAIL } from '../config/settings';
-import { setIsCreditMonitoringEnrolled, setJWT } from '../session/actions';
-import { store } from '../session/store';
-import { createTestSession, renderWithEverything } from '../test/render';
-import { track } from '../util/analytics';
+import { SUPPORT_EMAIL } from '../../config/settings';
+import { setIsCreditMonitoringEnrolled, setJWT } from '../../session/actions';
+import { store } from '../../session/store';
+import { createTestSession, renderWithEverything } from '../../test/render';
+import { track } from '../../util/analytics';
 import { CreditMonitoringNavigator } from './CreditMonitoringNavigator';
 
-jest.mock('../util/analytics');
+jest.mock('../../util/analytics');
 
 const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
 

@@ -2,7 +2,7 @@ import {
   isPaymentBlacklistedFinicityId,
   needsAccountRoutingNumbers,
 } from './isPaymentBlacklistedFinicityId';
-import type { PaymentMethod } from '../records/banking';
+import type { PaymentMethod } from './banking';
 
 const ids = [{ id: '101' }, { id: '202' }];
 const method = (fields: Partial<PaymentMethod>): PaymentMethod => ({

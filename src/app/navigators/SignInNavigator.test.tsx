@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createSessionStore } from '../session/store';
-import { renderWithEverything } from '../test/render';
+import { createSessionStore } from '../../session/store';
+import { renderWithEverything } from '../../test/render';
 import { signInInitialRoute, SignInNavigator } from './SignInNavigator';
 
-jest.mock('../platform/push', () => ({
+jest.mock('../../platform/push', () => ({
   push: { requestPermission: jest.fn(async () => 'granted') },
 }));
 

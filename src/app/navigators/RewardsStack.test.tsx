@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../test/render';
+import { renderWithEverything } from '../../test/render';
 import { RewardsStack } from './RewardsStack';
 
 type Redemption = { payment_method: string; amount: number; idempotencyKey: string };

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { ReferralDetailsScreen } from './ReferralDetailsScreen';
-import { ShareScreen } from './ShareScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { ReferralDetailsScreen } from '../../rewards/ReferralDetailsScreen';
+import { ShareScreen } from '../../rewards/ShareScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ShareStackParamList>();
 

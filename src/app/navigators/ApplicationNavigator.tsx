@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { ErrorView } from '../api/ErrorView';
-import { NotSupportedScreen } from '../auth/NotSupportedScreen';
-import { AddAccounts } from '../banking/AddAccounts';
-import { endSession } from '../session/lifecycle';
-import { Loading, theme } from '../ui';
-import { AddressVerification } from './AddressVerification';
-import { HOME_SCREEN_HEADER_TEXT, type ApplicationRouteName } from './constants';
-import { DecisionPage } from './DecisionPage';
-import { ErrorPage } from './ErrorPage';
-import { useApplicationStateQuery } from './operations';
-import { resolveResumeRoute } from './resumeRule';
-import { ReviewApplication } from './ReviewApplication';
-import { stepStyles } from './styles';
-import { VerifyIdentity } from './VerifyIdentity';
-import { VerifyPhoneNumber } from './VerifyPhoneNumber';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { ErrorView } from '../../api/ErrorView';
+import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
+import { AddAccounts } from '../../banking/AddAccounts';
+import { endSession } from '../../session/lifecycle';
+import { Loading, theme } from '../../ui';
+import { AddressVerification } from '../../application/AddressVerification';
+import { type ApplicationRouteName } from '../../application/constants';
+import { HOME_SCREEN_HEADER_TEXT } from '../../banking/constants';
+import { DecisionPage } from '../../application/DecisionPage';
+import { ErrorPage } from '../../application/ErrorPage';
+import { useApplicationStateQuery } from '../../application/operations';
+import { resolveResumeRoute } from '../../application/resumeRule';
+import { ReviewApplication } from '../../application/ReviewApplication';
+import { stepStyles } from '../../application/styles';
+import { VerifyIdentity } from '../../application/VerifyIdentity';
+import { VerifyPhoneNumber } from '../../application/VerifyPhoneNumber';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
 

@@ -4,23 +4,23 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { PaymentMethodsScreen } from '../banking/settings/PaymentMethodsScreen';
-import { RedeemPointsScreen } from '../rewards/RedeemPointsScreen';
-import { RewardsScreen } from '../rewards/RewardsScreen';
-import { theme } from '../ui';
-import { AddressScreen } from './AddressScreen';
-import { CardScreen } from './CardScreen';
-import { EmailScreen } from './EmailScreen';
-import { MoreScreen } from './MoreScreen';
-import { NotificationsScreen } from './NotificationsScreen';
-import { PasswordScreen } from './PasswordScreen';
-import { PhoneNumberScreen } from './PhoneNumberScreen';
-import { SettingsScreen } from './SettingsScreen';
-import type { SettingsParams, SettingsRoute } from './settingsEntries';
-import { SettingsRefetchProvider, useSettingsRefetch } from './settingsRefetch';
-import { SpendingPowerScreen } from './SpendingPowerScreen';
-import { SupportScreen } from './SupportScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { PaymentMethodsScreen } from '../../settings/PaymentMethodsScreen';
+import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
+import { RewardsScreen } from '../../rewards/RewardsScreen';
+import { theme } from '../../ui';
+import { AddressScreen } from '../../settings/AddressScreen';
+import { CardScreen } from '../../settings/CardScreen';
+import { EmailScreen } from '../../settings/EmailScreen';
+import { MoreScreen } from '../../settings/MoreScreen';
+import { NotificationsScreen } from '../../settings/NotificationsScreen';
+import { PasswordScreen } from '../../settings/PasswordScreen';
+import { PhoneNumberScreen } from '../../settings/PhoneNumberScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import type { SettingsParams, SettingsRoute } from '../../settings/settingsEntries';
+import { SettingsRefetchProvider, useSettingsRefetch } from '../../settings/settingsRefetch';
+import { SpendingPowerScreen } from '../../settings/SpendingPowerScreen';
+import { SupportScreen } from '../../settings/SupportScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.MoreStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../api/queryBoundary';
-import { useAppSelector } from '../session/store';
-import { DashboardScreen } from './DashboardScreen';
-import { EnrollmentScreen } from './EnrollmentScreen';
+import { queryScreenBoundary } from '../../api/queryBoundary';
+import { useAppSelector } from '../../session/store';
+import { DashboardScreen } from '../../credit_monitoring/DashboardScreen';
+import { EnrollmentScreen } from '../../credit_monitoring/EnrollmentScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.CreditMonitoringParamList>();
 

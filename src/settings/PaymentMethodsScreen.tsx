@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUpdatePaymentMethodsMutation } from '../../card/operations';
-import type { SettingsUser } from '../../settings/operations';
-import type { RefetchSettings } from '../../settings/settingsEntries';
-import { SettingsSuccess } from '../../settings/SettingsSuccess';
-import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../../ui';
-import { AddNewAccount } from './AddNewAccount';
-import { useRefetchPaymentMethods } from './operations';
-import { PaymentMethodRadioList } from './PaymentMethodRadioList';
+import { useUpdatePaymentMethodsMutation } from '../card/operations';
+import type { SettingsUser } from './operations';
+import type { RefetchSettings } from './settingsEntries';
+import { SettingsSuccess } from './SettingsSuccess';
+import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
+import { AddNewAccount } from '../banking/settings/AddNewAccount';
+import { useRefetchPaymentMethods } from '../banking/settings/operations';
+import { PaymentMethodRadioList } from '../banking/settings/PaymentMethodRadioList';
 
 export const PAYMENT_METHOD_UPDATE_ERROR =
   "Couldn't update your payment method.  Please try again later.";

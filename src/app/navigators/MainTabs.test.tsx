@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { createTestSession, renderWithEverything } from '../test/render';
+import { createTestSession, renderWithEverything } from '../../test/render';
 import { MainTabs } from './MainTabs';
 
 let mockModelName = '';
-jest.mock('../platform/deviceModel', () => ({
+jest.mock('../../platform/deviceModel', () => ({
   deviceModel: { getModelName: () => Promise.resolve(mockModelName) },
 }));
 
 // Outside services the other tabs link to; unused on the card tab.
-jest.mock('../platform/plaidLink', () => ({
+jest.mock('../../platform/plaidLink', () => ({
   plaidLink: { openPlaidLink: jest.fn(), addPlaidLinkEventListener: () => () => {} },
 }));
-jest.mock('../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
+jest.mock('../../platform/finicityConnect', () => ({ FinicityConnectView: () => null }));
 
 const resolvers = {
   Query: {

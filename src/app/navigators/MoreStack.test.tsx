@@ -1,23 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setJWT } from '../session/actions';
-import { store } from '../session/store';
+import { setJWT } from '../../session/actions';
+import { store } from '../../session/store';
 
-import { links } from '../platform/links';
-import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
-import { createTestSession, recordingClient, renderWithEverything } from '../test/render';
+import { links } from '../../platform/links';
+import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
+import { createTestSession, recordingClient, renderWithEverything } from '../../test/render';
 import { MoreStack } from './MoreStack';
-import { SETTINGS_ENTRIES } from './settingsEntries';
+import { SETTINGS_ENTRIES } from '../../settings/settingsEntries';
 
-jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());
-jest.mock('../platform/plaidLink', () =>
-  jest.requireActual('../test/platformMocks').plaidLinkStandIn(),
+jest.mock('../../platform/links', () =>
+  jest.requireActual('../../test/platformMocks').linksStandIn(),
 );
-jest.mock('../platform/finicityConnect', () =>
-  jest.requireActual('../test/platformMocks').finicityConnectStandIn(),
+jest.mock('../../platform/plaidLink', () =>
+  jest.requireActual('../../test/platformMocks').plaidLinkStandIn(),
 );
-jest.mock('../platform/places', () => ({
+jest.mock('../../platform/finicityConnect', () =>
+  jest.requireActual('../../test/platformMocks').finicityConnectStandIn(),
+);
+jest.mock('../../platform/places', () => ({
   places: { getPredictions: jest.fn(async () => []), getPlaceDetails: jest.fn(async () => null) },
 }));
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { links } from '../../platform/links';
-import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
-import type { SettingsUser } from '../../settings/operations';
-import { recordingClient, renderWithEverything } from '../../test/render';
-import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
+import { links } from '../platform/links';
+import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
+import type { SettingsUser } from './operations';
+import { recordingClient, renderWithEverything } from '../test/render';
+import { radioActiveColor, radioInactiveColor } from '../ui/theme';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
-jest.mock('../../platform/links', () =>
-  jest.requireActual('../../test/platformMocks').linksStandIn(),
+jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());
+jest.mock('../platform/plaidLink', () =>
+  jest.requireActual('../test/platformMocks').plaidLinkStandIn(),
 );
-jest.mock('../../platform/plaidLink', () =>
-  jest.requireActual('../../test/platformMocks').plaidLinkStandIn(),
-);
-jest.mock('../../platform/finicityConnect', () =>
-  jest.requireActual('../../test/platformMocks').finicityConnectStandIn(),
+jest.mock('../platform/finicityConnect', () =>
+  jest.requireActual('../test/platformMocks').finicityConnectStandIn(),
 );
 
 const chase = {

@@ -1,5 +1,8 @@
-import { FINICITY_PAYMENT_METHOD_AGGREGATOR } from './constants';
-import type { InstitutionId, PaymentMethod } from '../records/banking';
+import {
+  FINICITY_PAYMENT_METHOD_AGGREGATOR,
+  type InstitutionId,
+  type PaymentMethod,
+} from './banking';
 
 /**
  * A Finicity account of an institution whose delivered account numbers are substitutes. Ids are
