@@ -19,6 +19,27 @@ const RESTRICTED = [
   'expo-device',
 ];
 
+// Imports read from the outside in: packages, then src/ layer by layer from the bottom up, then the
+// module's own folder.
+const LAYERS = [
+  'config',
+  'platform',
+  '{session,api}',
+  '{ui,util,records}',
+  '{auth,application,banking,card,payments,activity,rewards,settings,credit_monitoring}',
+  'app',
+];
+const IMPORT_ORDER = {
+  groups: [['builtin', 'external'], 'parent', 'sibling', 'index'],
+  pathGroups: LAYERS.map((layer) => ({
+    pattern: `{..,../..,../../..}/${layer}{,/**}`,
+    group: 'parent',
+    position: 'before',
+  })),
+  pathGroupsExcludedImportTypes: ['builtin', 'external'],
+  'newlines-between': 'ignore',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,6 +57,10 @@ module.exports = defineConfig([
       // Logs, crash reports and analytics never carry credentials or identity numbers.
       'local/no-sensitive-logging': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/order': ['error', IMPORT_ORDER] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],

@@ -6,10 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { palette, theme, zelvoGreen } from '../ui';
+import { PagedFlatList } from '../ui/PagedFlatList';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
 import { ActivityRow } from './ActivityRow';
 import { USER_EMAIL_QUERY, type ActivityRecord } from './operations';
-import { PagedFlatList } from '../ui/PagedFlatList';
 import { useActivityPages } from './useActivityPages';
 
 export const NO_ACTIVITY_TEXT =

@@ -1,3 +1,4 @@
+import { usePagedList } from '../ui/usePagedList';
 import {
   EMPTY_SECTIONS,
   isUnreadableRecord,
@@ -5,7 +6,6 @@ import {
   type ActivitySections,
 } from './activityRows';
 import { useFetchActivityPage, type ActivityRecord } from './operations';
-import { usePagedList } from '../ui/usePagedList';
 
 /** Activity pages of the document's default size (20), from the network every time. */
 export function useActivityPages() {

@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { API_URL } from '../config/settings';
 import { clearCacheWhenSessionEnds, endSession } from '../session/lifecycle';
 import { store } from '../session/store';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
-import { API_URL } from '../config/settings';
 
 export const cache = createCache();
 

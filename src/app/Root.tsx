@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '../api/ErrorBoundary';
-import { RootClientContext } from '../api/rootClient';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
+import { ErrorBoundary } from '../api/ErrorBoundary';
+import { RootClientContext } from '../api/rootClient';
 import { endSession } from '../session/lifecycle';
 import { store, useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';

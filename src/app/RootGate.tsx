@@ -2,10 +2,10 @@ import { Suspense, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RootClientContext } from '../api/rootClient';
-import { SignInNavigator } from './navigators/SignInNavigator';
 import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
+import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import {
   ApplicationNavigator,

@@ -21,8 +21,9 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as activity from '../activity/operations';
 import { createCache } from '../api/cache';
+import * as ui from '../ui/operations';
+import * as activity from '../activity/operations';
 import * as application from '../application/operations';
 import * as banking from '../banking/operations';
 import * as bankingSettings from '../banking/settings/operations';
@@ -31,7 +32,6 @@ import * as creditMonitoring from '../credit_monitoring/operations';
 import * as payments from '../payments/operations';
 import * as rewards from '../rewards/operations';
 import * as settings from '../settings/operations';
-import * as ui from '../ui/operations';
 import * as app from './operations';
 
 const schema = buildSchema(readFileSync(join(__dirname, '../../sandbox/schema.graphql'), 'utf8'));

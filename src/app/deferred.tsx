@@ -4,12 +4,12 @@ import { useContext, type ComponentType } from 'react';
 
 import { apolloClient } from '../api/apollo';
 import { RootClientContext } from '../api/rootClient';
-import { ApplicationNavigator as ApplicationStack } from './navigators/ApplicationNavigator';
 import { CreateYourAccount as CreateAccountPage } from '../application/CreateYourAccount';
 import { EmailConfirmation as EmailConfirmationPage } from '../application/EmailConfirmation';
-import { EmailVerificationNavigator as EmailVerificationStack } from './navigators/EmailVerificationNavigator';
 import { PendingPage as Pending } from '../application/PendingPage';
 import { RejectedPage as Rejected } from '../application/RejectedPage';
+import { EmailVerificationNavigator as EmailVerificationStack } from './navigators/EmailVerificationNavigator';
+import { ApplicationNavigator as ApplicationStack } from './navigators/ApplicationNavigator';
 import { MainTabs as Tabs } from './navigators/MainTabs';
 import { UserVerificationNavigator as UserVerificationStack } from './navigators/UserVerificationNavigator';
 import { CreditMonitoringNavigator as CreditMonitoringStack } from './navigators/CreditMonitoringNavigator';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
 import { LOCKED_STATUS_QUERY } from '../ui/operations';
+import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
 import { USER_QUERY } from './operations';
 
 /**

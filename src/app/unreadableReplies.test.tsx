@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { map } from 'rxjs';
 
-import { ActivityStack } from './navigators/ActivityStack';
-import { CardStack } from './navigators/CardStack';
-import { PayStack } from './navigators/PayStack';
 import { fakeActivity, fakePaymentMethod } from '../test/factories';
 import { pageSettled } from '../test/pagedList';
 import { createTestClient, renderWithEverything } from '../test/render';
+import { ActivityStack } from './navigators/ActivityStack';
+import { CardStack } from './navigators/CardStack';
+import { PayStack } from './navigators/PayStack';
 
 // Replies that break the contract (a field left out, a field of the wrong type) reach the screens
 // as they came: the schema would refuse them, so a link after it rewrites the valid answer.

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 
-import { RootClientContext } from '../api/rootClient';
 import { alerts } from '../platform/alert';
 import { push } from '../platform/push';
+import { RootClientContext } from '../api/rootClient';
 import { store } from '../session/store';
 import { loadDeferred } from './lazyNavigators';
 

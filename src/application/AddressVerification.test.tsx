@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { places } from '../platform/places';
 import { track } from '../util/analytics';
-import { ADDRESS_SERVER_ERROR, AddressVerification } from './AddressVerification';
 import { renderStep } from '../test/renderStep';
+import { ADDRESS_SERVER_ERROR, AddressVerification } from './AddressVerification';
 
 jest.mock('../util/analytics');
 

@@ -10,11 +10,11 @@ import {
   MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_ERROR,
   MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
 import { useUpdateAddressStepMutation, useValidateAddress } from './operations';
-import { openRoute, type StepNavigation } from '../util/openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 import { useEditorCloseDelay } from './useEditorCloseDelay';

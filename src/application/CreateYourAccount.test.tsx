@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { restClient } from '../api/rest';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { restClient } from '../api/rest';
 import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
 import { createSessionStore } from '../session/store';
-import { fakeNavigation, renderWithEverything } from '../test/render';
 import { identifyUser, track } from '../util/analytics';
+import { fakeNavigation, renderWithEverything } from '../test/render';
 import { ACCOUNT_EXISTS_MESSAGE, CreateYourAccount } from './CreateYourAccount';
 
 jest.mock('../util/analytics');

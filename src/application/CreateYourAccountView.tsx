@@ -1,10 +1,10 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme } from '../ui';
-import { ShieldIcon } from './art/icons';
 import { PasswordInput } from '../ui/PasswordInput';
-import { stepStyles } from './styles';
 import { TextInput } from '../ui/TextInput';
+import { ShieldIcon } from './art/icons';
+import { stepStyles } from './styles';
 
 export type CreateYourAccountViewProps = {
   firstName: string;

@@ -5,11 +5,11 @@ import { links } from '../platform/links';
 import { storage } from '../platform/storage';
 import { setIsUserOnboarding } from '../session/actions';
 import { endSession } from '../session/lifecycle';
-import { createTestSession } from '../test/render';
 import { addUserProperty, track } from '../util/analytics';
+import { createTestSession } from '../test/render';
+import { renderStep } from '../test/renderStep';
 import { DecisionPage } from './DecisionPage';
 import type { DecisionResult } from './operations';
-import { renderStep } from '../test/renderStep';
 
 jest.mock('../util/analytics');
 jest.mock('../session/lifecycle', () => ({

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { theme, white } from '../ui';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { ApprovalPage } from './ApprovalPage';
 import { RocketPicture } from './art/pictures';
 import { DECISION_TIMEOUT_MS } from './constants';
@@ -12,7 +13,6 @@ import { ErrorPage } from './ErrorPage';
 import { useRunDecision, type DecisionResult } from './operations';
 import { PendingPage } from './PendingPage';
 import { RejectedPage } from './RejectedPage';
-import { openRoute, type StepNavigation } from '../util/openRoute';
 
 type Props = {
   navigation: StepNavigation;

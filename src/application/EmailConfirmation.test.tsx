@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { restClient } from '../api/rest';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { createSessionStore } from '../session/store';
-import { EmailConfirmation, emailCheckUrl } from './EmailConfirmation';
 import { renderStep } from '../test/renderStep';
+import { EmailConfirmation, emailCheckUrl } from './EmailConfirmation';
 
 let get: jest.SpyInstance;
 beforeEach(() => {

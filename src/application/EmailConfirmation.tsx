@@ -2,8 +2,8 @@ import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { API_URL } from '../config/settings';
+import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { Loading, theme } from '../ui';

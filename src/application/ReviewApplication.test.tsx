@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '../util/analytics';
+import { renderStep } from '../test/renderStep';
 import { NO_ACCOUNT_MESSAGE, ReviewApplication } from './ReviewApplication';
 import { SAVE_SERVER_ERROR } from './review/EditPersonalInfo';
 import { chooseBirthday } from './testing/choosePickerValue';
-import { renderStep } from '../test/renderStep';
 
 jest.mock('../util/analytics');
 jest.mock('../platform/places', () => ({

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 
+import type { StepNavigation } from '../util/openRoute';
 import { LinkedAccounts } from '../banking/LinkedAccounts';
 import { REMOVE_PAYMENT_METHOD } from '../banking/operations';
-import type { StepNavigation } from '../util/openRoute';
 import { ReviewApplicationView } from './ReviewApplicationView';
 import { useReviewApplication } from './useReviewApplication';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '../util/analytics';
-import { chooseBirthday } from './testing/choosePickerValue';
 import { renderStep } from '../test/renderStep';
+import { chooseBirthday } from './testing/choosePickerValue';
 import { IDENTITY_MESSAGES, VerifyIdentity } from './VerifyIdentity';
 
 jest.mock('../util/analytics');

@@ -15,6 +15,7 @@ import {
   MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS,
   MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import { BirthdayPicker } from './identity/BirthdayPicker';
 import {
   isUnderMinimumAge,
@@ -26,7 +27,6 @@ import {
   useUpdateIdentityStepMutation,
   type IdentityVariables,
 } from './operations';
-import { openRoute, type StepNavigation } from '../util/openRoute';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 

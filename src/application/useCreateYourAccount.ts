@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { API_URL } from '../config/settings';
+import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
 import { useSessionLifecycle } from '../session/lifecycle';

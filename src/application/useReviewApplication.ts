@@ -10,8 +10,8 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_BACK_ADD_ACCOUNTS_PRESS,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE,
 } from '../util/analyticsEvents';
-import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
 import { openRoute, type StepNavigation } from '../util/openRoute';
+import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
 import { transformAddressForRenderProps, transformDOBIntoDict } from './review/prettify';
 import { useBankAccounts, type BankData } from './review/useBankAccounts';
 import {

@@ -20,12 +20,12 @@ import {
   MOBILE_ONBOARDING_PHONE_VERIFICATION_CODE_CHECK_SUCCESS,
   MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS,
 } from '../util/analyticsEvents';
+import { openRoute, type StepNavigation } from '../util/openRoute';
 import {
   UPDATE_VERIFY_PHONE_STEP,
   VERIFICATION_CODE_CHECK,
   VERIFICATION_CODE_SEND,
 } from './operations';
-import { openRoute, type StepNavigation } from '../util/openRoute';
 import { judgePhoneValidity, toSentNumber } from './phone/phoneRules';
 import { initialVerifyPhoneNumberState, verifyPhoneNumberReducer } from './verifyPhoneNumberState';
 import type { VerifyPhoneNumberViewProps } from './VerifyPhoneNumberView';

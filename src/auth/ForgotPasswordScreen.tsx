@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { restClient } from '../api/rest';
 import { API_URL } from '../config/settings';
+import { restClient } from '../api/rest';
 import { Button } from '../ui/Button';
 import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { md5 } from 'js-md5';
 
-import { restClient } from '../api/rest';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { restClient } from '../api/rest';
 import { getStoredToken, setStoredToken } from '../session/persisted';
 import { createSessionStore } from '../session/store';
 import { fakeNavigation, renderWithEverything } from '../test/render';

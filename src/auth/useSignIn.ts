@@ -1,9 +1,9 @@
 import { md5 } from 'js-md5';
 import { useCallback } from 'react';
 
-import { restClient } from '../api/rest';
 import { API_URL } from '../config/settings';
 import { secureStore } from '../platform/secureStore';
+import { restClient } from '../api/rest';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
 import { warmUpForSignIn } from '../session/signInWarmUp';

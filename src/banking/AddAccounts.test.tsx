@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import type { BankAccountList } from '../records/banking';
 import { renderWithEverything } from '../test/render';
 import { AddAccounts } from './AddAccounts';
 import { MINIMUM_BALANCE_HEADER_TEXT } from './AddAccountsLayouts';
 import { fakePlaid } from './test/fakeAdapters';
-import type { BankAccountList } from '../records/banking';
 
 jest.mock('../platform/plaidLink', () => jest.requireActual('./test/fakeAdapters').plaidLinkModule);
 jest.mock(

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
 import { Loading, ScreenScroll } from '../ui';
+import type { InstitutionLogin } from '../records/banking';
 import { FirstLinkLayout, MinimumBalanceLayout, ReviewLayout } from './AddAccountsLayouts';
 import { FinancialConnectors, type FinancialConnectorsProps } from './FinancialConnectors';
 import { LinkedAccounts, type LinkedAccountsProps } from './LinkedAccounts';
-import type { InstitutionLogin } from '../records/banking';
 
 export type AddAccountsViewProps = {
   /** A load or a link change is under way: the spinner replaces the step. */

@@ -13,10 +13,10 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SvgUri } from 'react-native-svg';
 
 import { palette, white } from '../ui/theme';
+import type { Institution } from '../records/banking';
 import { PLAID_AGGREGATOR_TYPE } from './constants';
 import { TrashIcon } from './icons';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
-import type { Institution } from '../records/banking';
 
 /** How far a tile slides open to uncover the trash. */
 export const TILE_OPEN_WIDTH = 45;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { PaymentMethod } from '../records/banking';
 import { renderWithEverything } from '../test/render';
 import { BankVerification } from './BankVerification';
-import type { PaymentMethod } from '../records/banking';
 
 const methods: PaymentMethod[] = [
   {

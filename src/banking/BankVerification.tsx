@@ -5,9 +5,9 @@ import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEn
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
+import type { PaymentMethod } from '../records/banking';
 import { accountPickerLabel } from './accountPickerLabel';
 import { useUpdatePaymentMethodInfoMutation } from './operations';
-import type { PaymentMethod } from '../records/banking';
 
 export const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
 export const MISMATCH_ERROR = 'Account numbers do not match!';

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../util/openRoute';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
+import { openRoute } from '../util/openRoute';
 import { Button, Loading } from '../ui';
 import { track } from '../util/analytics';
 import {

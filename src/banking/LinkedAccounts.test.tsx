@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LinkedAccounts } from './LinkedAccounts';
 import type { InstitutionLogin } from '../records/banking';
+import { LinkedAccounts } from './LinkedAccounts';
 
 jest.mock('../util/analytics');
 // The SVG logo is fetched by address; stand it in with a view that shows which address it got.

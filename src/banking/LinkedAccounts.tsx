@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fontSize, theme } from '../ui/theme';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_LINKED_ACCOUNTS_REMOVE_ACCOUNTS_PRESS } from '../util/analyticsEvents';
+import type { BankAccount, InstitutionLogin } from '../records/banking';
 import { BankTile } from './BankTile';
 import { BANK_TYPE, OTHER_TYPE } from './constants';
 import {
@@ -12,7 +13,6 @@ import {
   doBankAccountsContainType,
   isBankAccountType,
 } from './doBankAccountsContainType';
-import type { BankAccount, InstitutionLogin } from '../records/banking';
 
 export type LinkedAccountsProps = {
   /** `accountsByLogin` of the bank-account list. */

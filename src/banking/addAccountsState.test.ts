@@ -1,10 +1,10 @@
+import type { InstitutionLogin } from '../records/banking';
 import {
   addAccountsReducer,
   initialAddAccountsState,
   type AddAccountsAction,
   type AddAccountsState,
 } from './addAccountsState';
-import type { InstitutionLogin } from '../records/banking';
 
 const login: InstitutionLogin = { institutionLoginId: 'login-1', accounts: [] };
 const failed: AddAccountsAction = { type: 'loadFailed', message: 'server error' };

@@ -1,5 +1,5 @@
-import { connectEventEffects, isFinicityImportAccepted } from './connectEvents';
 import type { FinicityConnectEvent } from '../platform/finicityConnect';
+import { connectEventEffects, isFinicityImportAccepted } from './connectEvents';
 
 const ERROR_TEXT = 'There was an error getting your accounts, please try again';
 const close = { kind: 'track', name: 'MOBILE_ONBOARDING_FINICITY_CONNECT_CLOSE_MODAL' };

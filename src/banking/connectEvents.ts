@@ -1,3 +1,16 @@
+import type { FinicityConnectEvent } from '../platform/finicityConnect';
+import {
+  isOk,
+  RESPONSE_OK_TYPE,
+  RESPONSE_SUCCESS_TYPE,
+  type ResponseEnvelope,
+} from '../api/responseEnvelope';
+import {
+  MOBILE_ONBOARDING_FINICITY_CONNECT_CLOSE_MODAL,
+  MOBILE_ONBOARDING_FINICITY_CONNECT_DISPLAY_ALERT,
+  MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR,
+  MOBILE_ONBOARDING_FINICITY_CONNECT_INSTITUTION_NOT_SUPPORTED,
+} from '../util/analyticsEvents';
 import {
   DISPLAY_ALERT_TYPE,
   END_EVENT,
@@ -6,19 +19,6 @@ import {
   SELECT_INSTITUTION_TYPE,
   SIGN_IN_INFORMATION_MISMATCH_STATUS_CODE,
 } from './constants';
-import type { FinicityConnectEvent } from '../platform/finicityConnect';
-import {
-  MOBILE_ONBOARDING_FINICITY_CONNECT_CLOSE_MODAL,
-  MOBILE_ONBOARDING_FINICITY_CONNECT_DISPLAY_ALERT,
-  MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR,
-  MOBILE_ONBOARDING_FINICITY_CONNECT_INSTITUTION_NOT_SUPPORTED,
-} from '../util/analyticsEvents';
-import {
-  isOk,
-  RESPONSE_OK_TYPE,
-  RESPONSE_SUCCESS_TYPE,
-  type ResponseEnvelope,
-} from '../api/responseEnvelope';
 
 /** What one Connect event asks of `FinicityConnect`, in the order it must happen. */
 export type ConnectEffect =

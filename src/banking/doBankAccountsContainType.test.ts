@@ -1,5 +1,5 @@
-import { doBankAccountsContainType } from './doBankAccountsContainType';
 import type { InstitutionLogin } from '../records/banking';
+import { doBankAccountsContainType } from './doBankAccountsContainType';
 
 const login = (...types: (string | null)[]): InstitutionLogin => ({
   aggregator: 'Plaid',

@@ -1,5 +1,5 @@
-import { BANK_TYPE, OTHER_TYPE, bankTypes } from './constants';
 import type { BankAccount, InstitutionLogin } from '../records/banking';
+import { BANK_TYPE, OTHER_TYPE, bankTypes } from './constants';
 
 /** Bank accounts are the exact lower-case bank types; every other value, "Checking" included, is other. */
 export function isBankAccountType(type: string | null | undefined): boolean {

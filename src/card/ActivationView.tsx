@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { accountPickerLabel } from '../banking/accountPickerLabel';
-import { BankVerification } from '../banking/BankVerification';
 import type { InstitutionId, PaymentMethod } from '../records/banking';
 import { Button, Input, InputContainer, Loading, Picker, usePressWhileIdle } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
+import { BankVerification } from '../banking/BankVerification';
+import { accountPickerLabel } from '../banking/accountPickerLabel';
 import { isCardReissued } from './cardMetadata';
 import { CardPicture } from './CardPicture';
 import { Celebration } from './Celebration';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PaymentMethod } from '../records/banking';
-import { createTestSession, renderWithEverything } from '../test/render';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
+import type { PaymentMethod } from '../records/banking';
 import { UserVerificationNavigator } from '../app/navigators/UserVerificationNavigator';
+import { createTestSession, renderWithEverything } from '../test/render';
 
 // The burst ends when the test says so.
 let mockEndBurst: (() => void) | null = null;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setHasScreenUpdatedAfterPayment, submitPayment } from '../session/actions';
-import { createTestSession, renderWithEverything } from '../test/render';
 import { CardStack } from '../app/navigators/CardStack';
+import { createTestSession, renderWithEverything } from '../test/render';
 import type { CreditScoreRecord } from './creditScore';
 import { CARD_QUERY, type CardUser } from './operations';
 

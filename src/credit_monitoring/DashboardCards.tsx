@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CreditScoreGauge } from '../card/CreditScoreGauge';
 import { CREDIT_MONITORING_NO_DATA } from '../util/analyticsEvents';
 import { track } from '../util/analytics';
 import { Container, fontSize, palette, theme } from '../ui';
+import { CreditScoreGauge } from '../card/CreditScoreGauge';
 import { FactorsIllustration } from './FactorsIllustration';
 import type { CreditScoreRecord } from './operations';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Container, theme } from '../ui';
+import { dueDateText } from '../util/paymentDue';
 import type { PayUser } from './operations';
 import { autopayAmountText, autopayFrequencyText, defaultMethodText } from './paySummary';
-import { dueDateText } from '../util/paymentDue';
 
 export function AutopaySummary({
   summary,

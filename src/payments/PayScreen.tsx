@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PagedFlatList } from '../ui/PagedFlatList';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
+import { useReloadAfterPayment } from '../session/reloadAfterPayment';
+import { PagedFlatList } from '../ui/PagedFlatList';
 import { TableCell, palette, theme } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
 import { AutopaySummary } from './AutopaySummary';
@@ -13,7 +14,6 @@ import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
 import { PaymentBox } from './PaymentBox';
 import { paymentRowTexts, type HistoryItem } from './paymentHistory';
 import { initialAmountText, isReadableSummary, payAmountParam } from './paySummary';
-import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { usePaymentHistory } from './usePaymentHistory';
 
 type Props = QueryProps<typeof PAY_QUERY>;

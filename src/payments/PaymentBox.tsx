@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Container, palette, theme } from '../ui';
+import { dueDateText } from '../util/paymentDue';
 import { AmountField } from './AmountField';
 import type { PayUser } from './operations';
 import { currentBalanceText, pendingVolumeText } from './paySummary';
-import { dueDateText } from '../util/paymentDue';
 
 type Props = {
   summary: PayUser;

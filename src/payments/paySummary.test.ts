@@ -1,3 +1,4 @@
+import { dueDateText } from '../util/paymentDue';
 import {
   autopayAmountText,
   autopayFrequencyText,
@@ -7,7 +8,6 @@ import {
   payAmountParam,
   pendingVolumeText,
 } from './paySummary';
-import { dueDateText } from '../util/paymentDue';
 
 describe('balance-driven texts', () => {
   // payment_due_balance, Current Balance, field start, autopay Amount

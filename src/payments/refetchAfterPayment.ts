@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { LOCKED_STATUS_QUERY } from '../ui/operations';
 import { ACTIVITY_QUERY } from '../activity/operations';
 import { CARD_QUERY } from '../card/operations';
-import { LOCKED_STATUS_QUERY } from '../ui/operations';
 import { PAY_QUERY } from './operations';
 
 /** Every query whose answer a payment changes; the activity list's first page uses its defaults. */

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
-import { AddressForm } from '../application/address/AddressForm';
 import { capitalizeWords } from '../util/capitalizeWords';
+import { fontSize, palette, ScreenView } from '../ui';
+import { AddressForm } from '../application/address/AddressForm';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
 import { useAddressForm } from '../application/address/useAddressForm';
 import {
@@ -11,7 +12,6 @@ import {
   useValidateAddress,
   type ValidatedAddress,
 } from '../application/operations';
-import { fontSize, palette, ScreenView } from '../ui';
 import { useWriteCachedBillingAddress, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordingClient, renderWithEverything } from '../test/render';
 import { LOCKED_STATUS_QUERY } from '../ui';
+import { recordingClient, renderWithEverything } from '../test/render';
 import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';
 

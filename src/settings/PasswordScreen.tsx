@@ -4,9 +4,9 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
-import { PasswordInput } from '../ui/PasswordInput';
 import { API_URL } from '../config/settings';
 import { restClient } from '../api/rest';
+import { PasswordInput } from '../ui/PasswordInput';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';
 import { newPasswordMessage } from './credentialsText';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { links } from '../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
-import type { SettingsUser } from './operations';
-import { recordingClient, renderWithEverything } from '../test/render';
 import { radioActiveColor, radioInactiveColor } from '../ui/theme';
+import { recordingClient, renderWithEverything } from '../test/render';
+import type { SettingsUser } from './operations';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
 jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());

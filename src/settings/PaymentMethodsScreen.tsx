@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUpdatePaymentMethodsMutation } from '../card/operations';
-import type { SettingsUser } from './operations';
-import type { RefetchSettings } from './settingsEntries';
-import { SettingsSuccess } from './SettingsSuccess';
 import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
+import { useUpdatePaymentMethodsMutation } from '../card/operations';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { useRefetchPaymentMethods } from '../banking/settings/operations';
 import { PaymentMethodRadioList } from '../banking/settings/PaymentMethodRadioList';
+import type { SettingsUser } from './operations';
+import type { RefetchSettings } from './settingsEntries';
+import { SettingsSuccess } from './SettingsSuccess';
 
 export const PAYMENT_METHOD_UPDATE_ERROR =
   "Couldn't update your payment method.  Please try again later.";

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isError } from '../api/responseEnvelope';
 
+import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
+import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { LinkedAccountsSummary } from '../banking/settings/LinkedAccountsSummary';
 import { WarningTriangle } from '../banking/settings/WarningTriangle';
-import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
 import { useRequestCreditLimitIncreaseMutation, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 import type { RefetchSettings } from './settingsEntries';
 import { SpendingPowerFields } from './SpendingPowerFields';
-import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
 import {
   areSpendingPowerAmountsValid,
   EMPTY_SPENDING_POWER_FORM,

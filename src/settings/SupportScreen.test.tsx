@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restClient } from '../api/rest';
 import { links } from '../platform/links';
+import { restClient } from '../api/rest';
 import { renderWithEverything } from '../test/render';
 import { SupportScreen } from './SupportScreen';
 

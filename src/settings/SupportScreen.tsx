@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from '../ui/TextInput';
 import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config/settings';
 import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
 import { withQuery, type QueryProps } from '../api/withQuery';
+import { TextInput } from '../ui/TextInput';
 import { Button, fontSize, palette, ScreenScroll, theme, usePressWhileIdle } from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { submitPayment } from '../../session/actions';
+import { paymentGreen } from '../../ui/theme';
+import { NO_ACTIVITY_TEXT } from '../../activity/ActivityScreen';
+import type { ActivityRecord } from '../../activity/operations';
 import { fakeActivity } from '../../test/factories';
 import { listScroller, pageSettled } from '../../test/pagedList';
 import { renderWithEverything } from '../../test/render';
-import { paymentGreen } from '../../ui/theme';
 import { ActivityStack } from './ActivityStack';
-import { NO_ACTIVITY_TEXT } from '../../activity/ActivityScreen';
-import type { ActivityRecord } from '../../activity/operations';
 
 type Record_ = ReturnType<typeof fakeActivity>;
 

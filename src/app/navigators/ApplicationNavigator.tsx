@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { ErrorView } from '../../api/ErrorView';
-import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
-import { AddAccounts } from '../../banking/AddAccounts';
 import { endSession } from '../../session/lifecycle';
 import { Loading, theme } from '../../ui';
+import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
+import { AddAccounts } from '../../banking/AddAccounts';
 import { AddressVerification } from '../../application/AddressVerification';
 import { type ApplicationRouteName } from '../../application/constants';
 import { HOME_SCREEN_HEADER_TEXT } from '../../banking/constants';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
-import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { theme } from '../../ui/theme';
+import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { CardActivation } from '../../card/CardActivation';
 import { CardDashboard } from '../../card/CardDashboard';
 

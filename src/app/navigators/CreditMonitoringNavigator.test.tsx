@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SUPPORT_EMAIL } from '../../config/settings';
 import { setIsCreditMonitoringEnrolled, setJWT } from '../../session/actions';
 import { store } from '../../session/store';
-import { createTestSession, renderWithEverything } from '../../test/render';
 import { track } from '../../util/analytics';
+import { createTestSession, renderWithEverything } from '../../test/render';
 import { CreditMonitoringNavigator } from './CreditMonitoringNavigator';
 
 jest.mock('../../util/analytics');

@@ -2,14 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
-import { ActivityStack } from './ActivityStack';
-import { PayStack } from './PayStack';
 import { deviceModel } from '../../platform/deviceModel';
-import { RewardsStack } from './RewardsStack';
-import { ShareStack } from './ShareStack';
+import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
-import { MoreStack } from './MoreStack';
 import {
   DashboardIcon,
   LockedBanner,
@@ -19,8 +14,13 @@ import {
   RewardsIcon,
   TransactionsIcon,
 } from '../../ui';
-import { CardStack } from './CardStack';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
+import { ActivityStack } from './ActivityStack';
+import { PayStack } from './PayStack';
+import { RewardsStack } from './RewardsStack';
+import { ShareStack } from './ShareStack';
+import { MoreStack } from './MoreStack';
+import { CardStack } from './CardStack';
 
 const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
 

@@ -1,14 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { links } from '../../platform/links';
+import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
 import { setJWT } from '../../session/actions';
 import { store } from '../../session/store';
 
-import { links } from '../../platform/links';
-import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
+import { SETTINGS_ENTRIES } from '../../settings/settingsEntries';
 import { createTestSession, recordingClient, renderWithEverything } from '../../test/render';
 import { MoreStack } from './MoreStack';
-import { SETTINGS_ENTRIES } from '../../settings/settingsEntries';
 
 jest.mock('../../platform/links', () =>
   jest.requireActual('../../test/platformMocks').linksStandIn(),

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { theme } from '../../ui';
 import { PaymentMethodsScreen } from '../../settings/PaymentMethodsScreen';
 import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
 import { RewardsScreen } from '../../rewards/RewardsScreen';
-import { theme } from '../../ui';
 import { AddressScreen } from '../../settings/AddressScreen';
 import { CardScreen } from '../../settings/CardScreen';
 import { EmailScreen } from '../../settings/EmailScreen';

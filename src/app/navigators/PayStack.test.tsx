@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { submitPayment } from '../../session/actions';
+import type { PaymentRow } from '../../payments/operations';
 import { fakePaymentMethod } from '../../test/factories';
 import { listScroller, pageSettled } from '../../test/pagedList';
 import { renderWithEverything } from '../../test/render';
-import type { PaymentRow } from '../../payments/operations';
 import { PayStack } from './PayStack';
 
 const chase = fakePaymentMethod({

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
-import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { theme } from '../../ui';
+import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { PayScreen } from '../../payments/PayScreen';
 

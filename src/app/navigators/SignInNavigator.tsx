@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from '../../api/ErrorBoundary';
-import { loadDeferred } from '../lazyNavigators';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { theme } from '../../ui/theme';
 import {
@@ -12,6 +11,7 @@ import {
 import { ForgotPasswordScreen } from '../../auth/ForgotPasswordScreen';
 import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
 import { SignInScreen } from '../../auth/SignInScreen';
+import { loadDeferred } from '../lazyNavigators';
 
 const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
 

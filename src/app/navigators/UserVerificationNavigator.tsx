@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
-import { EmailConfirmation } from '../../application/EmailConfirmation';
 import { useAppSelector } from '../../session/store';
 import { theme } from '../../ui/theme';
+import { EmailConfirmation } from '../../application/EmailConfirmation';
 import { CardActivation } from '../../card/CardActivation';
 import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
 

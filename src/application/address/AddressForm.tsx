@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Arrow, Button, Picker, placeholderColor, usePressWhileIdle } from '../../ui';
-import { ERROR_RED, stepStyles } from '../styles';
 import { TextInput } from '../../ui/TextInput';
+import { ERROR_RED, stepStyles } from '../styles';
 import { pickerStateOptions } from './pickerStateOptions';
 import { StreetAutocomplete, StreetSpacer } from './StreetAutocomplete';
 import type { AddressFormState } from './useAddressForm';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardShadow, palette, placeholderColor, theme, white } from '../../ui';
-import { LocationPinIcon } from '../art/icons';
 import { fieldLook } from '../../ui/fieldLook';
+import { LocationPinIcon } from '../art/icons';
 import { PlacesFooter } from './PlacesFooter';
 import type { AddressFormState } from './useAddressForm';
 

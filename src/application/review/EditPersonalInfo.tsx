@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE, type ResponseEnvelope } from '../../api/responseEnvelope';
 import { Button, usePressWhileIdle } from '../../ui';
+import { TextInput } from '../../ui/TextInput';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
 import { stepStyles } from '../styles';
 import { StepPage } from '../StepPage';
-import { personalInfoProblem } from './personalInfoRules';
-import { TextInput } from '../../ui/TextInput';
 import { useEditorCloseDelay } from '../useEditorCloseDelay';
+import { personalInfoProblem } from './personalInfoRules';
 
 type Props = {
   setUserEditingPersonalInfo: (editing: boolean) => void;

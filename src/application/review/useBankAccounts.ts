@@ -3,7 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { isError } from '../../api/responseEnvelope';
-import { GET_BANK_ACCOUNTS } from '../../banking/operations';
 import type { InstitutionLogin } from '../../records/banking';
 import { track } from '../../util/analytics';
 import {
@@ -11,6 +10,7 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA,
 } from '../../util/analyticsEvents';
+import { GET_BANK_ACCOUNTS } from '../../banking/operations';
 import { SERVER_ERROR } from '../../banking/constants';
 
 export type BankData = (InstitutionLogin | null)[] | null | undefined;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
+import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
 import { fontSize, Loading, palette, theme } from '../../ui';
 import {
   FINICITY_GET_ACCOUNT_ERROR,

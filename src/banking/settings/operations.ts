@@ -3,8 +3,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../../api/responseEnvelope';
-import type { PlaidAddedInstitution } from '../operations';
 import type { PaymentMethod } from '../../records/banking';
+import type { PlaidAddedInstitution } from '../operations';
 
 export type RefetchPaymentMethodsData = {
   user?: {
