@@ -11,6 +11,8 @@ export type BundleSizes = {
   lazy: ScriptSize[];
   initialRaw: number;
   initialGzip: number;
+  /** Each shared chunk's file name, with the deferred chunks that load it. */
+  sharedBy: Map<string, string[]>;
 };
 
 function sizeOf(dir: string, file: string): ScriptSize {
@@ -38,7 +40,31 @@ export function bundleSizes(dir: string): BundleSizes {
     lazy,
     initialRaw: initial.reduce((sum, s) => sum + s.raw, 0),
     initialGzip: initial.reduce((sum, s) => sum + s.gzip, 0),
+    sharedBy: sharedChunkOwners(jsDir),
   };
+}
+
+const chunkBase = (file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * Which deferred chunks load each shared chunk (`__shared-<hash>-<hash>.js`), read from the lists
+ * of files each dynamic import fetches together, which the bundles carry as arrays of paths.
+ */
+export function sharedChunkOwners(jsDir: string): Map<string, string[]> {
+  const owners = new Map<string, Set<string>>();
+  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
+    for (const list of code.matchAll(/\[("[^"\]]+\.js",?)+\]/g)) {
+      const files = [...list[0].matchAll(/"([^"]+)"/g)].map((m) => path.basename(m[1]));
+      const entries = files.filter((f) => !f.startsWith('__shared-')).map(chunkBase);
+      for (const shared of files.filter((f) => f.startsWith('__shared-'))) {
+        const set = owners.get(shared) ?? new Set<string>();
+        entries.forEach((e) => set.add(e));
+        owners.set(shared, set);
+      }
+    }
+  }
+  return new Map([...owners].map(([shared, set]) => [shared, [...set].sort()]));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
