@@ -151,6 +151,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    // Web: code that several deferred chunks share is fetched with the first of them that needs
+    // it, not put in a common chunk loaded at start (which would hold the GraphQL client).
+    experiments: { chunking: { mode: 'granular' } },
     plugins,
   };
   return push ? withNotificationIcon(app) : app;

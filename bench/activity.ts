@@ -46,7 +46,8 @@ export function activityPage(page: number, total: number) {
   });
 }
 
-const ROWS = '[data-testid="activity.list"] [role="button"][aria-label]';
+// The list's rows are its only buttons; each is named by its texts as drawn.
+const ROWS = '[data-testid="activity.list"] [role="button"]';
 
 async function countRows(page: Page) {
   return page.locator(ROWS).count();
@@ -173,7 +174,7 @@ export async function measureActivity(
     const scrollToEndMs = Date.now() - scrollStart;
     const rowsPeak = await peakRows(page);
     const rowsAtEnd = await settledRowCount(page);
-    const lastVisible = await page.locator(ROWS).last().getAttribute('aria-label');
+    const lastVisible = await page.locator(ROWS).last().innerText();
     const growth = await growthTimes(page);
 
     // From the request to the first frame after its reply in which the list grew.
@@ -183,7 +184,7 @@ export async function measureActivity(
       const drawn = growth.find((g) => g >= t.replied);
       return drawn === undefined ? NaN : drawn - t.start;
     };
-    const rowsLoaded = lastVisible?.includes(`Bench Store ${total},`) ? total : -1;
+    const rowsLoaded = new RegExp(`\\bBench Store ${total}\\b`).test(lastVisible) ? total : -1;
     return {
       records: total,
       pages,

@@ -11,6 +11,8 @@ export type BundleSizes = {
   lazy: ScriptSize[];
   initialRaw: number;
   initialGzip: number;
+  /** Each shared chunk's file name, with the deferred chunks that load it. */
+  sharedBy: Map<string, string[]>;
 };
 
 function sizeOf(dir: string, file: string): ScriptSize {
@@ -38,7 +40,31 @@ export function bundleSizes(dir: string): BundleSizes {
     lazy,
     initialRaw: initial.reduce((sum, s) => sum + s.raw, 0),
     initialGzip: initial.reduce((sum, s) => sum + s.gzip, 0),
+    sharedBy: sharedChunkOwners(jsDir),
   };
+}
+
+const chunkBase = (file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * Which deferred chunks load each shared chunk (`__shared-<hash>-<hash>.js`), read from the lists
+ * of files each dynamic import fetches together, which the bundles carry as arrays of paths.
+ */
+export function sharedChunkOwners(jsDir: string): Map<string, string[]> {
+  const owners = new Map<string, Set<string>>();
+  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
+    for (const list of code.matchAll(/\[("[^"\]]+\.js",?)+\]/g)) {
+      const files = [...list[0].matchAll(/"([^"]+)"/g)].map((m) => path.basename(m[1]));
+      const entries = files.filter((f) => !f.startsWith('__shared-')).map(chunkBase);
+      for (const shared of files.filter((f) => f.startsWith('__shared-'))) {
+        const set = owners.get(shared) ?? new Set<string>();
+        entries.forEach((e) => set.add(e));
+        owners.set(shared, set);
+      }
+    }
+  }
+  return new Map([...owners].map(([shared, set]) => [shared, [...set].sort()]));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -76,6 +102,40 @@ export function ownerOf(source: string): string {
   return parts.slice(-1)[0] || '(unknown)';
 }
 
+type SourceMap = {
+  sources?: string[];
+  mappings?: string;
+  /** An indexed map (Metro writes one section per module). */
+  sections?: { offset: { line: number; column: number }; map: SourceMap }[];
+};
+
+type Segment = { line: number; column: number; owner: string };
+
+/** The mapped segments of `map` with the owner of each, the sections of an indexed map placed. */
+function segmentsOf(map: SourceMap, line0 = 0, column0 = 0, out: Segment[] = []): Segment[] {
+  for (const section of map.sections ?? []) {
+    const { line, column } = section.offset;
+    segmentsOf(section.map, line0 + line, (line === 0 ? column0 : 0) + column, out);
+  }
+  const owners = (map.sources ?? []).map(ownerOf);
+  let source = 0; // a running index across the whole map; columns restart on each line
+  (map.mappings ?? '').split(';').forEach((text, i) => {
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      out.push({
+        line: line0 + i,
+        column: column + (i === 0 ? column0 : 0),
+        owner: fields.length >= 4 ? (owners[source] ?? '(unknown)') : '(unmapped)',
+      });
+    }
+  });
+  return out;
+}
+
 /**
  * Minified bytes of one script by owner, from its source map: each mapped segment's bytes up to
  * the next segment go to the segment's source. Unmapped bytes (module wrappers) are "(unmapped)".
@@ -89,31 +149,21 @@ export function bytesByOwner(dir: string, file: string): Map<string, number> {
     add('(no source map)', Buffer.byteLength(code));
     return totals;
   }
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
-  const owners = map.sources.map(ownerOf);
+  const byLine = new Map<number, Segment[]>();
+  for (const segment of segmentsOf(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)) {
+    const list = byLine.get(segment.line) ?? [];
+    list.push(segment);
+    byLine.set(segment.line, list);
+  }
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let source = 0;
   for (let line = 0; line < lines.length; line++) {
     const text = lines[line];
-    let column = 0;
     let lastColumn = 0;
     let lastOwner = '(unmapped)';
-    for (const segment of (mappingLines[line] ?? '').split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
+    for (const { column, owner } of (byLine.get(line) ?? []).sort((a, b) => a.column - b.column)) {
       add(lastOwner, Buffer.byteLength(text.slice(lastColumn, column)));
       lastColumn = column;
-      if (fields.length >= 4) {
-        source += fields[1];
-        lastOwner = owners[source] ?? '(unknown)';
-      } else {
-        lastOwner = '(unmapped)';
-      }
+      lastOwner = owner;
     }
     add(lastOwner, Buffer.byteLength(text.slice(lastColumn)) + 1);
   }

@@ -197,6 +197,12 @@ function render(f: Figures): string {
     [...get(f.sizes, 'app').initial, ...get(f.sizes, 'app').lazy].map((s) => [s.file, s.gzip]),
   );
   const sessionGzip = f.session.reduce((sum, file) => sum + (appScripts.get(file) ?? 0), 0);
+  // A shared chunk is named by the deferred chunks that load it.
+  const sharedBy = get(f.sizes, 'app').sharedBy;
+  const label = (file: string) => {
+    const by = sharedBy.get(path.basename(file));
+    return by ? `shared (${by.join(' + ')})` : chunkName(file);
+  };
   const bareTotal = bareGzip + get(f.sizes, 'bare').lazy.reduce((sum, s) => sum + s.gzip, 0);
   const pick = (kind: SignInKind, key: keyof SignInRun) => f.signIn[kind].map((r) => r[key]);
   const early = median(pick('early', 'toDashboardMs'));
@@ -315,7 +321,7 @@ function render(f: Figures): string {
     ),
   );
   out.push(
-    `\nScripts a card-holder session fetched: ${f.session.map((file) => `${chunkName(file)} ${kb(appScripts.get(file) ?? 0)}`).join(', ')}.\n`,
+    `\nScripts a card-holder session fetched: ${f.session.map((file) => `${label(file)} ${kb(appScripts.get(file) ?? 0)}`).join(', ')}.\n`,
   );
   if (f.native.length) {
     out.push('\n## (f) Phone bundles (`EXPO_OFFLINE=1 npx expo export --platform android|ios`)\n');
@@ -387,7 +393,7 @@ function render(f: Figures): string {
   );
   const lazy = get(f.sizes, 'app').lazy;
   out.push(
-    `\nOur chunks loaded later (gzip): ${lazy.map((l) => `${chunkName(l.file)} ${kb(l.gzip)}`).join(', ')}.\n`,
+    `\nOur chunks loaded later (gzip): ${lazy.map((l) => `${label(l.file)} ${kb(l.gzip)}`).join(', ')}.\n`,
   );
   out.push(
     'Largest parts of our initial JS (minified bytes, from the source maps) beside the bare stack:\n',

@@ -97,10 +97,14 @@ jest.mock('./navigators/ApplicationNavigator', () => {
   return { ApplicationNavigator: () => <T>Application</T> };
 });
 
-// Jest runs without dynamic import: hand the deferred chunk over eagerly.
-// Read on use: the chunk imports the verification gate, which imports this module.
+// Jest runs without dynamic import: hand the deferred chunks over eagerly.
+// Read on use: the card holder's chunk imports the verification gate, which imports this module.
 jest.mock('./lazyNavigators', () => {
-  const deferred = () => require('./deferred');
+  const deferred = () => ({
+    ...require('./deferred'),
+    ...require('./deferredApplication'),
+    ...require('./deferredCreditMonitoring'),
+  });
   return new Proxy(
     {},
     {

@@ -5,10 +5,14 @@ import { of } from 'rxjs';
 import { createTestClient, renderWithEverything } from '../test/render';
 import { VerificationGate } from './VerificationGate';
 
-jest.mock('./lazyNavigators', () => {
+// The gate draws the tabs and the verification steps of its own chunk; stand-ins show which.
+jest.mock('./navigators/MainTabs', () => {
+  const { Text: T } = require('react-native');
+  return { MainTabs: () => <T>Main tabs</T> };
+});
+jest.mock('./navigators/UserVerificationNavigator', () => {
   const { Text: T } = require('react-native');
   return {
-    MainTabs: () => <T>Main tabs</T>,
     UserVerificationNavigator: (props: { isEmailVerified: boolean }) => (
       <T>{`Verify (email verified: ${props.isEmailVerified})`}</T>
     ),

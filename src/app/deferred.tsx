@@ -1,51 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider, getApolloContext } from '@apollo/client/react';
-import { useContext, type ComponentType } from 'react';
 
 import { apolloClient } from '../api/apollo';
-import { RootClientContext } from '../api/rootClient';
-import { CreateYourAccount as CreateAccountPage } from '../application/CreateYourAccount';
-import { EmailConfirmation as EmailConfirmationPage } from '../application/EmailConfirmation';
-import { PendingPage as Pending } from '../application/PendingPage';
-import { RejectedPage as Rejected } from '../application/RejectedPage';
-import { EmailVerificationNavigator as EmailVerificationStack } from './navigators/EmailVerificationNavigator';
-import { ApplicationNavigator as ApplicationStack } from './navigators/ApplicationNavigator';
-import { MainTabs as Tabs } from './navigators/MainTabs';
-import { UserVerificationNavigator as UserVerificationStack } from './navigators/UserVerificationNavigator';
-import { CreditMonitoringNavigator as CreditMonitoringStack } from './navigators/CreditMonitoringNavigator';
 import { sendDeviceToken } from './operations';
 import { startDashboardQueries } from './prefetchDashboard';
 import { VerificationGate as Gate } from './VerificationGate';
+import { withClient } from './withClient';
 
-// Everything past the sign-in screen, with the GraphQL client, is one chunk loaded on first use:
-// code shared between several chunks would land in a common chunk loaded at start.
+// The card holder's chunk: the verification gate, the tabs and what a session starts with. The
+// application and credit monitoring have chunks of their own; what they share with this one
+// (the GraphQL client, the kit) is a shared chunk fetched with whichever comes first.
 
-/** Gives `Screen` the GraphQL client unless one is already provided above it. */
-function withClient<P extends object>(Screen: ComponentType<P>) {
-  function WithClient(props: P) {
-    const provided = useContext(getApolloContext()).client;
-    const handedIn = useContext(RootClientContext);
-    if (provided) return <Screen {...props} />;
-    return (
-      <ApolloProvider client={handedIn ?? apolloClient}>
-        <Screen {...props} />
-      </ApolloProvider>
-    );
-  }
-  WithClient.displayName = `WithClient(${Screen.displayName ?? Screen.name})`;
-  return WithClient;
-}
-
-export const ApplicationNavigator = withClient(ApplicationStack);
-export const EmailVerificationNavigator = withClient(EmailVerificationStack);
-export const CreditMonitoringNavigator = withClient(CreditMonitoringStack);
 export const VerificationGate = withClient(Gate);
-export const MainTabs = withClient(Tabs);
-export const UserVerificationNavigator = withClient(UserVerificationStack);
-export const EmailConfirmation = withClient(EmailConfirmationPage);
-export const CreateYourAccount = withClient(CreateAccountPage);
-export const RejectedPage = withClient(Rejected);
-export const PendingPage = withClient(Pending);
 
 /** Registers the device's push token; failures are dropped (the next session tries again). */
 export function saveToken(fcmToken: string, platform: string, client: ApolloClient | null) {

@@ -49,20 +49,41 @@ export function chunkComponent<M, K extends ComponentName<M>>(from: Chunk<M>, na
   return Navigator;
 }
 
-type Deferred = typeof import('./deferred');
+type CardHolder = typeof import('./deferred');
+type Application = typeof import('./deferredApplication');
+type CreditMonitoring = typeof import('./deferredCreditMonitoring');
 
-const deferredChunk = chunk<Deferred>(() => import('./deferred'));
+// One chunk per kind of session, so a card holder never downloads the application's code. What
+// two of them share (the GraphQL client, most of the kit) comes in a shared chunk fetched with the
+// first one that needs it; none of it is in the start-up bundle.
+const cardHolderChunk = chunk<CardHolder>(() => import('./deferred'));
+const applicationChunk = chunk<Application>(() => import('./deferredApplication'));
+const creditMonitoringChunk = chunk<CreditMonitoring>(() => import('./deferredCreditMonitoring'));
 
-/** The chunk with every navigator but sign-in, and the GraphQL client. */
-export const loadDeferred = deferredChunk.load;
+// The application's pages that sign-in opens; each brings the application chunk on first draw.
+const signInPages = {
+  EmailConfirmation: chunkComponent(applicationChunk, 'EmailConfirmation'),
+  CreateYourAccount: chunkComponent(applicationChunk, 'CreateYourAccount'),
+  RejectedPage: chunkComponent(applicationChunk, 'RejectedPage'),
+  PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
+};
+
+/**
+ * The card holder's chunk, the likeliest next step from sign-in (it is fetched while sign-in
+ * shows), with the application pages sign-in opens.
+ */
+export function loadDeferred() {
+  return cardHolderChunk.load().then((m) => ({ ...m, ...signInPages }));
+}
 
 // Only the sign-in navigator is in the first bundle; the others load when first chosen.
-export const ApplicationNavigator = chunkComponent(deferredChunk, 'ApplicationNavigator');
+export const ApplicationNavigator = chunkComponent(applicationChunk, 'ApplicationNavigator');
 export const EmailVerificationNavigator = chunkComponent(
-  deferredChunk,
+  applicationChunk,
   'EmailVerificationNavigator',
 );
-export const CreditMonitoringNavigator = chunkComponent(deferredChunk, 'CreditMonitoringNavigator');
-export const VerificationGate = chunkComponent(deferredChunk, 'VerificationGate');
-export const MainTabs = chunkComponent(deferredChunk, 'MainTabs');
-export const UserVerificationNavigator = chunkComponent(deferredChunk, 'UserVerificationNavigator');
+export const CreditMonitoringNavigator = chunkComponent(
+  creditMonitoringChunk,
+  'CreditMonitoringNavigator',
+);
+export const VerificationGate = chunkComponent(cardHolderChunk, 'VerificationGate');

@@ -1,6 +1,7 @@
 // The first bundle holds what the sign-in screen needs. The GraphQL client library comes with the
-// deferred chunk; a static import of it anywhere on the start-up path would pull the library (and
-// with it most of the bundle's size) back into the first download.
+// deferred chunks; a static import of it anywhere on the start-up path would pull the library (and
+// with it most of the bundle's size) back into the first download. The card holder's chunk in turn
+// leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -68,11 +69,47 @@ function startupPackages(entry: string) {
   return { files: seen, packages };
 }
 
-test('the start-up path leaves the GraphQL client library to the deferred chunk', () => {
+const DEFERRED_CHUNKS = [
+  'src/app/deferred.tsx',
+  'src/app/deferredApplication.tsx',
+  'src/app/deferredCreditMonitoring.tsx',
+];
+
+test('the start-up path leaves the GraphQL client library to the deferred chunks', () => {
   const { files, packages } = startupPackages(path.join(ROOT, 'index.ts'));
   const offending = [...packages].filter(([name]) => DEFERRED_ONLY.test(name));
   expect(offending).toEqual([]);
+  const reached = [...files].map((f) => path.relative(ROOT, f));
   // The walk reached the sign-in screen, so it followed the real start-up path.
-  expect([...files].map((f) => path.relative(ROOT, f))).toContain('src/auth/SignInScreen.tsx');
-  expect([...files].map((f) => path.relative(ROOT, f))).not.toContain('src/app/deferred.tsx');
+  expect(reached).toContain('src/auth/SignInScreen.tsx');
+  expect(reached.filter((f) => DEFERRED_CHUNKS.includes(f))).toEqual([]);
+});
+
+// Packages and screens only the applicant's chunk may bring.
+const APPLICATION_ONLY = /^(libphonenumber-js|react-native-gesture-handler|parse-address)(\/|$)/;
+const APPLICATION_ENTRIES = [
+  'src/app/navigators/ApplicationNavigator.tsx',
+  'src/application/CreateYourAccount.tsx',
+  'src/app/navigators/EmailVerificationNavigator.tsx',
+  'src/banking/LinkedAccounts.tsx',
+];
+
+test.each(['src/app/deferred.tsx', 'src/app/deferredCreditMonitoring.tsx'])(
+  '%s leaves the application and bank linking to the applicant’s chunk',
+  (chunkEntry) => {
+    const { files, packages } = startupPackages(path.join(ROOT, chunkEntry));
+    expect([...packages].filter(([name]) => APPLICATION_ONLY.test(name))).toEqual([]);
+    const reached = [...files].map((f) => path.relative(ROOT, f));
+    expect(reached.filter((f) => APPLICATION_ENTRIES.includes(f))).toEqual([]);
+  },
+);
+
+test('the applicant’s chunk is where those packages are reached', () => {
+  // Keeps the check above honest: the walk does reach them from the application's entry.
+  const { packages } = startupPackages(path.join(ROOT, 'src/app/deferredApplication.tsx'));
+  expect([...packages.keys()].filter((name) => APPLICATION_ONLY.test(name)).sort()).toEqual([
+    'libphonenumber-js/core',
+    'parse-address',
+    'react-native-gesture-handler',
+  ]);
 });
