@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Tests run west of UTC so date-only texts show their time-zone shift.
 process.env.TZ = 'America/New_York';
 
@@ -14,13 +18,20 @@ const PHONE_TESTS = [
   '<rootDir>/src/platform/*.native.test.{ts,tsx}',
   '<rootDir>/src/app/Root.test.tsx',
   '<rootDir>/src/auth/SignInScreen.test.tsx',
-  '<rootDir>/src/application/ApplicationNavigator.test.tsx',
-  '<rootDir>/src/card/MainTabs.test.tsx',
+  '<rootDir>/src/app/navigators/ApplicationNavigator.test.tsx',
+  '<rootDir>/src/app/navigators/MainTabs.test.tsx',
   '<rootDir>/src/card/CardDashboard.test.tsx',
-  '<rootDir>/src/payments/PayStack.test.tsx',
-  '<rootDir>/src/settings/MoreStack.test.tsx',
-  '<rootDir>/src/credit_monitoring/CreditMonitoringNavigator.test.tsx',
+  '<rootDir>/src/app/navigators/PayStack.test.tsx',
+  '<rootDir>/src/app/navigators/MoreStack.test.tsx',
+  '<rootDir>/src/app/navigators/CreditMonitoringNavigator.test.tsx',
 ];
+
+// A named test that moved would silently drop out of the phone runs.
+for (const entry of PHONE_TESTS.filter((p) => !p.includes('*'))) {
+  if (!fs.existsSync(path.join(__dirname, entry.replace('<rootDir>/', '')))) {
+    throw new Error(`jest.config.js: ${entry} does not exist`);
+  }
+}
 
 module.exports = {
   // Screen tests wait on real timers and promises; a busy machine needs headroom.
