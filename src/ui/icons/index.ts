@@ -1,9 +1,6 @@
 export { ApplicationInProgress } from './ApplicationInProgress';
 export { Arrow } from './Arrow';
 export { DashboardIcon } from './DashboardIcon';
-export { EyeOff } from './EyeOff';
-export { EyeOn } from './EyeOn';
-export { FaceRecognitionIcon } from './FaceRecognitionIcon';
 export { Hourglass } from './Hourglass';
 export { Logo } from './Logo';
 export { MoreIcon } from './MoreIcon';
