@@ -26,9 +26,7 @@ const APP_ID = 'com.zelvocredit.app';
 const FACE_ID_TEXT = 'Sign in to ZelvoCredit with Face ID';
 
 /** Paths of the e-mail-verification links: the legacy basic-info page and the current code link. */
-export const VERIFICATION_LINK_PATHS = (
-  env.VERIFICATION_LINK_PATHS || `${BASIC_INFO_PATH},/verify/email`
-)
+const VERIFICATION_LINK_PATHS = (env.VERIFICATION_LINK_PATHS || `${BASIC_INFO_PATH},/verify/email`)
   .split(',')
   .map((p: string) => p.trim())
   .filter(Boolean);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from './browser';
 import { signInAsHolder } from './requests';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 export type ActivityFigures = {
   records: number;
@@ -24,7 +24,7 @@ export type ActivityFigures = {
 type Control = (path: string, body: unknown) => Promise<void>;
 
 /** Page `page` of a list of `total` settled purchases (ids unique, dates going back a minute each). */
-export function activityPage(page: number, total: number) {
+function activityPage(page: number, total: number) {
   const start = page * PAGE_SIZE;
   const count = Math.max(0, Math.min(PAGE_SIZE, total - start));
   const base = Date.parse('2026-06-01T12:00:00Z');

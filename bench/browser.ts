@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
-export const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = { width: 390, height: 844 };
 
 export async function launch(): Promise<Browser> {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -26,7 +26,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-export const SLOW_4G = {
+const SLOW_4G = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1638.4 * 0.9 * 1024) / 8,

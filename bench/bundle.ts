@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export type ScriptSize = { file: string; raw: number; gzip: number };
+type ScriptSize = { file: string; raw: number; gzip: number };
 
 export type BundleSizes = {
   initial: ScriptSize[];
@@ -21,7 +21,7 @@ function sizeOf(dir: string, file: string): ScriptSize {
 }
 
 /** The script paths index.html loads, relative to the build folder. */
-export function initialScripts(dir: string): string[] {
+function initialScripts(dir: string): string[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
 }
@@ -50,7 +50,7 @@ const chunkBase = (file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.
  * Which deferred chunks load each shared chunk (`__shared-<hash>-<hash>.js`), read from the lists
  * of files each dynamic import fetches together, which the bundles carry as arrays of paths.
  */
-export function sharedChunkOwners(jsDir: string): Map<string, string[]> {
+function sharedChunkOwners(jsDir: string): Map<string, string[]> {
   const owners = new Map<string, Set<string>>();
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
@@ -90,7 +90,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** The package (or app folder) a source path belongs to. */
-export function ownerOf(source: string): string {
+function ownerOf(source: string): string {
   const parts = source.split(/[\\/]/);
   const nm = parts.lastIndexOf('node_modules');
   if (nm >= 0) {
@@ -140,7 +140,7 @@ function segmentsOf(map: SourceMap, line0 = 0, column0 = 0, out: Segment[] = [])
  * Minified bytes of one script by owner, from its source map: each mapped segment's bytes up to
  * the next segment go to the segment's source. Unmapped bytes (module wrappers) are "(unmapped)".
  */
-export function bytesByOwner(dir: string, file: string): Map<string, number> {
+function bytesByOwner(dir: string, file: string): Map<string, number> {
   const code = fs.readFileSync(path.join(dir, file), 'utf8');
   const mapFile = path.join(dir, file + '.map');
   const totals = new Map<string, number>();

@@ -19,7 +19,7 @@ const HIGH_CONTRAST = path.join(ROOT, 'src', 'ui', 'themeHighContrast.ts');
 const MORE_CONTRAST = /more-contrast/;
 
 /** Colour names of the theme file by lowercase hex (the first name wins). */
-export function themeNames(source: string): Map<string, string> {
+function themeNames(source: string): Map<string, string> {
   const names = new Map<string, string>();
   for (const m of source.matchAll(/(\w+)\s*[:=]\s*'(#[0-9a-fA-F]{6})'/g)) {
     const hex = m[2].toLowerCase();
@@ -41,7 +41,7 @@ function luminance(hex: string) {
 }
 
 /** WCAG 2 contrast ratio of two opaque colours. */
-export function contrastRatio(a: string, b: string) {
+function contrastRatio(a: string, b: string) {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 }

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 
 export type Sent = { name: string; method: string; path: string };
 
-export type Recorder = {
+type Recorder = {
   /** Requests since the last `take`, and starts a new list. */
   take: () => Sent[];
   /** Resolves once nothing has been in flight for `quietMs`. */

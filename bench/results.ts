@@ -3,8 +3,8 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 
-export const START = '<!-- figures:start -->';
-export const END = '<!-- figures:end -->';
+const START = '<!-- figures:start -->';
+const END = '<!-- figures:end -->';
 
 export function machine(browserVersion: string): string {
   const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';

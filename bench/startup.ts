@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { phoneContext, throttle } from './browser';
 
-export type StartupRun = { interactiveMs: number; lcpMs: number | null };
+type StartupRun = { interactiveMs: number; lcpMs: number | null };
 
 // Records largest-contentful-paint entries from the start of the document.
 const LCP_RECORDER = () => {

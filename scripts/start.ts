@@ -35,7 +35,7 @@ function newestTime(entry: string): number {
   return newest;
 }
 
-export function webBuildIsStale(root: string, distDir: string): boolean {
+function webBuildIsStale(root: string, distDir: string): boolean {
   let built: number;
   try {
     built = fs.statSync(path.join(distDir, 'index.html')).mtimeMs;

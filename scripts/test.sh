@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, unit and screen tests (also under the Android and iOS
-# presets), the web export, browser journeys, the Android and iOS bundles and the generated native projects.
+# Every check of the project: types, lint, unused exports, unit and screen tests (also under the
+# Android and iOS presets), the web export, browser journeys, the Android and iOS bundles and the
+# generated native projects.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +19,8 @@ step typecheck npx tsc --noEmit
 step lint npx eslint .
 # Import boundaries of src/: layer order, feature entries, cycles; the known-violations file may only shrink.
 step boundaries npm run --silent lint:boundaries
+# Exports and types that nothing imports, tests included (knip.config.ts says what is run or read directly).
+step exports npm run --silent lint:exports
 step jest npx jest --ci --json --outputFile="$out/jest.json"
 step web-export npm run --silent build:web
 # Store-build bundles, with source maps so the check can list their modules.

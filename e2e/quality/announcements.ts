@@ -4,7 +4,7 @@ import type { Backend } from '../fixtures';
 import { button, logIn, logInAsHolder, walkApplication } from './helpers';
 
 /** A state change a person must hear about: how to bring it about, and the text it shows. */
-export type Announcement = {
+type Announcement = {
   name: string;
   text: string | RegExp;
   bringAbout: (page: Page, backend: Backend) => Promise<void>;

@@ -18,7 +18,7 @@ type ReplyFault = {
   respond: (route: Route) => Promise<void>;
 };
 
-export type BadReply = { name: string; fault: BackendFault | ReplyFault };
+type BadReply = { name: string; fault: BackendFault | ReplyFault };
 
 const INTERNAL_ERROR = async (route: Route) =>
   route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
@@ -68,7 +68,7 @@ function replaceField(value: unknown, field: string, wrong: unknown): void {
  * The backend's own answer with `field` set to `wrong` (a text for a number, a number for a
  * date...), or to what `wrong` makes of the value when it is a function.
  */
-export function wrongField(field: string, wrong: unknown): ReplyFault {
+function wrongField(field: string, wrong: unknown): ReplyFault {
   return {
     kind: 'reply',
     respond: async (route) => {
@@ -80,7 +80,7 @@ export function wrongField(field: string, wrong: unknown): ReplyFault {
   };
 }
 
-export type Screen = {
+type Screen = {
   name: string;
   /** Brings the screen in front (the group has signed in already). */
   open?: (page: Page) => Promise<void>;
@@ -99,7 +99,7 @@ export type Screen = {
   listFigures?: () => (string | RegExp)[];
 };
 
-export type Group = {
+type Group = {
   name: string;
   persona: string;
   /** The queries the bad reply is fed to (operation or root field name). */
@@ -278,7 +278,7 @@ export const RESILIENCE_GROUPS: Group[] = [
 ];
 
 /** A money or date field of one operation's reply, and the screen that draws it. */
-export type FieldFault = {
+type FieldFault = {
   operation: string;
   field: string;
   screen: Screen;
@@ -382,7 +382,7 @@ async function expectUsable(page: Page, screen: Screen, why: string) {
  * nothing), with no spinner left. Every "Try Again" on view is then pressed, and the right figures
  * must come.
  */
-export async function visit(page: Page, screen: Screen, reply: BadReply) {
+async function visit(page: Page, screen: Screen, reply: BadReply) {
   await screen.open?.(page);
   let outcome = screen.ready(page).or(shown(page, ERROR_VIEW));
   for (const failure of screen.failures ?? []) outcome = outcome.or(shown(page, failure));

@@ -55,7 +55,7 @@ export async function logOutFromMore(page: Page) {
   await expect(page.getByText('Log into your account')).toBeVisible();
 }
 
-export type AxeFinding = {
+type AxeFinding = {
   screen: string;
   rule: string;
   impact: string;
@@ -175,7 +175,7 @@ export async function axeCheck(page: Page, screen: string, run: AxeRun) {
   }
 }
 
-export function describeFindings(findings: AxeFinding[]): string {
+function describeFindings(findings: AxeFinding[]): string {
   return findings
     .map((f) => `[${f.screen}] ${f.rule} (${f.impact}): ${f.help}\n    ${f.targets.join('\n    ')}`)
     .join('\n');
@@ -185,7 +185,7 @@ export function describeFindings(findings: AxeFinding[]): string {
  * Writes the run's contrast measurements to QUALITY_CONTRAST_DIR when it is set (the contrast
  * report's collector sets it); otherwise nothing.
  */
-export function saveContrast(run: AxeRun, testInfo: TestInfo) {
+function saveContrast(run: AxeRun, testInfo: TestInfo) {
   const dir = process.env.QUALITY_CONTRAST_DIR;
   if (!dir) return;
   fs.mkdirSync(dir, { recursive: true });
@@ -209,7 +209,7 @@ export function watchPageErrors(page: Page) {
 const visibleField = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-export type ApplicationStep =
+type ApplicationStep =
   | 'Create your account'
   | 'Phone'
   | 'Phone: confirmation code'

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 /** A secret a journey types or receives, and the forms it may take in text. */
 export type Canary = { name: string; forms: string[] };
 
-export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 export const passwordCanary = (password: string): Canary => ({
   name: 'password',

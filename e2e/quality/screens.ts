@@ -5,9 +5,9 @@ import { settle } from '../settle';
 import { back, button, logIn, logInAsHolder, openTab, shown, walkApplication } from './helpers';
 
 /** Called on each screen once it is drawn, with the screen's name. */
-export type At = (screen: string) => Promise<void>;
+type At = (screen: string) => Promise<void>;
 
-export type Journey = {
+type Journey = {
   title: string;
   timeoutMs?: number;
   walk: (page: Page, at: At) => Promise<void>;

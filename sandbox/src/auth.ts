@@ -5,7 +5,7 @@ import type { Store } from './store';
 import type { UserRecord } from './types';
 
 /** What a valid token says: who, which session, and which password it was issued under. */
-export interface TokenClaims {
+interface TokenClaims {
   userId: string;
   sessionId: string;
   passwordVersion: number;

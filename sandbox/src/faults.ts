@@ -1,6 +1,6 @@
 // Fault switches of the test controls: the next calls of an operation fail, crawl, or answer a set body.
 
-export type FaultKind = 'network' | 'graphql' | 'slow' | 'body';
+type FaultKind = 'network' | 'graphql' | 'slow' | 'body';
 
 export interface Fault {
   operation: string;

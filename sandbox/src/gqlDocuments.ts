@@ -6,7 +6,6 @@ import path from 'node:path';
 import ts from 'typescript';
 import {
   Kind,
-  parse,
   visit,
   type DefinitionNode,
   type DocumentNode,
@@ -113,5 +112,3 @@ export function collectFragments(docs: DocumentNode[]): Map<string, FragmentDefi
   }
   return fragments;
 }
-
-export { parse };

@@ -14,8 +14,8 @@ export const REST_PATHS = [
 ];
 
 /** E-mail verification codes: the good one, and one that answers a 2xx other than 200. */
-export const EMAIL_CODE = '777777';
-export const EMAIL_CODE_ACCEPTED_ONLY = '202202';
+const EMAIL_CODE = '777777';
+const EMAIL_CODE_ACCEPTED_ONLY = '202202';
 
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const DIGEST = /^[0-9a-f]{32}$/;

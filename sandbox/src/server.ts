@@ -22,7 +22,7 @@ import { handleStandin, STANDIN_PREFIX } from './standins';
 import { serveStatic } from './staticFiles';
 import { Store } from './store';
 
-export interface ServerOptions {
+interface ServerOptions {
   port: number;
   host?: string;
   /** Enables the /__test/* controls. */

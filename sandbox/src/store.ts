@@ -4,7 +4,7 @@ import { seedUsers } from './fixtures/personas';
 import type { TestBank } from './fixtures/banks';
 import type { UserRecord } from './types';
 
-export interface IssuedPublicToken {
+interface IssuedPublicToken {
   bank: TestBank;
   used: boolean;
 }

@@ -9,10 +9,10 @@ import { PERSONA_PASSWORD } from './fixtures/personas';
  * path fails the assertion that reads it.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of every shape are read without narrowing
-export type Json = any;
+type Json = any;
 export type JsonObject = Record<string, Json>;
 
-export interface GraphqlReply<T = JsonObject> {
+interface GraphqlReply<T = JsonObject> {
   data?: T | null;
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 }

@@ -3,7 +3,7 @@
 export type ApplicationStepName =
   'Phone' | 'Address' | 'Identity' | 'Accounts' | 'Confirm' | 'Decision';
 
-export type Decision = 'approved' | 'pending' | 'rejected' | null;
+type Decision = 'approved' | 'pending' | 'rejected' | null;
 
 export interface AddressRecord {
   street: string;
@@ -75,7 +75,7 @@ export interface CreditScoreRecord {
   } | null;
 }
 
-export interface CardRecord {
+interface CardRecord {
   id: string;
   activated: boolean;
   status: string;

@@ -7,7 +7,7 @@ import { ScreenScroll, palette, theme } from '../ui';
 import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';
 
 /** Routes "Transaction Details" (Activity stack) and "Payment Details" (Pay stack). */
-export type ActivityDetailsScreenProps = {
+type ActivityDetailsScreenProps = {
   route: { params: ReactNavigation.ActivityDetailsParams };
   navigation: { setOptions: (options: { title: string }) => void };
 };

@@ -21,7 +21,7 @@ export function detailsTitle(type: string | null | undefined, item: DetailsItem)
   return kind.toLowerCase() === 'payment' ? 'Payment Details' : 'Transaction Details';
 }
 
-export type DetailsField = { label: string; value: string };
+type DetailsField = { label: string; value: string };
 
 function amountText(amount: number | null | undefined): string {
   return moneyText(amount) ?? 'Unknown';

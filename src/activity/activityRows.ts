@@ -54,7 +54,7 @@ export function pendingTotalText(pending: ActivityRecord[]): string {
   return `Total Pending (${pending.length}): ${total}`;
 }
 
-export type ActivityRowTexts = {
+type ActivityRowTexts = {
   leftText: string;
   leftSubText: string;
   rightText: string;
@@ -62,7 +62,7 @@ export type ActivityRowTexts = {
   rightColor: string;
 };
 
-export function isGreenAmount(record: ActivityRecord): boolean {
+function isGreenAmount(record: ActivityRecord): boolean {
   const type = record.type?.toLowerCase();
   return (
     type === 'payment' ||

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 export type EmailUser = { email?: string | null };
 
-export type UserEmailResult = { user: EmailUser | null };
+type UserEmailResult = { user: EmailUser | null };
 
 export const USER_EMAIL_QUERY: TypedDocumentNode<UserEmailResult> = gql`
   query UserEmail {
@@ -55,9 +55,9 @@ export type ActivityRecord = {
   settled_at?: string | null;
 };
 
-export type ActivityResult = { activity: (ActivityRecord | null)[] | null };
+type ActivityResult = { activity: (ActivityRecord | null)[] | null };
 
-export type ActivityVariables = {
+type ActivityVariables = {
   searchStr?: string;
   fromDate?: string;
   toDate?: string;

@@ -7,7 +7,7 @@ import { store } from '../session/store';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
 
-export const cache = createCache();
+const cache = createCache();
 
 // Errors reach the caller unchanged; this step exists so nothing below it is retried or logged.
 const errorLink = new ErrorLink(() => {});

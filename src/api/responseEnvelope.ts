@@ -10,7 +10,7 @@ export type ResponseEnvelope = {
 };
 
 export const RESPONSE_SUCCESS_TYPE = 'SUCCESS';
-export const RESPONSE_ERROR_TYPE = 'ERROR';
+const RESPONSE_ERROR_TYPE = 'ERROR';
 export const RESPONSE_OK_TYPE = 'OK';
 
 export type OkStatus = typeof RESPONSE_OK_TYPE | typeof RESPONSE_SUCCESS_TYPE;

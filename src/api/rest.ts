@@ -4,22 +4,22 @@ import { endSession } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
 
 export const SUCCESS_RESPONSE_STATUS = 200;
-export const INVALID_TOKEN_TYPE = 'Invalid token';
-export const INVALID_LOGIN_TYPE = 'Invalid Login';
+const INVALID_TOKEN_TYPE = 'Invalid token';
+const INVALID_LOGIN_TYPE = 'Invalid Login';
 
 /** A reply as callers read it; a failed call hands over the same, without the request (which carries secrets). */
-export type RestReply = { status: number; headers: Record<string, string>; data: unknown };
+type RestReply = { status: number; headers: Record<string, string>; data: unknown };
 
 type CallOptions = { headers?: Record<string, string> };
 
 /** A 2xx reply: callers read `status` and `data` (parsed JSON, else the text). */
-export type RestResponse<T = unknown> = {
+type RestResponse<T = unknown> = {
   status: number;
   data: T;
   headers?: Record<string, string>;
 };
 
-export type RestClient = {
+type RestClient = {
   get: (url: string, options?: CallOptions) => Promise<RestResponse>;
   post: (url: string, body?: unknown, options?: CallOptions) => Promise<RestResponse>;
 };

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { alerts } from '../platform/alert';
 import { links } from '../platform/links';
 
-export const CANNOT_OPEN_URL = "Don't know how to open this URL: ";
+const CANNOT_OPEN_URL = "Don't know how to open this URL: ";
 
-export async function openLink(url: string) {
+async function openLink(url: string) {
   let supported = false;
   try {
     supported = await links.canOpenURL(url);

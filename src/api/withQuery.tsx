@@ -14,7 +14,7 @@ import { ErrorView } from './ErrorView';
  * How the wrapper runs its document. The variables are the document's own, and must be given
  * when it declares any it cannot do without.
  */
-export type QueryOptions<TVars extends OperationVariables = OperationVariables> = {
+type QueryOptions<TVars extends OperationVariables = OperationVariables> = {
   fetchPolicy?: WatchQueryFetchPolicy;
 } & (Partial<TVars> extends TVars ? { variables?: TVars } : { variables: TVars });
 

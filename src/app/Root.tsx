@@ -75,7 +75,7 @@ function RootContent() {
   );
 }
 
-export type RootProps = {
+type RootProps = {
   /** Tests hand in a client that runs against the contract schema. */
   client?: ApolloClient | null;
 };

@@ -32,7 +32,7 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-export type RootGateProps = {
+type RootGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
   applicationVersionInfo: ApplicationVersionInfo;
   email: string;

@@ -10,7 +10,7 @@ import { useUserFieldsQuery, type UserFieldsData } from './operations';
 import { useTextEntryWatcher } from './textEntry';
 import { useIdleTimer } from './useIdleTimer';
 
-export type VerificationGateProps = {
+type VerificationGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
   email: string;
   userVerificationCode: string | null;

@@ -1,6 +1,6 @@
 import type { RootState } from '../session/store';
 
-export type RootNavigatorName =
+type RootNavigatorName =
   'creditMonitoring' | 'application' | 'verificationGate' | 'emailVerification' | 'signIn' | 'none';
 
 type GateInputs = Pick<

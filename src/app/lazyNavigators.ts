@@ -2,7 +2,7 @@ import { createElement, useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../ui/lazyScreen';
 
-export type Chunk<M> = { load: () => Promise<M>; loaded: () => M | null };
+type Chunk<M> = { load: () => Promise<M>; loaded: () => M | null };
 
 /**
  * A code chunk downloaded once however often it is asked for; a failed download is tried again

@@ -1,4 +1,4 @@
-export type VerificationLink =
+type VerificationLink =
   | { kind: 'legacy'; email: string }
   | { kind: 'v2'; code: string; email: string }
   | { kind: 'none' };

@@ -17,7 +17,7 @@ export const GET_APPLICATION_STATE: TypedDocumentNode<ApplicationStepData> = gql
   }
 `;
 
-export type ApplicationStepData = {
+type ApplicationStepData = {
   getApplicationStep?: {
     resumeAtStep?: string | null;
     needsIdUpload?: boolean | null;
@@ -38,9 +38,9 @@ export const VERIFICATION_CODE_SEND: TypedDocumentNode<
   }
 `;
 
-export type VerificationCodeSendData = { verificationCodeSend?: ResponseEnvelope | null };
+type VerificationCodeSendData = { verificationCodeSend?: ResponseEnvelope | null };
 
-export type VerificationCodeSendVariables = { phoneNumber: string };
+type VerificationCodeSendVariables = { phoneNumber: string };
 
 export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
   VerificationCodeCheckData,
@@ -54,9 +54,9 @@ export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
   }
 `;
 
-export type VerificationCodeCheckData = { verificationCodeCheck?: ResponseEnvelope | null };
+type VerificationCodeCheckData = { verificationCodeCheck?: ResponseEnvelope | null };
 
-export type VerificationCodeCheckVariables = { phoneNumber: string; code: string };
+type VerificationCodeCheckVariables = { phoneNumber: string; code: string };
 
 export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<UpdatePhoneStepData> = gql`
   mutation finishPhoneStep {
@@ -67,7 +67,7 @@ export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<UpdatePhoneStepData> = 
   }
 `;
 
-export type UpdatePhoneStepData = { updatePhoneStep?: ResponseEnvelope | null };
+type UpdatePhoneStepData = { updatePhoneStep?: ResponseEnvelope | null };
 
 export const VALIDATE_ADDRESS: TypedDocumentNode<ValidateAddressData, ValidateAddressVariables> =
   gql`
@@ -152,7 +152,7 @@ export const CHECK_USER_IDENTITY: TypedDocumentNode<CheckUserIdentityData, Ident
   }
 `;
 
-export type CheckUserIdentityData = {
+type CheckUserIdentityData = {
   checkUserValidInformation?: {
     shouldReenterInformation?: boolean | null;
     error?: string | null;
@@ -177,7 +177,7 @@ export const UPDATE_VERIFIY_IDENTITY_STEP: TypedDocumentNode<
   }
 `;
 
-export type UpdateIdentityStepData = { updateVerifiyIdentityStep?: ResponseEnvelope | null };
+type UpdateIdentityStepData = { updateVerifiyIdentityStep?: ResponseEnvelope | null };
 
 export const GET_REVIEW_APPLICATION_INFO: TypedDocumentNode<ReviewApplicationInfoData> = gql`
   query getReviewApplicationInfo {
@@ -211,7 +211,7 @@ export type ApplicationInfo = {
   phoneNumber?: string | null;
 };
 
-export type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
+type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
 
 export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<UpdateReviewApplicationStepData> = gql`
   mutation updateReviewStep {
@@ -222,7 +222,7 @@ export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<UpdateReviewAppli
   }
 `;
 
-export type UpdateReviewApplicationStepData = {
+type UpdateReviewApplicationStepData = {
   updateReviewApplicationStep?: ResponseEnvelope | null;
 };
 
@@ -242,9 +242,9 @@ export const UPDATE_USER_INFORMATION: TypedDocumentNode<
   }
 `;
 
-export type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
+type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
 
-export type UpdateUserInformationVariables = {
+type UpdateUserInformationVariables = {
   firstName: string;
   lastName: string;
   userDOB: string;
@@ -272,7 +272,7 @@ export type DecisionResult = {
   message?: string | null;
 };
 
-export type DecisionData = { runDecision?: DecisionResult | null };
+type DecisionData = { runDecision?: DecisionResult | null };
 
 /** Where the applicant stands; asked once, later showings read the cache. */
 export const useApplicationStateQuery = () =>

@@ -9,7 +9,7 @@ export type ApplicationStepRecord = {
 
 // The backend's `error` is loosely typed: a text, a record or a list. Only a value with content
 // counts as an error.
-export function isNonEmpty(value: unknown): boolean {
+function isNonEmpty(value: unknown): boolean {
   if (value === null || value === undefined || value === false || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;
   if (typeof value === 'object') return Object.keys(value).length > 0;

@@ -8,7 +8,7 @@ export type ReviewApplicationState = {
   editing: ReviewEditor;
 };
 
-export type ReviewApplicationAction =
+type ReviewApplicationAction =
   | { type: 'termsChanged'; accepted: boolean }
   | { type: 'errorChanged'; message: string }
   | { type: 'editorOpened'; editor: Exclude<ReviewEditor, 'none'> }

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-export type SignUpBody = {
+type SignUpBody = {
   userId: string;
   payload: {
     email: string;

@@ -22,7 +22,7 @@ import {
 import type { ReviewApplicationViewProps } from './ReviewApplicationView';
 
 /** What the review step shows and does, without the linked-accounts list the screen adds. */
-export type ReviewApplicationWiring = Omit<ReviewApplicationViewProps, 'accounts'> & {
+type ReviewApplicationWiring = Omit<ReviewApplicationViewProps, 'accounts'> & {
   bankData: BankData;
   reloadBankAccounts: () => Promise<void>;
 };

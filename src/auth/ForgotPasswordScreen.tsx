@@ -18,9 +18,9 @@ import { InputContainer } from '../ui/InputContainer';
 import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { authStyles } from './authStyles';
 
-export const RECOVERY_ACCEPTED_MESSAGE =
+const RECOVERY_ACCEPTED_MESSAGE =
   'Your request has been submitted! If the account exists, you will receive an email with password reset instructions.';
-export const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
+const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
 
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');

@@ -7,7 +7,7 @@ import { ApplicationInProgress } from '../ui/icons/ApplicationInProgress';
 import { theme } from '../ui/theme';
 import { authStyles } from './authStyles';
 
-export const FINISH_APPLICATION_URL = `${API_URL}/register/login`;
+const FINISH_APPLICATION_URL = `${API_URL}/register/login`;
 
 /** Sends the person to the web experience for what the phone cannot do yet. */
 export function NotSupportedScreen() {

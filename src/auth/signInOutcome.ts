@@ -3,7 +3,7 @@ import { ENROLLMENT_STATUS } from '../ui/theme';
 import { CREATE_ACCOUNT_MESSAGE, INVALID_LOGIN } from './constants';
 
 /** The "/login" reply fields the app reads. */
-export type SignInReply = {
+type SignInReply = {
   token?: unknown;
   onboarding?: unknown;
   status?: unknown;
@@ -14,7 +14,7 @@ export type SignInReply = {
   ambassador?: unknown;
 };
 
-export type SignInOutcome =
+type SignInOutcome =
   | { kind: 'nothing' }
   | { kind: 'message'; message: string }
   | {

@@ -4,8 +4,6 @@ import { openRoute } from '../util/openRoute';
 import { AddAccountsView } from './AddAccountsView';
 import { useAddAccounts } from './useAddAccounts';
 
-export { UPDATE_STEP_ERROR } from './useAddAccounts';
-
 /** The bank-linking step of the application ("Accounts"), and its minimum-balance form ("Home"). */
 export function AddAccounts() {
   const navigation = useNavigation<NavigationProp<ReactNavigation.ApplicationParamList>>();

@@ -19,10 +19,10 @@ import { TrashIcon } from './icons';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
 
 /** How far a tile slides open to uncover the trash. */
-export const TILE_OPEN_WIDTH = 45;
+const TILE_OPEN_WIDTH = 45;
 const LOGO_SIZE = 30;
 
-export type BankTileProps = {
+type BankTileProps = {
   /** `aggregator` of the institution login: "Plaid" or anything else for Finicity. */
   aggregator?: string | null;
   institution?: Institution | null;

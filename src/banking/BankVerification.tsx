@@ -9,11 +9,11 @@ import type { PaymentMethod } from '../records/banking';
 import { accountPickerLabel } from './accountPickerLabel';
 import { useUpdatePaymentMethodInfoMutation } from './operations';
 
-export const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
-export const MISMATCH_ERROR = 'Account numbers do not match!';
-export const VERIFY_ERROR = 'Unable to verify banking information, please try again.';
+const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
+const MISMATCH_ERROR = 'Account numbers do not match!';
+const VERIFY_ERROR = 'Unable to verify banking information, please try again.';
 
-export type BankVerificationProps = {
+type BankVerificationProps = {
   /** Accounts still lacking numbers, in the order of the user record. */
   paymentMethodsNeedUpdate: PaymentMethod[];
   /** The account being updated. */

@@ -4,7 +4,7 @@ import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platfor
 import { theme, white } from '../ui/theme';
 import { ADD_ACCOUNT_LINK_TEXT } from './constants';
 
-export type PlaidLinkProps = {
+type PlaidLinkProps = {
   /** Link token; absent is handed to Link as none. */
   plaidToken?: string | null;
   onSuccess: (success: PlaidLinkSuccess) => void;

@@ -4,7 +4,7 @@ import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
 import { fontSize, theme } from '../ui/theme';
 
-export const TROUBLESHOOTING_PATH = '/application-troubleshooting';
+const TROUBLESHOOTING_PATH = '/application-troubleshooting';
 
 /** Link to the troubleshooting page, opened in the system browser. */
 export function TroubleFooter({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -8,7 +8,7 @@ import {
 } from '../util/analyticsEvents';
 import { AGGREGATOR_FINICITY_TYPE, AGGREGATOR_PLAID_TYPE } from './constants';
 
-export type AggregatorChoiceInput = {
+type AggregatorChoiceInput = {
   finicityLink?: string | null;
   plaidToken?: string | null;
   /** The backend's preferred aggregator, "Plaid" or "Finicity". */

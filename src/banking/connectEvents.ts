@@ -21,7 +21,7 @@ import {
 } from './constants';
 
 /** What one Connect event asks of `FinicityConnect`, in the order it must happen. */
-export type ConnectEffect =
+type ConnectEffect =
   | { kind: 'track'; name: string; properties?: Record<string, unknown> }
   | { kind: 'setError'; text: string }
   | { kind: 'openPlaid' }

@@ -13,7 +13,7 @@ export const GET_PLAID_TOKEN: TypedDocumentNode<PlaidTokenResult> = gql`
     }
   }
 `;
-export type PlaidTokenResult = { getPlaidToken?: { token?: string | null } | null };
+type PlaidTokenResult = { getPlaidToken?: { token?: string | null } | null };
 
 /** Finicity Connect address. `aggregation` is never supplied: it travels absent. */
 export const GET_FINICITY_CONNECT_URL: TypedDocumentNode<
@@ -26,7 +26,7 @@ export const GET_FINICITY_CONNECT_URL: TypedDocumentNode<
     }
   }
 `;
-export type FinicityConnectUrlResult = { finicityConnect?: { link?: string | null } | null };
+type FinicityConnectUrlResult = { finicityConnect?: { link?: string | null } | null };
 
 export const ADD_PLAID_PAYMENT_METHOD: TypedDocumentNode<
   AddPlaidPaymentMethodResult,
@@ -40,11 +40,11 @@ export const ADD_PLAID_PAYMENT_METHOD: TypedDocumentNode<
   }
 `;
 export type PlaidAddedInstitution = { name?: string | null; institution_id?: string | null };
-export type AddPlaidPaymentMethodVariables = {
+type AddPlaidPaymentMethodVariables = {
   publicToken: string;
   institution: PlaidAddedInstitution;
 };
-export type AddPlaidPaymentMethodResult = { addPlaidAccounts?: ResponseEnvelope | null };
+type AddPlaidPaymentMethodResult = { addPlaidAccounts?: ResponseEnvelope | null };
 
 /** Imports the Finicity accounts after Connect closes, during the application. */
 export const ADD_FINICITY_ACCOUNTS: TypedDocumentNode<AddFinicityAccountsResult> = gql`
@@ -55,7 +55,7 @@ export const ADD_FINICITY_ACCOUNTS: TypedDocumentNode<AddFinicityAccountsResult>
     }
   }
 `;
-export type AddFinicityAccountsResult = { addFinicityAccounts?: ResponseEnvelope | null };
+type AddFinicityAccountsResult = { addFinicityAccounts?: ResponseEnvelope | null };
 
 export const UPDATE_LINK_BANK_STEP: TypedDocumentNode<UpdateLinkBankStepResult> = gql`
   mutation updateBankStep {
@@ -65,7 +65,7 @@ export const UPDATE_LINK_BANK_STEP: TypedDocumentNode<UpdateLinkBankStepResult> 
     }
   }
 `;
-export type UpdateLinkBankStepResult = { updateLinkBankStep?: ResponseEnvelope | null };
+type UpdateLinkBankStepResult = { updateLinkBankStep?: ResponseEnvelope | null };
 
 /** The accounts linked so far, grouped by institution login; always asked network-only. */
 export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsResult> = gql`
@@ -107,8 +107,8 @@ export const REMOVE_PAYMENT_METHOD: TypedDocumentNode<
     }
   }
 `;
-export type RemovePaymentMethodVariables = { id: string };
-export type RemovePaymentMethodResult = { removeAccount?: ResponseEnvelope | null };
+type RemovePaymentMethodVariables = { id: string };
+type RemovePaymentMethodResult = { removeAccount?: ResponseEnvelope | null };
 
 export const UPDATE_PAYMENT_METHOD_INFO: TypedDocumentNode<
   UpdatePaymentMethodInfoResult,
@@ -123,12 +123,12 @@ export const UPDATE_PAYMENT_METHOD_INFO: TypedDocumentNode<
     }
   }
 `;
-export type UpdatePaymentMethodInfoVariables = {
+type UpdatePaymentMethodInfoVariables = {
   id: string;
   accountNumber: string;
   routingNumber: string;
 };
-export type UpdatePaymentMethodInfoResult = {
+type UpdatePaymentMethodInfoResult = {
   updatePaymentMethodInfo?: (ResponseEnvelope & { error?: string | null }) | null;
 };
 

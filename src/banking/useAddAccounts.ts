@@ -34,10 +34,10 @@ import {
 } from './operations';
 import { reformatPlaidInstitution } from './reformatPlaidInstitution';
 
-export const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
+const UPDATE_STEP_ERROR = 'There was a server error, please try resubmitting';
 
 /** Where the step leads: the screen that owns the application's route names supplies them. */
-export type AddAccountsRoutes = {
+type AddAccountsRoutes = {
   openConfirm: () => void;
   openDecision: () => void;
 };

@@ -14,7 +14,7 @@ import {
   ringSlicePath,
 } from './gaugeGeometry';
 
-export type CreditScoreGaugeProps = {
+type CreditScoreGaugeProps = {
   /** The score to draw (`credit_score`, `credit_scoring_model`); none or a 0 score shows "N/A". */
   creditScore?: CreditScoreRecord | null;
 };

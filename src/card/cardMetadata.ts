@@ -1,5 +1,5 @@
 /** Members of the card's `metadata` JSON text that the card screens read. */
-export type CardMetadata = { reissued?: boolean; [member: string]: unknown };
+type CardMetadata = { reissued?: boolean; [member: string]: unknown };
 
 /** Absent, empty or unreadable metadata counts as no members. */
 export function parseCardMetadata(metadata: string | null | undefined): CardMetadata {

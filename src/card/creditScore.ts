@@ -11,7 +11,7 @@ export function scoreOf(record: CreditScoreRecord | null | undefined): number | 
   return typeof score === 'number' && score !== 0 && Number.isFinite(score) ? score : null;
 }
 
-export type ScoreChange = { text: string; isRise: boolean };
+type ScoreChange = { text: string; isRise: boolean };
 
 /** "+1 point", "+0 points", "-10 points"; none unless both records carry a score. */
 export function scoreChange(

@@ -19,7 +19,7 @@ export function isReadableCardUser(user: CardUser | null | undefined): user is C
 }
 
 /** What is owed: `payment_due_balance` carries it with the sign reversed. */
-export function amountDue(user: CardUser): number {
+function amountDue(user: CardUser): number {
   return -(readMoney(user.payment_due_balance) ?? 0);
 }
 

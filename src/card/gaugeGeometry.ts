@@ -1,17 +1,17 @@
 /** Geometry of the score dial, in the drawing's own units (it is not scaled with the screen). */
 export const GAUGE_SIZE = 115;
-export const GAUGE_CENTER = { x: 57.5, y: 60 } as const;
-export const GAUGE_INNER_RADIUS = 45;
-export const GAUGE_OUTER_RADIUS = 57.5;
+const GAUGE_CENTER = { x: 57.5, y: 60 } as const;
+const GAUGE_INNER_RADIUS = 45;
+const GAUGE_OUTER_RADIUS = 57.5;
 export const GAUGE_START_ANGLE = -120;
 export const GAUGE_END_ANGLE = 120;
-export const GAUGE_LABEL_RADIUS = 52;
-export const GAUGE_LABEL_DROP = 10;
+const GAUGE_LABEL_RADIUS = 52;
+const GAUGE_LABEL_DROP = 10;
 export const MIN_SCORE = 300;
 export const MAX_SCORE = 850;
 
 /** Angles in degrees, 0 straight up, growing clockwise. */
-export type Slice = { startAngle: number; endAngle: number };
+type Slice = { startAngle: number; endAngle: number };
 
 /**
  * The two slices of the ring: the score share (score - 300) then the rest (850 - score), each
@@ -30,7 +30,7 @@ export function gaugeSlices(score: number | null): { score: Slice; rest: Slice }
 }
 
 /** A point at `radius` from the centre in the direction `angle`. */
-export function polarPoint(angle: number, radius: number): { x: number; y: number } {
+function polarPoint(angle: number, radius: number): { x: number; y: number } {
   const rad = (angle * Math.PI) / 180;
   return {
     x: GAUGE_CENTER.x + radius * Math.sin(rad),

@@ -51,7 +51,7 @@ export const ACTIVATE_CARD: TypedDocumentNode<
   }
 `;
 
-export type UpdatePaymentMethodsVariables = {
+type UpdatePaymentMethodsVariables = {
   autopay_frequency?: string | null;
   smart_pay?: boolean | null;
   default_payment_method_id?: string | null;
@@ -169,7 +169,7 @@ export const CARD_QUERY: TypedDocumentNode<CardQueryData> = gql`
   }
 `;
 
-export type CreditScoreData = {
+type CreditScoreData = {
   getUserCreditScore: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
 };
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /** Phones whose bottom inset needs a taller bar than the default. Names match exactly. */
-export const deviceList = ['iPhone 8 Plus', 'iPhone 8', 'iPhone 7', 'iPhone 6'];
+const deviceList = ['iPhone 8 Plus', 'iPhone 8', 'iPhone 7', 'iPhone 6'];
 
 export const TAB_ACTIVE_COLOR = 'black';
 export const TAB_INACTIVE_COLOR = '#ccc';

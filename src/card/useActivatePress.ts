@@ -10,7 +10,7 @@ import {
 import { formatExpirationMonth, formatYear, isExpirationDateValid } from './expiry';
 import { useActivateCardMutation, useUpdatePaymentMethodsMutation } from './operations';
 
-export type ActivationInput = {
+type ActivationInput = {
   lastFour: string;
   month: string;
   year: string;

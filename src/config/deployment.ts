@@ -2,7 +2,7 @@
 // it at build time, so the native projects claim the verification links of that same host.
 // Values come from EXPO_PUBLIC_* variables, which the bundler writes into the app as literals:
 // each is read by its full name so a store build keeps only its own environment's address.
-export type BuildEnvironment = 'production' | 'development' | 'local';
+type BuildEnvironment = 'production' | 'development' | 'local';
 
 const environmentSetting = process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT;
 
@@ -25,5 +25,8 @@ export function apiUrl(localOrigin?: string): string {
   return process.env.EXPO_PUBLIC_API_URL_PRODUCTION || 'https://api.zelvocredit.com';
 }
 
-/** The page a legacy e-mail-verification link opens: `API_URL` + this path, with `user`. */
+/**
+ * The page a legacy e-mail-verification link opens: `API_URL` + this path, with `user`.
+ * @public app.config.ts reads it through tsx's require, which import scanners do not follow.
+ */
 export const BASIC_INFO_PATH = '/register/basicinfo';

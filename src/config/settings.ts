@@ -2,7 +2,6 @@
 // scripts select the `local` environment, store builds `production`.
 import { apiUrl, BUILD_ENVIRONMENT } from './deployment';
 
-export type { BuildEnvironment } from './deployment';
 export { BUILD_ENVIRONMENT };
 
 // The browser build is served by the stand-in backend itself, so by default it talks to its own origin.

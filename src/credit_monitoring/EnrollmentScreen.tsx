@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<
   'Enroll in Credit Monitoring'
 >;
 
-export const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
+const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
 
 /** Offers the free credit monitoring and enrols the person in it. */
 export function EnrollmentScreen({ navigation }: Props) {

@@ -28,7 +28,7 @@ export function FactorCell({ name, ratingValue, children }: Props) {
 }
 
 /** A large figure followed by a small unit, raised ("%") or on the baseline ("yrs"). */
-export function Figure({ parts }: { parts: { value: string; unit?: string; raised?: boolean }[] }) {
+function Figure({ parts }: { parts: { value: string; unit?: string; raised?: boolean }[] }) {
   return (
     <View style={styles.figure}>
       {parts.map(({ value, unit, raised }) => (

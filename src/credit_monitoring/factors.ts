@@ -56,7 +56,7 @@ export function creditAge(
   return days < 0 ? null : creditAgeFromDays(days);
 }
 
-export type FactorValues = {
+type FactorValues = {
   utilization: { fraction: number; percent: number } | null;
   age: CreditAge | null;
   checks: number | null;

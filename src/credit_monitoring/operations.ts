@@ -15,11 +15,11 @@ export type CreditSummary = {
 /** A pulled score with the summary behind the four factors. */
 export type CreditScoreRecord = PulledScore & { credit_summary?: CreditSummary | null };
 
-export type UserCreditScoreData = {
+type UserCreditScoreData = {
   getUserCreditScore?: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
 };
 
-export type UserCreditScoreVariables = { order: string; limit: number };
+type UserCreditScoreVariables = { order: string; limit: number };
 
 /** Newest record only, with the summary behind the four factors. */
 export const CREDIT_SCORE_VARIABLES: UserCreditScoreVariables = { order: 'desc', limit: 1 };
@@ -45,12 +45,12 @@ export const USER_CREDIT_SCORE_QUERY: TypedDocumentNode<
   }
 `;
 
-export type EnrollStatusData = {
+type EnrollStatusData = {
   updateUserCreditMonitoringEnrollStatus?:
     (ResponseEnvelope & { enrollStatus?: string | null }) | null;
 };
 
-export type EnrollStatusVariables = { enrollStatus: string };
+type EnrollStatusVariables = { enrollStatus: string };
 
 export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS: TypedDocumentNode<
   EnrollStatusData,

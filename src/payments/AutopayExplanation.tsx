@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, theme } from '../ui';
 
-export const AUTOPAY_EXPLANATION =
+const AUTOPAY_EXPLANATION =
   'Your autopay amount is for transactions that settle before Sunday morning. Pending transactions ' +
   'that settle afterward will be included in next week\u2019s payment.';
 

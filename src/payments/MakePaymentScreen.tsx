@@ -16,7 +16,7 @@ export type PaymentUser = {
 };
 
 /** Route "Make a payment", registered in the Card stack and in the Pay stack. */
-export type MakePaymentScreenProps = {
+type MakePaymentScreenProps = {
   route: { params: ReactNavigation.MakePaymentParams };
   navigation: { goBack: () => void };
 };

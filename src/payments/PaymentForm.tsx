@@ -6,7 +6,7 @@ import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';
 
-export type PaymentFormProps = {
+type PaymentFormProps = {
   amountText: string;
   onAmountChange: (text: string) => void;
   /** A submit was refused because the field holds no valid amount. */

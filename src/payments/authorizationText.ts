@@ -1,14 +1,14 @@
 import { formatCurrency } from '../util/formatCurrency';
 
-export const ACH_RETURN_FEE_NSF = '$20.00';
-export const ACH_RETURN_FEE_GENERIC = '$40.00';
+const ACH_RETURN_FEE_NSF = '$20.00';
+const ACH_RETURN_FEE_GENERIC = '$40.00';
 
 /** Local date as m/d/yyyy without leading zeros (7 March 2024 -> 3/7/2024). */
 export function formatToday(date: Date = new Date()): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
-export type AuthorizationInput = {
+type AuthorizationInput = {
   institution?: string | null;
   lastFour?: string | null;
   /** The amount that is sent, in dollars. */

@@ -29,7 +29,7 @@ export type ProcessPaymentVariables = {
   idempotencyKey: string;
 };
 
-export type ProcessPaymentResult = { processPayment: ResponseEnvelope | null };
+type ProcessPaymentResult = { processPayment: ResponseEnvelope | null };
 
 export const PAY_QUERY: TypedDocumentNode<PayQueryResult> = gql`
   query Payments {
@@ -89,7 +89,7 @@ export type PayUser = {
   pending_activity_summary?: { count?: number | null; volume?: number | null } | null;
 };
 
-export type PayQueryResult = { user: PayUser | null };
+type PayQueryResult = { user: PayUser | null };
 
 // Same operation name as PAY_QUERY on purpose: the backend knows both as "Payments".
 export const PAYMENT_HISTORY_QUERY: TypedDocumentNode<
@@ -125,9 +125,9 @@ export type PaymentRow = {
   is_paid_by_user?: boolean | null;
 };
 
-export type PaymentHistoryResult = { payments: (PaymentRow | null)[] | null };
+type PaymentHistoryResult = { payments: (PaymentRow | null)[] | null };
 
-export type PaymentHistoryVariables = {
+type PaymentHistoryVariables = {
   status?: string;
   fromDate?: string;
   toDate?: string;

@@ -39,7 +39,7 @@ export function isUnreadableRow(row: PaymentRow | null): boolean {
   return !!row && hasUnreadableFields(row, ['amount'], ['created_at', 'updated_at', 'settled_at']);
 }
 
-export type PaymentRowTexts = {
+type PaymentRowTexts = {
   leftText: string;
   leftSubText?: string;
   rightText?: string;

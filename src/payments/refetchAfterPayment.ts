@@ -6,7 +6,7 @@ import { CARD_QUERY } from '../card/operations';
 import { PAY_QUERY } from './operations';
 
 /** Every query whose answer a payment changes; the activity list's first page uses its defaults. */
-export const PAYMENT_REFETCH_QUERIES = [CARD_QUERY, PAY_QUERY, ACTIVITY_QUERY, LOCKED_STATUS_QUERY];
+const PAYMENT_REFETCH_QUERIES = [CARD_QUERY, PAY_QUERY, ACTIVITY_QUERY, LOCKED_STATUS_QUERY];
 
 /**
  * Fetches them again from the network so every screen reading them from the cache shows

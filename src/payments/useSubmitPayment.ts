@@ -11,7 +11,7 @@ import { useSendPayment, type ProcessPaymentVariables } from './operations';
 import { PAYMENT_ERROR_FALLBACK, paymentOutcome } from './paymentOutcome';
 import { refetchAfterPayment } from './refetchAfterPayment';
 
-export type SubmitInput = {
+type SubmitInput = {
   amountText: string;
   paymentMethodId: string | null;
   email?: string | null;

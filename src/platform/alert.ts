@@ -1,4 +1,4 @@
-export type AlertButton = {
+type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;

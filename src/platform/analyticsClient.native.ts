@@ -4,7 +4,7 @@ import { ANALYTICS_API_KEY, ANALYTICS_HOST } from '../config/settings';
 import type { AnalyticsClient } from './analyticsClient';
 
 // Touch autocapture runs in the provider; fields marked `ph-no-capture` are skipped.
-export const posthog = ANALYTICS_API_KEY
+const posthog = ANALYTICS_API_KEY
   ? new PostHog(ANALYTICS_API_KEY, { host: ANALYTICS_HOST || undefined })
   : null;
 

@@ -1,4 +1,4 @@
-export type AnalyticsProperties = Record<string, string>;
+type AnalyticsProperties = Record<string, string>;
 
 export type AnalyticsClient = {
   identify(id: string): void;

@@ -1,5 +1,5 @@
 /** What a Connect web view does with a request to load an address. */
-export type ConnectNavigation =
+type ConnectNavigation =
   /** The connector's own page (or a harmless frame): load it here. */
   | 'load'
   /** Somewhere else: the system browser opens it and the web view stays where it is. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export type CrashReportingOptions = {
+type CrashReportingOptions = {
   dsn: string;
   environment: string;
   tracesSampleRate: number;

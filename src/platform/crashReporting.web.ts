@@ -1,7 +1,7 @@
 import type { CrashReporting } from './crashReporting';
 
 // The browser build reports nowhere; reports are kept in memory (bounded) for the journeys to read.
-export const reports: string[] = [];
+const reports: string[] = [];
 const LIMIT = 200;
 
 if (typeof window !== 'undefined') {

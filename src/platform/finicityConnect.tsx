@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 // What the app needs of Finicity Connect: its page shown full screen at a given address, each of
 // its events delivered with the payload.
 
-export type FinicityCancelPayload = { code?: number | null; reason?: string | null };
-export type FinicityErrorPayload = { code?: number | null; reason?: string | null };
-export type FinicityUserPayload = {
+type FinicityCancelPayload = { code?: number | null; reason?: string | null };
+type FinicityErrorPayload = { code?: number | null; reason?: string | null };
+type FinicityUserPayload = {
   action?: string | null;
   /** On "SelectInstitution". */
   supported?: boolean | null;

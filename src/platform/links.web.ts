@@ -1,7 +1,7 @@
 import type { Links } from './links';
 
 // A browser tab receives app links as a "zelvo:link" event with the URL as its detail.
-export const INCOMING_LINK_EVENT = 'zelvo:link';
+const INCOMING_LINK_EVENT = 'zelvo:link';
 
 export const links = {
   canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),

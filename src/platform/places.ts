@@ -14,7 +14,7 @@ export type PlaceDetails = {
   address: string;
 };
 
-export type PlacesFilter = {
+type PlacesFilter = {
   /** Two-letter country code the predictions are restricted to. */
   country: string;
   /** Kind of place, such as "address". */

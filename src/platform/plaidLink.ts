@@ -1,7 +1,7 @@
 // What the app needs of Plaid Link: open it with a link token, hear one success or one exit, and
 // follow the stream of Link events.
 
-export type PlaidInstitution = { id: string; name: string };
+type PlaidInstitution = { id: string; name: string };
 
 export type PlaidLinkSuccess = {
   publicToken: string;
@@ -9,7 +9,7 @@ export type PlaidLinkSuccess = {
   metadata: { accounts?: unknown[] | null; institution?: PlaidInstitution | null };
 };
 
-export type PlaidLinkError = {
+type PlaidLinkError = {
   errorCode?: string | null;
   /** Text meant for the user. */
   displayMessage?: string | null;

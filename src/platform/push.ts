@@ -1,4 +1,4 @@
-export type PushMessage = {
+type PushMessage = {
   messageId?: string;
   notification?: { title?: string; body?: string } | null;
 };

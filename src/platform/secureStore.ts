@@ -1,5 +1,5 @@
 // Secrets: the session token and the sign-in credentials kept behind biometrics.
-export type Credentials = { username: string; password: string };
+type Credentials = { username: string; password: string };
 
 export type SecureStore = {
   /** False where no store can hold the credentials behind a biometric check: no row is shown. */

@@ -1,7 +1,7 @@
-export type ShareContent = { title?: string; message: string; url?: string };
+type ShareContent = { title?: string; message: string; url?: string };
 
 /** "copied" when the text went to the clipboard instead of a share sheet (the person is told). */
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 export type ShareSheet = {
   /** Opens the system share sheet; whether the person then shared is not reported. */

@@ -10,7 +10,7 @@ import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle } from 
 import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
 import { isRedemptionAccepted } from './points';
 
-export type RedeemPointsScreenProps = NativeStackScreenProps<
+type RedeemPointsScreenProps = NativeStackScreenProps<
   ReactNavigation.RewardsStackParamList,
   'Redeem Points'
 >;

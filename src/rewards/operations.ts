@@ -22,7 +22,7 @@ export type Referral = {
   sender?: string | null;
 };
 
-export type UserRewards = {
+type UserRewards = {
   available_points?: number | null;
   pending_points?: number | null;
 };
@@ -33,14 +33,14 @@ export type ReferralLinkUser = {
   referral_code?: string | null;
 };
 
-export type UserReferrals = ReferralLinkUser & {
+type UserReferrals = ReferralLinkUser & {
   cashback_percentage?: number | null;
   rewards?: UserRewards | null;
   referrals?: (Referral | null)[] | null;
   promotions?: (Promotion | null)[] | null;
 };
 
-export type UserReferralsData = { user?: UserReferrals | null };
+type UserReferralsData = { user?: UserReferrals | null };
 
 export const USER_REFERRALS_QUERY: TypedDocumentNode<UserReferralsData> = gql`
   query UserReferrals {
@@ -73,7 +73,7 @@ export type RewardsUser = ReferralLinkUser & {
   payment_methods?: (PaymentMethod | null)[] | null;
 };
 
-export type RewardsData = {
+type RewardsData = {
   user?: RewardsUser | null;
   cryptoprices?:
     ({ name?: string | null; symbol?: string | null; price?: number | null } | null)[] | null;
@@ -108,11 +108,11 @@ export const REWARDS_QUERY: TypedDocumentNode<RewardsData> = gql`
 /** Redemptions are paid out as statement credit on the card account. */
 export const REDEMPTION_PAYMENT_METHOD = 'LOAN-CREDIT';
 
-export type ProcessRedemptionData = {
+type ProcessRedemptionData = {
   processRedemption?: ResponseEnvelope | null;
 };
 
-export type ProcessRedemptionVariables = {
+type ProcessRedemptionVariables = {
   payment_method: string;
   amount: number;
   idempotencyKey: string;

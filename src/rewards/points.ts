@@ -1,7 +1,7 @@
 import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
 
 /** One point is worth one cent. */
-export const POINT_VALUE_DOLLARS = 0.01;
+const POINT_VALUE_DOLLARS = 0.01;
 
 /** Dollar value of the points as text with two decimals ("12.34"). */
 export function pointsValue(points: number | null | undefined): string {

@@ -1,8 +1,7 @@
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 
-export { USER_TOKEN_KEY } from '../platform/userTokenKey';
-export const IS_USER_ONBOARDING_KEY = 'isUserOnboarding';
+const IS_USER_ONBOARDING_KEY = 'isUserOnboarding';
 
 // The session token is a secret, so it is kept in the secure store rather than plain storage.
 export const getStoredToken = () => secureStore.getToken();

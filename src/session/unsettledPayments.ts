@@ -5,7 +5,7 @@
  * resets the whole session state, so no attempt outlives the person who made it.
  */
 
-export type UnsettledPayment = {
+type UnsettledPayment = {
   amount: number;
   paymentMethodId: string | null;
   idempotencyKey: string;

@@ -11,7 +11,7 @@ import {
   type SessionAction,
 } from './actions';
 
-export type ScreensThatNeedRefetch = { activity: boolean; card: boolean; payment: boolean };
+type ScreensThatNeedRefetch = { activity: boolean; card: boolean; payment: boolean };
 
 export type UserState = {
   userToken: string | null;

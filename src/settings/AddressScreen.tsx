@@ -21,7 +21,7 @@ const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 const SERVER_ERROR = 'There was a server error please try again';
 
 /** The billing address as one street line: street1, then street2 when there is one. */
-export function billingStreetLine(address: ValidatedAddress): string {
+function billingStreetLine(address: ValidatedAddress): string {
   const street1 = address.street1 ?? '';
   return address.street2 ? `${street1} ${address.street2}` : street1;
 }

@@ -32,7 +32,7 @@ const ALL_TILES: Tile[] = [
 ];
 
 /** Rewards is reached here only by ambassadors, whose fourth tab is Share. */
-export function moreTiles(isAmbassador: boolean | undefined): Tile[] {
+function moreTiles(isAmbassador: boolean | undefined): Tile[] {
   return isAmbassador ? ALL_TILES : ALL_TILES.filter((tile) => tile.title !== 'Rewards');
 }
 

@@ -10,8 +10,7 @@ import type { SettingsUser } from './operations';
 import type { RefetchSettings } from './settingsEntries';
 import { SettingsSuccess } from './SettingsSuccess';
 
-export const PAYMENT_METHOD_UPDATE_ERROR =
-  "Couldn't update your payment method.  Please try again later.";
+const PAYMENT_METHOD_UPDATE_ERROR = "Couldn't update your payment method.  Please try again later.";
 
 type Props = { user: SettingsUser; refetchQuery: RefetchSettings; resultMessage: string };
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, radioInactiveColor, theme } from '../ui';
 
-export type RadioOption = { label: string; value: string };
+type RadioOption = { label: string; value: string };
 
 type Props = {
   options: readonly RadioOption[];

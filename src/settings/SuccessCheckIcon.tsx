@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export const SUCCESS_CHECK_COLOR = '#28EBC1';
+const SUCCESS_CHECK_COLOR = '#28EBC1';
 
 /** A check mark inside a ring. */
 export function SuccessCheckIcon({ size = 115 }: { size?: number }) {

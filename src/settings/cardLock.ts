@@ -4,12 +4,12 @@ export const CARD_OPTIONS = [
   { label: 'Lock card', value: 'locked' },
 ] as const;
 
-export type CardOptionValue = (typeof CARD_OPTIONS)[number]['value'];
+type CardOptionValue = (typeof CARD_OPTIONS)[number]['value'];
 
 /** Statuses the card holder cannot change from the app. */
 const READ_ONLY_STATUSES = ['inactive', 'pending', 'terminated', 'unknown'];
 
-export type CardLike = {
+type CardLike = {
   status?: string | null;
   metadata?: string | null;
   missed_payment?: boolean | null;
@@ -36,7 +36,7 @@ export function lockReasonCount(metadata: string | null | undefined): number {
   return Object.keys(reasons).length;
 }
 
-export type CardLockRules = {
+type CardLockRules = {
   status: string;
   /** Locked by the backend: the holder may not unlock it. */
   systemLock: boolean;

@@ -7,7 +7,7 @@ import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../records/banking';
 import type { AppNotification } from './useNotificationPages';
 
-export type MoreUser = {
+type MoreUser = {
   first_name?: string | null;
   last_name?: string | null;
   dob?: string | null;
@@ -29,7 +29,7 @@ export const MORE_QUERY: TypedDocumentNode<{ user?: MoreUser | null }> = gql`
   }
 `;
 
-export type SettingsAddress = {
+type SettingsAddress = {
   street?: string | null;
   city?: string | null;
   state?: string | null;
@@ -163,7 +163,10 @@ export const UNFREEZE_USER_CARD_BY_USER: TypedDocumentNode<
   }
 `;
 
-/** Written, never sent: the card status of the cached user after a lock or an unlock. */
+/**
+ * Written, never sent: the card status of the cached user after a lock or an unlock.
+ * @public The cache-policy test takes every query this module exports, this one included.
+ */
 export const CACHED_CARD_STATUS: TypedDocumentNode<{
   user: { __typename: 'User'; card: { __typename: 'UserCard'; status: string } };
 }> = gql`
@@ -176,7 +179,10 @@ export const CACHED_CARD_STATUS: TypedDocumentNode<{
   }
 `;
 
-/** Written, never sent: the billing address of the cached user after an address change. */
+/**
+ * Written, never sent: the billing address of the cached user after an address change.
+ * @public The cache-policy test takes every query this module exports, this one included.
+ */
 export const CACHED_BILLING_ADDRESS: TypedDocumentNode<{
   user: {
     __typename: 'User';
@@ -201,7 +207,7 @@ export const CACHED_BILLING_ADDRESS: TypedDocumentNode<{
   }
 `;
 
-export type CreditLimitIncreaseVariables = {
+type CreditLimitIncreaseVariables = {
   name?: string;
   phone?: string;
   reason?: string;
@@ -301,7 +307,7 @@ export function useWriteCachedCardStatus() {
     });
 }
 
-export type CachedBillingAddress = { street: string; city: string; state: string; zip: string };
+type CachedBillingAddress = { street: string; city: string; state: string; zip: string };
 
 /** Screens reading the user from the cache, such as the hub, show a new address at once. */
 export function useWriteCachedBillingAddress() {

@@ -68,7 +68,7 @@ function labelOf(list: readonly { value: number; label: string }[], value: numbe
   return list.find((entry) => entry.value === value)?.label ?? '';
 }
 
-export type SpendingPowerRequester = {
+type SpendingPowerRequester = {
   first_name?: string | null;
   last_name?: string | null;
   phone_number?: string | null;

@@ -7,7 +7,7 @@ export type AppNotification = {
   body?: string | null;
 };
 
-export type FetchNotificationPage = (page: number) => Promise<AppNotification[] | null | undefined>;
+type FetchNotificationPage = (page: number) => Promise<AppNotification[] | null | undefined>;
 
 const NO_NOTIFICATIONS: AppNotification[] = [];
 

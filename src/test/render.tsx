@@ -17,7 +17,7 @@ type IResolvers = NonNullable<Parameters<typeof makeExecutableSchema>[0]['resolv
 
 const typeDefs = readFileSync(join(__dirname, '../../sandbox/schema.graphql'), 'utf8');
 
-export type SessionSetup = {
+type SessionSetup = {
   token?: string | null;
   isAmbassador?: boolean;
   isUserOnboarding?: boolean | null;
@@ -36,7 +36,7 @@ export function createTestClient(resolvers: IResolvers = {}, ...before: ApolloLi
   });
 }
 
-export type SentOperation = { name: string; variables: Record<string, unknown> };
+type SentOperation = { name: string; variables: Record<string, unknown> };
 
 /** A test client that also records each operation sent, by name, with its variables. */
 export function recordingClient(resolvers: IResolvers) {

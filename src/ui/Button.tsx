@@ -11,7 +11,7 @@ import {
 
 import { palette, theme, white } from './theme';
 
-export type ButtonProps = {
+type ButtonProps = {
   title: string;
   onPress?: (event: GestureResponderEvent) => void;
   titleStyle?: StyleProp<TextStyle>;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardShadow, white } from './theme';
 
-export type ContainerProps = {
+type ContainerProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Fill the parent's height. */

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } fr
 
 import { placeholderColor, theme } from './theme';
 
-export type InputProps = TextInputProps;
+type InputProps = TextInputProps;
 
 /**
  * Single-line text field. Every TextInput option passes through; the placeholder doubles as the

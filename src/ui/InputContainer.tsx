@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './theme';
 
-export type InputContainerProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type InputContainerProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /** Thin-bordered box around an Input. */
 export function InputContainer({ children, style }: InputContainerProps) {

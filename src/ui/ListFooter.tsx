@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from './Loading';
 import { palette, theme } from './theme';
 
-export const PAGE_FAILED_TEXT = "Couldn't load more.";
+const PAGE_FAILED_TEXT = "Couldn't load more.";
 
 type Props = { loading: boolean; failed: boolean; onRetry: () => void };
 

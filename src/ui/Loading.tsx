@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { theme } from './theme';
 
-export type LoadingProps = {
+type LoadingProps = {
   size?: 'small' | 'large' | number;
   color?: string;
   style?: StyleProp<ViewStyle>;

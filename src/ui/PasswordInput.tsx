@@ -13,7 +13,7 @@ import { placeholderColor, theme } from './theme';
 import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
-export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   containerStyles?: StyleProp<ViewStyle>;
   errorMessage?: string;
   onPasswordChange: (password: string) => void;

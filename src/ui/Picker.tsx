@@ -4,7 +4,7 @@ import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-
 
 import { pickerStyles } from './theme';
 
-export type PickerItem = Pick<Item, 'label' | 'value'> & Partial<Item>;
+type PickerItem = Pick<Item, 'label' | 'value'> & Partial<Item>;
 
 export type PickerProps = Omit<PickerSelectProps, 'items' | 'Icon' | 'style' | 'onValueChange'> & {
   items: PickerItem[];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { EyeOff } from './icons/EyeOff';
 import { EyeOn } from './icons/EyeOn';
 
-export type RevealToggleProps = {
+type RevealToggleProps = {
   /** The field's text is masked. */
   hidden: boolean;
   onToggle: () => void;

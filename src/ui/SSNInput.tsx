@@ -5,7 +5,7 @@ import { RevealToggle } from './RevealToggle';
 import { formatSSN, stripSSN } from './ssnFormat';
 import { placeholderColor, theme } from './theme';
 
-export type SSNInputProps = {
+type SSNInputProps = {
   ssn?: string;
   onSSNChange: (digits: string) => void;
   setErrorMessage?: (message: string) => void;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type ScreenScrollProps = ScrollViewProps & {
+type ScreenScrollProps = ScrollViewProps & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

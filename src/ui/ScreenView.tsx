@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ScreenViewProps = {
+type ScreenViewProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -16,6 +16,6 @@ export function ScreenView({ children, style, testID }: ScreenViewProps) {
   );
 }
 
-export const screenStyles = StyleSheet.create({
+const screenStyles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -12,7 +12,7 @@ import { cardShadow, fontSize, palette, white } from './theme';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-export type TableCellProps = {
+type TableCellProps = {
   onPress?: () => void;
   /** Epoch milliseconds or an ISO-8601 text; a date alone is midnight UTC. */
   date?: string | number | null;
@@ -35,7 +35,7 @@ export type TableCellProps = {
 };
 
 /** Month abbreviation and day of the month in the device's time zone, or null when unreadable. */
-export function monthAndDay(date: string | number): { month: string; day: number } | null {
+function monthAndDay(date: string | number): { month: string; day: number } | null {
   const d = new Date(date);
   if (Number.isNaN(d.getTime())) return null;
   return { month: MONTHS[d.getMonth()], day: d.getDate() };

@@ -12,7 +12,7 @@ import { placeholderColor, theme } from './theme';
 import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
-export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
+type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
   onChangeText?: (text: string) => void;
   /** Drops every character that cannot be part of a name. */
   shouldOnlyAcceptLetters?: boolean;
@@ -27,7 +27,7 @@ export type TextInputProps = Omit<NativeTextInputProps, 'onChangeText'> & {
 // periods of names such as "Mary-Jane O'Neil Jr.".
 const NOT_NAME_CHARACTER = /[^\p{L}\p{M} '’.-]/gu;
 
-export const keepNameCharacters = (text: string) => text.replace(NOT_NAME_CHARACTER, '');
+const keepNameCharacters = (text: string) => text.replace(NOT_NAME_CHARACTER, '');
 
 /** Single-line field for names, e-mail and address lines; clears its message on focus. */
 export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(

@@ -1,6 +1,6 @@
 import type { LockedStatus } from './operations';
 
-export type LockedMessage = { text: string; tone: 'red' | 'yellow' };
+type LockedMessage = { text: string; tone: 'red' | 'yellow' };
 
 /** Which strip the banner shows; a missed payment outranks a fraud alert. */
 export function lockedMessage(status: LockedStatus | null | undefined): LockedMessage | null {

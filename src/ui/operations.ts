@@ -48,7 +48,7 @@ export type LockedStatus = {
   fraud_alert?: boolean | null;
 };
 
-export type LockedStatusData = { userLockedStatus?: LockedStatus | null };
+type LockedStatusData = { userLockedStatus?: LockedStatus | null };
 
 /** The locked status, as the tabs' banner asks it (the default policy) or as a caller says. */
 export const useLockedStatusQuery = (fetchPolicy?: WatchQueryFetchPolicy) =>

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-export type PagedListOptions<TRows, TRecord> = {
+type PagedListOptions<TRows, TRecord> = {
   /** The rows of an empty list; also what a restart builds on. */
   empty: TRows;
   /** Asks the backend for one page (numbered from 0); rejects when the request fails. */

@@ -1,6 +1,6 @@
-export type PasswordVerdict = { status: boolean; error: string | null };
+type PasswordVerdict = { status: boolean; error: string | null };
 
-export const PASSWORD_REQUIRED = 'You must choose a password';
+const PASSWORD_REQUIRED = 'You must choose a password';
 
 // Judged in this order; the first failing rule gives the message.
 const RULES: { test: (password: string) => boolean; message: string }[] = [

@@ -8,7 +8,7 @@ export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid amount';
 
 const AMOUNT = /^(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d{0,2}))?$/;
 
-export type AmountRule = {
+type AmountRule = {
   /** Zero is a valid answer to some questions (no rent), never to a payment. */
   allowZero?: boolean;
 };

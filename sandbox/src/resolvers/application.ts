@@ -13,9 +13,9 @@ const STEPS: ApplicationStepName[] = [
 ];
 
 /** Phone number whose code cannot be sent. */
-export const FAILING_PHONE = '+12125550100';
-export const SMS_CODE = '12345';
-export const BALANCE_THRESHOLD = 800;
+const FAILING_PHONE = '+12125550100';
+const SMS_CODE = '12345';
+const BALANCE_THRESHOLD = 800;
 const STATES = new Set(
   'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'.split(
     ' ',

@@ -11,7 +11,7 @@ export const depositBalance = (user: UserRecord) =>
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(5).toString('hex')}`;
 
-export function plaidMethods(bank: TestBank): PaymentMethodRecord[] {
+function plaidMethods(bank: TestBank): PaymentMethodRecord[] {
   const loginId = newId('login');
   return bank.accounts.map((account) => ({
     id: newId('pm'),

@@ -3,7 +3,7 @@ import type { ResponseEnvelope, UserRecord } from '../types';
 import { cents, envelope, type Context } from './context';
 import type { Store } from '../store';
 
-export const REDEMPTION_TARGET = 'LOAN-CREDIT';
+const REDEMPTION_TARGET = 'LOAN-CREDIT';
 
 function once(user: UserRecord, key: string, run: () => ResponseEnvelope): ResponseEnvelope {
   const earlier = user.idempotency.get(key);

@@ -1,6 +1,6 @@
 // How the stored user record reads as the GraphQL `User` and its parts.
 import { SUBSTITUTE_NUMBER_INSTITUTION_IDS } from '../fixtures/banks';
-import type { PaymentMethodRecord, UserRecord } from '../types';
+import type { UserRecord } from '../types';
 import { cents, type Context } from './context';
 
 const pendingPurchases = (user: UserRecord) =>
@@ -63,5 +63,3 @@ export const userQueries = {
     { name: 'Ethereum', symbol: 'ETH', price: 3120.55 },
   ],
 };
-
-export const isUsable = (method: PaymentMethodRecord) => !method.unlinked;

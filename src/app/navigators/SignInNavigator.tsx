@@ -15,7 +15,7 @@ import { loadDeferred } from '../lazyNavigators';
 
 const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
 
-export type SignInNavigatorProps = { applicationVersionInfo?: { initialRouteName?: string } };
+type SignInNavigatorProps = { applicationVersionInfo?: { initialRouteName?: string } };
 
 function isSignInRoute(name: string | undefined): name is SignInRouteName {
   return SIGN_IN_ROUTES.includes(name ?? '');

@@ -10,7 +10,7 @@ import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
 
-export type UserVerificationNavigatorProps = {
+type UserVerificationNavigatorProps = {
   isEmailVerified: boolean;
   userVerificationCode?: string | null;
   email?: string;

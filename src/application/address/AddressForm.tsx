@@ -7,7 +7,7 @@ import { pickerStateOptions } from './pickerStateOptions';
 import { StreetAutocomplete, StreetSpacer } from './StreetAutocomplete';
 import type { AddressFormState } from './useAddressForm';
 
-export type AddressFormProps = {
+type AddressFormProps = {
   form: AddressFormState;
   /** The picker's text for "no state", which is sent as no value. */
   statePlaceholder: string;

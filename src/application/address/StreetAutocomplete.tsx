@@ -6,7 +6,7 @@ import { LocationPinIcon } from '../art/icons';
 import { PlacesFooter } from './PlacesFooter';
 import type { AddressFormState } from './useAddressForm';
 
-export const STREET_FIELD_HEIGHT = 52;
+const STREET_FIELD_HEIGHT = 52;
 
 type Props = { form: AddressFormState };
 

@@ -1,6 +1,6 @@
 import { normalizeString } from './normalizeString';
 
-export type PickedAddress = { street: string; city: string; state: string; zip: string };
+type PickedAddress = { street: string; city: string; state: string; zip: string };
 
 // Fills the form from a picked prediction and its place details ("123 Main St, Springfield,
 // IL 62704, USA"). The city drops the space after its comma, which would otherwise be sent to the

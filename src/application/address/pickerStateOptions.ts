@@ -1,4 +1,4 @@
-export type StateOption = { value: string; label: string };
+type StateOption = { value: string; label: string };
 
 export const pickerStateOptions: StateOption[] = [
   { value: 'AL', label: 'Alabama' },

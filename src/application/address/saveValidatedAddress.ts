@@ -7,7 +7,7 @@ import type {
 } from '../operations';
 import type { AddressFields } from './useAddressForm';
 
-export type SaveOutcome =
+type SaveOutcome =
   /** The validator refused the address with this message. */
   | { kind: 'refused'; error: string }
   /** The save answered; `address` is what was saved. */

@@ -14,9 +14,9 @@ export type AddressFields = {
   zip: string;
 };
 
-export type ChosenAddress = { city: string; state: string; zip: string } | string | null;
+type ChosenAddress = { city: string; state: string; zip: string } | string | null;
 
-export type AddressFormOptions = {
+type AddressFormOptions = {
   initial?: Partial<AddressFields>;
   /** What "Continue" needs before it is enabled; a pick replaces it. */
   initialChosen?: ChosenAddress;

@@ -3,7 +3,7 @@ import { APPROVED_DECISION, PENDING_DECISION, REJECTED_DECISION } from '../../re
 import { DECISION_STILL_RUNNING_MESSAGE } from '../constants';
 import type { DecisionResult } from '../operations';
 
-export type DecisionPageKind = 'pending' | 'rejected' | 'approved' | 'error';
+type DecisionPageKind = 'pending' | 'rejected' | 'approved' | 'error';
 
 // A decision that ran while the balance threshold is not met sends the applicant to link more
 // money first, unless they come back from exactly that.

@@ -5,7 +5,7 @@ import { DAY_OPTIONS, MONTH_OPTIONS, YEAR_OPTIONS } from './dateRules';
 
 type Value = string | null | undefined;
 
-export type BirthdayPickerProps = Partial<
+type BirthdayPickerProps = Partial<
   Omit<PickerProps, 'items' | 'value' | 'onValueChange' | 'placeholder'>
 > & {
   userBirthMonth: Value;

@@ -1,4 +1,4 @@
-export type PickerOption = { label: string; value: string };
+type PickerOption = { label: string; value: string };
 
 export function generatePickerOptions(minimum: number, maximum: number): PickerOption[] {
   const options: PickerOption[] = [];
@@ -30,7 +30,7 @@ export function ageOn(
   return age;
 }
 
-export const MINIMUM_APPLICANT_AGE = 18;
+const MINIMUM_APPLICANT_AGE = 18;
 export const UNDER_AGE_MESSAGE = 'Applicant must be over 18 years of age.';
 
 export function isUnderMinimumAge(today: Date, year: string, month: string, day: string): boolean {

@@ -1,5 +1,5 @@
 /** The parts of libphonenumber-js metadata the cut reads and writes. */
-export type PhoneMetadata = {
+type PhoneMetadata = {
   version: number;
   country_calling_codes: Record<string, string[]>;
   countries: Record<string, unknown>;

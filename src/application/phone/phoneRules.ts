@@ -7,7 +7,7 @@ import callingCodeOne from './metadata.callingCode1.json';
 // scripts/phoneMetadata.ts.
 const METADATA = callingCodeOne as unknown as MetadataJson;
 
-export type PhoneChange =
+type PhoneChange =
   | { kind: 'refused' }
   // Shown but not reported: the screen keeps its last reported phone text.
   | { kind: 'shown'; shown: string }

@@ -3,7 +3,7 @@ import { isUnderMinimumAge, UNDER_AGE_MESSAGE } from '../identity/dateRules';
 export const FIRST_NAME_REQUIRED = 'First name is required';
 export const LAST_NAME_REQUIRED = 'Last name is required';
 
-export type PersonalInfo = {
+type PersonalInfo = {
   firstName: string;
   lastName: string;
   birthMonth: string;

@@ -4,11 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
  * Chooses `value` in the `pickerIndex`-th drop-down on screen (the iOS form of the picker, which
  * Jest renders): opens it, picks the item at `itemIndex` (0 is the placeholder) and closes it.
  */
-export async function choosePickerValue(
-  pickerIndex: number,
-  value: string | null,
-  itemIndex: number,
-) {
+async function choosePickerValue(pickerIndex: number, value: string | null, itemIndex: number) {
   await fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[pickerIndex]);
   await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, itemIndex);
   await fireEvent.press(screen.getByTestId('ios_modal_top'));

@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '../../api/responseEnvelope';
 import type { PaymentMethod } from '../../records/banking';
 import type { PlaidAddedInstitution } from '../operations';
 
-export type RefetchPaymentMethodsData = {
+type RefetchPaymentMethodsData = {
   user?: {
     payment_methods?: PaymentMethod[] | null;
     default_payment_method_id?: string | null;
@@ -50,7 +50,7 @@ export const ADD_PAYMENT_METHOD: TypedDocumentNode<
   }
 `;
 
-export type UpdatedFinicityPaymentMethodsData = {
+type UpdatedFinicityPaymentMethodsData = {
   updateFinicityPaymentMethods?: ResponseEnvelope | null;
 };
 

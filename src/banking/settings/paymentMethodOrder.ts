@@ -6,7 +6,7 @@ import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
 const collator = new Intl.Collator();
 
 /** Institution, then nickname, then last four; missing values sort as empty text. */
-export function comparePaymentMethods(a: PaymentMethod, b: PaymentMethod): number {
+function comparePaymentMethods(a: PaymentMethod, b: PaymentMethod): number {
   return (
     collator.compare(a.institution ?? '', b.institution ?? '') ||
     collator.compare(a.nickname ?? '', b.nickname ?? '') ||
@@ -37,7 +37,7 @@ export function maskedLastFour(method: PaymentMethod): string {
   return `****${method.account_number_last_four ?? ''}`;
 }
 
-export type RadioColours = { border: string; dot: string | null };
+type RadioColours = { border: string; dot: string | null };
 
 /** Border and dot of a radio circle: blue when chosen, grey when the chosen account is unlinked. */
 export function radioColours(selected: boolean, unlinked: boolean): RadioColours {

@@ -1,9 +1,6 @@
 export { ApplicationInProgress } from './ApplicationInProgress';
 export { Arrow } from './Arrow';
 export { DashboardIcon } from './DashboardIcon';
-export { EyeOff } from './EyeOff';
-export { EyeOn } from './EyeOn';
-export { FaceRecognitionIcon } from './FaceRecognitionIcon';
 export { Hourglass } from './Hourglass';
 export { Logo } from './Logo';
 export { MoreIcon } from './MoreIcon';
@@ -16,7 +13,6 @@ export { ShareTips1Icon } from './ShareTips1Icon';
 export { ShareTips2Icon } from './ShareTips2Icon';
 export { ShareTips3Icon } from './ShareTips3Icon';
 export { ShareTipsSpacer } from './ShareTipsSpacer';
-export { StatementsIcon } from './StatementsIcon';
 export { SupportIcon } from './SupportIcon';
 export { TransactionsIcon } from './TransactionsIcon';
 export { ZelvoCard } from './ZelvoCard';
