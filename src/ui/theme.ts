@@ -77,16 +77,33 @@ export const zelvoGreen = named.zelvoGreen;
 export const white = named.white;
 export const paymentGreen = named.paymentGreen;
 
-/** Palette beside the theme colours. */
+/** Palette beside the theme colours; `color(name)` reads from here. */
 export const palette: Colours<typeof BRAND_THEME & typeof BRAND_NAMED & typeof BRAND_PALETTE> = {
   ...theme,
   ...named,
   ...variant(BRAND_PALETTE, HIGH_CONTRAST.palette),
 };
 
+export type ColorName = keyof typeof palette;
+
+export function color(name: ColorName): string {
+  return palette[name];
+}
+
+export const PLATFORM_ANDROID = 'android';
 export const PLATFORM_KEYBOARD_AVOIDING_VIEW: 'position' | 'height' =
   Platform.OS === 'ios' ? 'position' : 'height';
 export const ENROLLMENT_STATUS = { ENROLLED: 'enrolled', TERMINATED: 'terminated' } as const;
+
+/** Margins and insets that differ between the two systems. */
+export const platformInsets = {
+  headerTop: Platform.OS === 'ios' ? 44 : 16,
+  bottomBar: Platform.OS === 'ios' ? 24 : 8,
+  keyboardOffset: Platform.OS === 'ios' ? -60 : 0,
+} as const;
+
+/** Spacing steps (points), indexed 0..10. */
+export const spacing = [0, 4, 8, 12, 16, 20, 24, 32, 40, 48, 64] as const;
 
 export const fontSize = {
   xs: 12,
@@ -106,6 +123,92 @@ export const cardShadow = {
   elevation: 1,
 } as const;
 
+/** The shared vocabulary of named styles. */
+export const s = StyleSheet.create({
+  // flex layout
+  flex1: { flex: 1 },
+  row: { flexDirection: 'row' },
+  col: { flexDirection: 'column' },
+  itemsCenter: { alignItems: 'center' },
+  itemsStart: { alignItems: 'flex-start' },
+  itemsEnd: { alignItems: 'flex-end' },
+  justifyCenter: { justifyContent: 'center' },
+  justifyBetween: { justifyContent: 'space-between' },
+  justifyEnd: { justifyContent: 'flex-end' },
+  selfCenter: { alignSelf: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  // widths and heights
+  wFull: { width: '100%' },
+  hFull: { height: '100%' },
+  h10: { height: 40 },
+  h12: { height: 48 },
+  h14: { height: 56 },
+  // spacing
+  p1: { padding: spacing[1] },
+  p2: { padding: spacing[2] },
+  p3: { padding: spacing[3] },
+  p4: { padding: spacing[4] },
+  p6: { padding: spacing[6] },
+  px2: { paddingHorizontal: spacing[2] },
+  px4: { paddingHorizontal: spacing[4] },
+  px6: { paddingHorizontal: spacing[6] },
+  py2: { paddingVertical: spacing[2] },
+  py3: { paddingVertical: spacing[3] },
+  py4: { paddingVertical: spacing[4] },
+  m2: { margin: spacing[2] },
+  m4: { margin: spacing[4] },
+  mt1: { marginTop: spacing[1] },
+  mt2: { marginTop: spacing[2] },
+  mt4: { marginTop: spacing[4] },
+  mt6: { marginTop: spacing[6] },
+  mt8: { marginTop: spacing[8] },
+  mb1: { marginBottom: spacing[1] },
+  mb2: { marginBottom: spacing[2] },
+  mb4: { marginBottom: spacing[4] },
+  mb6: { marginBottom: spacing[6] },
+  mb8: { marginBottom: spacing[8] },
+  mx2: { marginHorizontal: spacing[2] },
+  mx4: { marginHorizontal: spacing[4] },
+  my2: { marginVertical: spacing[2] },
+  my4: { marginVertical: spacing[4] },
+  // text
+  textXs: { fontSize: fontSize.xs },
+  textSm: { fontSize: fontSize.sm },
+  textBase: { fontSize: fontSize.base },
+  textLg: { fontSize: fontSize.lg },
+  textXl: { fontSize: fontSize.xl },
+  text2xl: { fontSize: fontSize['2xl'] },
+  text3xl: { fontSize: fontSize['3xl'] },
+  bold: { fontWeight: 'bold' },
+  semibold: { fontWeight: '600' },
+  textCenter: { textAlign: 'center' },
+  textRight: { textAlign: 'right' },
+  underline: { textDecorationLine: 'underline' },
+  // colours
+  textWhite: { color: white },
+  textBlack: { color: theme.blackPrimary },
+  textGray: { color: palette.gray600 },
+  textRed: { color: palette.red600 },
+  textGreen: { color: theme.greenPrimary },
+  bgWhite: { backgroundColor: white },
+  bgBackground: { backgroundColor: theme.background },
+  bgGreen: { backgroundColor: theme.greenPrimary },
+  bgGray: { backgroundColor: palette.gray400 },
+  bgRed: { backgroundColor: palette.red600 },
+  bgYellow: { backgroundColor: palette.yellow500 },
+  // borders and rounding
+  border: { borderWidth: 1, borderColor: palette.gray300 },
+  border2: { borderWidth: 2, borderColor: palette.gray300 },
+  borderB: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray300 },
+  roundedSm: { borderRadius: 4 },
+  rounded: { borderRadius: 8 },
+  roundedLg: { borderRadius: 12 },
+  roundedFull: { borderRadius: 9999 },
+  // shadows
+  shadow: cardShadow,
+});
+
 const fieldBase = {
   backgroundColor: white,
   borderWidth: 2,
@@ -117,6 +220,14 @@ const fieldBase = {
   paddingLeft: 12,
   fontSize: fontSize.base,
 } as const;
+
+/** Address-suggestion field. */
+export const autocompleteStyles = StyleSheet.create({ textInput: fieldBase });
+
+/** Plain text fields in the same look, with black text. */
+export const inputStyles = StyleSheet.create({
+  textInput: { ...fieldBase, color: theme.blackPrimary },
+});
 
 /** Drop-down fields in the same look, arrow at the right. */
 export const pickerStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-// Google's attribution under the address suggestions.
+// The image resource named by PLACES_LOGO_PNG_FILENAME.
 const PLACES_LOGO = require('../assets/powered_by_google_on_white.png');
 
 export function PlacesFooter() {
