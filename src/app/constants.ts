@@ -10,5 +10,3 @@ export const BACKGROUND_LIMIT_MINUTES = 2;
 export const SIGN_OUT_DELAY_MS = 2500;
 /** Time without a touch on the card holder's screens before the session ends. */
 export const IDLE_LIMIT_MS = 120 * 1000;
-
-export const IS_USER_ONBOARDING = 'isUserOnboarding';

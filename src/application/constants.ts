@@ -21,6 +21,10 @@ export const DECISION_TIMEOUT_MS = 90_000;
 
 export const PLACES_COUNTRY_FILTER = 'US';
 export const PLACES_TYPE_FILTER = 'address';
+/**
+ * @public The image under the address suggestions; PlacesFooter requires the file by this name
+ * literally, since the bundler only follows literal require paths.
+ */
 export const PLACES_LOGO_PNG_FILENAME = 'powered_by_google_on_white';
 export const SUGGESTION_DELAY_MS = 250;
 export const EDITOR_CLOSE_DELAY_MS = 250;

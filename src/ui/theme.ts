@@ -84,25 +84,28 @@ export const palette: Colours<typeof BRAND_THEME & typeof BRAND_NAMED & typeof B
   ...variant(BRAND_PALETTE, HIGH_CONTRAST.palette),
 };
 
+/** @public Part of the kit's style vocabulary, kept for screens to use. */
 export type ColorName = keyof typeof palette;
 
+/** @public A palette colour by name; part of the kit's style vocabulary. */
 export function color(name: ColorName): string {
   return palette[name];
 }
 
+/** @public The platform name Android reports, beside the keyboard behaviour below. */
 export const PLATFORM_ANDROID = 'android';
 export const PLATFORM_KEYBOARD_AVOIDING_VIEW: 'position' | 'height' =
   Platform.OS === 'ios' ? 'position' : 'height';
 export const ENROLLMENT_STATUS = { ENROLLED: 'enrolled', TERMINATED: 'terminated' } as const;
 
-/** Margins and insets that differ between the two systems. */
+/** @public Margins and insets that differ between the two systems. */
 export const platformInsets = {
   headerTop: Platform.OS === 'ios' ? 44 : 16,
   bottomBar: Platform.OS === 'ios' ? 24 : 8,
   keyboardOffset: Platform.OS === 'ios' ? -60 : 0,
 } as const;
 
-/** Spacing steps (points), indexed 0..10. */
+/** @public Spacing steps (points), indexed 0..10. */
 export const spacing = [0, 4, 8, 12, 16, 20, 24, 32, 40, 48, 64] as const;
 
 export const fontSize = {
@@ -123,7 +126,7 @@ export const cardShadow = {
   elevation: 1,
 } as const;
 
-/** The shared vocabulary of named styles. */
+/** @public The shared vocabulary of named styles. */
 export const s = StyleSheet.create({
   // flex layout
   flex1: { flex: 1 },
@@ -221,10 +224,10 @@ const fieldBase = {
   fontSize: fontSize.base,
 } as const;
 
-/** Address-suggestion field. */
+/** @public Address-suggestion field. */
 export const autocompleteStyles = StyleSheet.create({ textInput: fieldBase });
 
-/** Plain text fields in the same look, with black text. */
+/** @public Plain text fields in the same look, with black text. */
 export const inputStyles = StyleSheet.create({
   textInput: { ...fieldBase, color: theme.blackPrimary },
 });

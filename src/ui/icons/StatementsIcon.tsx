@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { OutlineIconFrame } from './OutlineIconFrame';
 import type { TintIconProps } from './types';
 
-/** Stacked documents with lines. */
+/** @public Stacked documents with lines; no screen draws it yet. */
 export function StatementsIcon({ color = 'black', ...props }: TintIconProps) {
   return (
     <OutlineIconFrame {...props}>

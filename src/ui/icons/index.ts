@@ -13,6 +13,7 @@ export { ShareTips1Icon } from './ShareTips1Icon';
 export { ShareTips2Icon } from './ShareTips2Icon';
 export { ShareTips3Icon } from './ShareTips3Icon';
 export { ShareTipsSpacer } from './ShareTipsSpacer';
+/** @public One of the kit's icons; no screen draws it yet. */
 export { StatementsIcon } from './StatementsIcon';
 export { SupportIcon } from './SupportIcon';
 export { TransactionsIcon } from './TransactionsIcon';
