@@ -62,7 +62,7 @@ import {
   UNFREEZE_USER_CARD_BY_USER,
   UPDATE_PASSWORD,
 } from '../../src/settings/operations';
-import { LOCKED_STATUS_QUERY } from '../../src/ui/operations';
+import { LOCKED_STATUS_QUERY } from '../../src/records/lockedStatus';
 
 // Operation names are not unique (two "UserFields", two "Payments"), hence names of our own.
 const APP_DOCUMENTS = {

@@ -22,7 +22,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createCache } from '../api/cache';
-import * as ui from '../ui/operations';
+import * as ui from '../records/lockedStatus';
 import * as activity from '../activity/operations';
 import * as application from '../application/operations';
 import * as banking from '../banking/operations';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOCKED_STATUS_QUERY } from '../ui/operations';
+import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
 import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
 import { USER_QUERY } from './operations';
 

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { LOCKED_STATUS_QUERY } from '../ui/operations';
+import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
 import { ACTIVITY_QUERY } from '../activity/operations';
 import { CARD_QUERY } from '../card/operations';
 import { PAY_QUERY } from './operations';

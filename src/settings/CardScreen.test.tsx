@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LOCKED_STATUS_QUERY } from '../ui';
+import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
 import { recordingClient, renderWithEverything } from '../test/render';
 import { CardScreen } from './CardScreen';
 import { SETTINGS_QUERY, type SettingsCard } from './operations';

@@ -10,8 +10,8 @@ import {
   radioInactiveColor,
   ScreenView,
   theme,
-  useLockedStatusQuery,
 } from '../ui';
+import { useLockedStatusQuery } from '../records/lockedStatus';
 import {
   CARD_OPTIONS,
   canSaveCardOption,

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LockedStatus } from '../records/lockedStatus';
 import { lockedMessage } from './lockedMessage';
-import { useLockedStatusQuery } from './operations';
 import { palette, white } from './theme';
 
-/** Strip above the main tabs while the card is locked; silent while loading or on failure. */
-export function LockedBanner() {
-  const { data, loading, error } = useLockedStatusQuery();
-  if (loading || error) return null;
-  const message = lockedMessage(data?.userLockedStatus);
+/** Strip above the main tabs while the card is locked; nothing without a status. */
+export function LockedBanner({ status }: { status: LockedStatus | null | undefined }) {
+  const message = lockedMessage(status);
   if (!message) return null;
   return (
     <View

@@ -4,7 +4,6 @@ export { Input } from './Input';
 export { InputContainer } from './InputContainer';
 export { Loading } from './Loading';
 export { LockedBanner } from './LockedBanner';
-export { LOCKED_STATUS_QUERY, useLockedStatusQuery } from './operations';
 export { Picker, type PickerProps } from './Picker';
 export { ScreenScroll } from './ScreenScroll';
 export { ScreenView } from './ScreenView';

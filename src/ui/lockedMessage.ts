@@ -1,4 +1,4 @@
-import type { LockedStatus } from './operations';
+import type { LockedStatus } from '../records/lockedStatus';
 
 type LockedMessage = { text: string; tone: 'red' | 'yellow' };
 

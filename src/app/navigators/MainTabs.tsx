@@ -7,7 +7,6 @@ import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
 import {
   DashboardIcon,
-  LockedBanner,
   MoreIcon,
   PaymentsIcon,
   ReferralsIcon,
@@ -15,6 +14,7 @@ import {
   TransactionsIcon,
 } from '../../ui';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
+import { LockedStatusBanner } from '../LockedStatusBanner';
 import { ActivityStack } from './ActivityStack';
 import { PayStack } from './PayStack';
 import { RewardsStack } from './RewardsStack';
@@ -49,7 +49,7 @@ export function MainTabs() {
 
   return (
     <View style={styles.fill}>
-      <LockedBanner />
+      <LockedStatusBanner />
       <Tab.Navigator
         screenLayout={queryScreenBoundary}
         initialRouteName="Card"

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithEverything } from '../test/render';
-import { LockedBanner } from './LockedBanner';
+import { LockedStatusBanner } from './LockedStatusBanner';
 
 const status = (fields: Record<string, boolean>) => ({
   Query: {
@@ -20,7 +20,7 @@ const status = (fields: Record<string, boolean>) => ({
 });
 
 test('runs its query and shows the payment text when both locks are set', async () => {
-  await renderWithEverything(<LockedBanner />, {
+  await renderWithEverything(<LockedStatusBanner />, {
     resolvers: status({ missed_payment: true, fraud_alert: true, payment_required: true }),
   });
   expect(
@@ -30,7 +30,7 @@ test('runs its query and shows the payment text when both locks are set', async 
 });
 
 test('shows nothing when the query fails', async () => {
-  await renderWithEverything(<LockedBanner />, {
+  await renderWithEverything(<LockedStatusBanner />, {
     resolvers: {
       Query: {
         userLockedStatus: () => {
