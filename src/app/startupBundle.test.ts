@@ -1,7 +1,9 @@
 // The first bundle holds what the sign-in screen needs. The GraphQL client library comes with the
 // deferred chunks; a static import of it anywhere on the start-up path would pull the library (and
 // with it most of the bundle's size) back into the first download. The card holder's chunk in turn
-// leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk.
+// leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk. The REST
+// client and the password digest are needed only once a button is pressed and come in chunks of
+// their own.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -16,7 +18,7 @@ const EXTENSIONS = [
   '/index.ts',
   '/index.tsx',
 ];
-const DEFERRED_ONLY = /^(@apollo\/client|graphql|graphql-tag)(\/|$)/;
+const DEFERRED_ONLY = /^(@apollo\/client|graphql|graphql-tag|ky|js-md5)(\/|$)/;
 
 function resolveLocal(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
@@ -75,7 +77,7 @@ const DEFERRED_CHUNKS = [
   'src/app/deferredCreditMonitoring.tsx',
 ];
 
-test('the start-up path leaves the GraphQL client library to the deferred chunks', () => {
+test('the start-up path leaves the GraphQL client, the REST client and the digest to later chunks', () => {
   const { files, packages } = startupPackages(path.join(ROOT, 'index.ts'));
   const offending = [...packages].filter(([name]) => DEFERRED_ONLY.test(name));
   expect(offending).toEqual([]);
