@@ -3,7 +3,7 @@
 // with it most of the bundle's size) back into the first download. The card holder's chunk in turn
 // leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk. The REST
 // client and the password digest are needed only once a button is pressed and come in chunks of
-// their own.
+// their own; the toast host comes with the card holder's chunk, which holds every toast.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -18,7 +18,8 @@ const EXTENSIONS = [
   '/index.ts',
   '/index.tsx',
 ];
-const DEFERRED_ONLY = /^(@apollo\/client|graphql|graphql-tag|ky|js-md5)(\/|$)/;
+const DEFERRED_ONLY =
+  /^(@apollo\/client|graphql|graphql-tag|ky|js-md5|react-native-toast-message)(\/|$)/;
 
 function resolveLocal(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
@@ -77,7 +78,7 @@ const DEFERRED_CHUNKS = [
   'src/app/deferredCreditMonitoring.tsx',
 ];
 
-test('the start-up path leaves the GraphQL client, the REST client and the digest to later chunks', () => {
+test('the start-up path leaves the GraphQL client, REST client, digest and toasts to later chunks', () => {
   const { files, packages } = startupPackages(path.join(ROOT, 'index.ts'));
   const offending = [...packages].filter(([name]) => DEFERRED_ONLY.test(name));
   expect(offending).toEqual([]);
@@ -114,4 +115,15 @@ test('the applicant’s chunk is where those packages are reached', () => {
     'parse-address',
     'react-native-gesture-handler',
   ]);
+});
+
+// The web build draws the toast host once the card holder's chunk is in: a toast shown from any
+// other chunk could come before it.
+test.each([
+  ['src/app/deferred.tsx', true],
+  ['src/app/deferredApplication.tsx', false],
+  ['src/app/deferredCreditMonitoring.tsx', false],
+])('%s shows toasts: %s', (chunkEntry, showsToasts) => {
+  const { packages } = startupPackages(path.join(ROOT, chunkEntry));
+  expect(packages.has('react-native-toast-message')).toBe(showsToasts);
 });
