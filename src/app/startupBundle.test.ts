@@ -3,7 +3,8 @@
 // with it most of the bundle's size) back into the first download. The card holder's chunk in turn
 // leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk. The REST
 // client and the password digest are needed only once a button is pressed and come in chunks of
-// their own; the toast host comes with the card holder's chunk, which holds every toast.
+// their own; the toast host comes with the card holder's chunk, which holds every toast. The web
+// build draws the start-up screens' pictures without the SVG library (see webPictures.test.tsx).
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -19,7 +20,7 @@ const EXTENSIONS = [
   '/index.tsx',
 ];
 const DEFERRED_ONLY =
-  /^(@apollo\/client|graphql|graphql-tag|ky|js-md5|react-native-toast-message)(\/|$)/;
+  /^(@apollo\/client|graphql|graphql-tag|ky|js-md5|react-native-toast-message|react-native-svg)(\/|$)/;
 
 function resolveLocal(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
@@ -78,7 +79,7 @@ const DEFERRED_CHUNKS = [
   'src/app/deferredCreditMonitoring.tsx',
 ];
 
-test('the start-up path leaves the GraphQL client, REST client, digest and toasts to later chunks', () => {
+test('the start-up path leaves GraphQL, REST, the digest, toasts and the SVG library to later chunks', () => {
   const { files, packages } = startupPackages(path.join(ROOT, 'index.ts'));
   const offending = [...packages].filter(([name]) => DEFERRED_ONLY.test(name));
   expect(offending).toEqual([]);
