@@ -118,3 +118,23 @@ test('the rest of the app failing to download shows the error view until "Try Ag
   await expect(page.getByText('Create your account', { exact: true })).toBeVisible();
   await settle(page, page.getByText('Create your account', { exact: true }));
 });
+
+test('the REST client failing to download fails "Log in" as a failed request does; the next press gets it', async ({
+  page,
+  backend,
+}) => {
+  // The client and the digest come in chunks of their own (shared with the card holder's).
+  const laterChunks = /\/_expo\/static\/js\/web\/(__shared-|deferred)[^/]*\.js$/;
+  await page.route(laterChunks, (route) => route.abort('internetdisconnected'));
+  await page.goto(backend.url);
+  await logIn(page, 'holder@zelvo.test');
+  await expect(page.getByText('Invalid username and/or password')).toBeVisible();
+  const button = page.getByRole('button', { name: 'Log in', exact: true });
+  await expect(button).toBeEnabled();
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+
+  await page.unroute(laterChunks);
+  await button.click();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
+});

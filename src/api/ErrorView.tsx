@@ -7,11 +7,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { ErrorPicture } from './ErrorPicture';
 
 export const ERROR_VIEW_TITLE = 'Sorry, something went wrong.';
 export const ERROR_VIEW_RETRY = 'Try Again';
-const PRIMARY_GREEN = '#26E3BA';
 
 type Props = { onRetry: () => Promise<unknown> };
 
@@ -38,10 +38,7 @@ export function ErrorView({ onRetry }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-        <Path d="M12 2 1 21h22L12 2Z" fill={PRIMARY_GREEN} />
-        <Path d="M11 9h2v6h-2zM11 17h2v2h-2z" fill="#fff" />
-      </Svg>
+      <ErrorPicture size={size} />
       <Text accessibilityRole="header" style={styles.title}>
         {ERROR_VIEW_TITLE}
       </Text>

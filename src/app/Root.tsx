@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { appState } from '../platform/appState';
@@ -17,8 +16,8 @@ import { Loading } from '../ui/Loading';
 import { SessionTimeout } from '../ui/SessionTimeout';
 import { theme } from '../ui/theme';
 import { RootGate } from './RootGate';
+import { RootToastHost } from './RootToastHost';
 import { startProcess } from './startProcess';
-import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
 import { useBackgroundSignOut } from './useBackgroundSignOut';
 import { useStartup } from './useStartup';
 import { useTimedSignOut, type TimedSignOutReason } from './useTimedSignOut';
@@ -92,7 +91,7 @@ function RootApp({ client = null }: RootProps) {
                 <RootContent />
               </ErrorBoundary>
             </NavigationContainer>
-            <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+            <RootToastHost />
           </View>
         </SafeAreaProvider>
       </RootClientContext.Provider>

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { apolloClient } from '../api/apollo';
 import { sendDeviceToken } from './operations';
 import { startDashboardQueries } from './prefetchDashboard';
+import { ToastHost } from './ToastHost';
 import { VerificationGate as Gate } from './VerificationGate';
 import { withClient } from './withClient';
 
@@ -11,6 +12,9 @@ import { withClient } from './withClient';
 // (the GraphQL client, the kit) is a shared chunk fetched with whichever comes first.
 
 export const VerificationGate = withClient(Gate);
+
+/** Every screen that shows a toast is in this chunk; the root draws the host once it is in. */
+export { ToastHost };
 
 /** Registers the device's push token; failures are dropped (the next session tries again). */
 export function saveToken(fcmToken: string, platform: string, client: ApolloClient | null) {

@@ -44,6 +44,22 @@ test('a chunk is downloaded once, and again after a failed download', async () =
   expect(source.loaded()).toEqual({ Tabs });
 });
 
+test('waiting for a chunk starts no download; the wait ends when a later load gets it in', async () => {
+  const { source, downloads } = controlledChunk();
+  const arrived = jest.fn();
+  void source.whenLoaded.then(arrived);
+  await act(async () => undefined);
+  expect(downloads).toHaveLength(0);
+  const failed = expect(source.load()).rejects.toThrow('offline');
+  downloads[0].reject(new Error('offline'));
+  await failed;
+  expect(arrived).not.toHaveBeenCalled();
+  const second = source.load();
+  downloads[1].resolve();
+  await second;
+  expect(arrived).toHaveBeenCalledWith({ Tabs });
+});
+
 test('before the chunk is in, the caller’s fallback shows until it loads', async () => {
   const { source, downloads } = controlledChunk();
   const Component = chunkComponent(source, 'Tabs');

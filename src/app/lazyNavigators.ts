@@ -2,7 +2,12 @@ import { createElement, useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../ui/lazyScreen';
 
-type Chunk<M> = { load: () => Promise<M>; loaded: () => M | null };
+type Chunk<M> = {
+  load: () => Promise<M>;
+  loaded: () => M | null;
+  /** Settles once the chunk is in, without starting its download. */
+  whenLoaded: Promise<M>;
+};
 
 /**
  * A code chunk downloaded once however often it is asked for; a failed download is tried again
@@ -11,10 +16,16 @@ type Chunk<M> = { load: () => Promise<M>; loaded: () => M | null };
 export function chunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
+  let arrived: (m: M) => void = () => undefined;
+  const whenLoaded = new Promise<M>((resolve) => (arrived = resolve));
   return {
+    whenLoaded,
     load: () => {
       loading ??= importChunk().then(
-        (m) => (loaded = m),
+        (m) => {
+          arrived(m);
+          return (loaded = m);
+        },
         (error: unknown) => {
           loading = null;
           throw error;
@@ -67,6 +78,9 @@ const signInPages = {
   RejectedPage: chunkComponent(applicationChunk, 'RejectedPage'),
   PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
 };
+
+/** The card holder's chunk once it is in, whoever fetched it. */
+export const whenCardHolderLoaded = () => cardHolderChunk.whenLoaded;
 
 /**
  * The card holder's chunk, the likeliest next step from sign-in (it is fetched while sign-in

@@ -1,5 +1,3 @@
-// Importing the REST client installs its request and reply steps.
-import '../api/rest';
 import { BUILD_ENVIRONMENT, CRASH_REPORTING_DSN } from '../config/settings';
 import { crashReporting } from '../platform/crashReporting';
 import { push } from '../platform/push';

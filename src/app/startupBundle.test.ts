@@ -1,7 +1,10 @@
 // The first bundle holds what the sign-in screen needs. The GraphQL client library comes with the
 // deferred chunks; a static import of it anywhere on the start-up path would pull the library (and
 // with it most of the bundle's size) back into the first download. The card holder's chunk in turn
-// leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk.
+// leaves the application (sign-up, phone numbers, bank linking) to the applicant's chunk. The REST
+// client and the password digest are needed only once a button is pressed and come in chunks of
+// their own; the toast host comes with the card holder's chunk, which holds every toast. The web
+// build draws the start-up screens' pictures without the SVG library (see webPictures.test.tsx).
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -16,7 +19,8 @@ const EXTENSIONS = [
   '/index.ts',
   '/index.tsx',
 ];
-const DEFERRED_ONLY = /^(@apollo\/client|graphql|graphql-tag)(\/|$)/;
+const DEFERRED_ONLY =
+  /^(@apollo\/client|graphql|graphql-tag|ky|js-md5|react-native-toast-message|react-native-svg)(\/|$)/;
 
 function resolveLocal(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
@@ -75,7 +79,7 @@ const DEFERRED_CHUNKS = [
   'src/app/deferredCreditMonitoring.tsx',
 ];
 
-test('the start-up path leaves the GraphQL client library to the deferred chunks', () => {
+test('the start-up path leaves GraphQL, REST, the digest, toasts and the SVG library to later chunks', () => {
   const { files, packages } = startupPackages(path.join(ROOT, 'index.ts'));
   const offending = [...packages].filter(([name]) => DEFERRED_ONLY.test(name));
   expect(offending).toEqual([]);
@@ -112,4 +116,15 @@ test('the applicant’s chunk is where those packages are reached', () => {
     'parse-address',
     'react-native-gesture-handler',
   ]);
+});
+
+// The web build draws the toast host once the card holder's chunk is in: a toast shown from any
+// other chunk could come before it.
+test.each([
+  ['src/app/deferred.tsx', true],
+  ['src/app/deferredApplication.tsx', false],
+  ['src/app/deferredCreditMonitoring.tsx', false],
+])('%s shows toasts: %s', (chunkEntry, showsToasts) => {
+  const { packages } = startupPackages(path.join(ROOT, chunkEntry));
+  expect(packages.has('react-native-toast-message')).toBe(showsToasts);
 });

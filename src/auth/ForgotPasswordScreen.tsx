@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 
 import { API_URL } from '../config/settings';
-import { restClient } from '../api/rest';
 import { Button } from '../ui/Button';
 import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
 import { InputContainer } from '../ui/InputContainer';
 import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { authStyles } from './authStyles';
+import { loadSignInCalls } from './signInCalls';
 
 const RECOVERY_ACCEPTED_MESSAGE =
   'Your request has been submitted! If the account exists, you will receive an email with password reset instructions.';
-const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
+export const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
 
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
@@ -30,7 +30,9 @@ export function ForgotPasswordScreen() {
   const confirm = async () => {
     setErrorMessage('');
     try {
-      // Any 2xx reaches here; failures reject through the REST reply step.
+      // Any 2xx reaches here; failed replies reject through the REST reply step, as does a
+      // failed download of the client.
+      const { restClient } = await loadSignInCalls();
       await restClient.post(`${API_URL}/passwordrecovery`, { email: email === '' ? null : email });
       setResultMessage(RECOVERY_ACCEPTED_MESSAGE);
     } catch {

@@ -1,14 +1,13 @@
-import { md5 } from 'js-md5';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { API_URL } from '../config/settings';
 import { secureStore } from '../platform/secureStore';
-import { restClient } from '../api/rest';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
 import { warmUpForSignIn } from '../session/signInWarmUp';
 import { identifyUser } from '../util/analytics';
 import { BIOMETRIC_PROMPT, SIGN_IN_FAILED_MESSAGE, type SignInRouteName } from './constants';
+import { loadSignInCalls, loadSignInCallsWhenIdle } from './signInCalls';
 import { signInOutcome } from './signInOutcome';
 
 type Handlers = {
@@ -19,11 +18,14 @@ type Handlers = {
 /** The e-mail/password sign-in and the biometric one that feeds it saved credentials. */
 export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
   const { startSession } = useSessionLifecycle();
+  useEffect(loadSignInCallsWhenIdle, []);
 
   const signIn = useCallback(
     async (email: string, password: string) => {
       warmUpForSignIn();
       try {
+        // A failed download reads as a failed request.
+        const { restClient, md5 } = await loadSignInCalls();
         const reply = await restClient.post(`${API_URL}/login`, {
           username: email,
           password: md5(password),
