@@ -1,5 +1,6 @@
 import {
   isError,
+  isInvalidLogin,
   isOk,
   RESPONSE_OK_TYPE,
   RESPONSE_SUCCESS_TYPE,
@@ -47,5 +48,17 @@ describe('isError', () => {
   ])('%s → exact %s, any case %s', (_name, exact, anyCase, answer) => {
     expect(isError(answer)).toBe(exact);
     expect(isError(answer, { anyCase: true })).toBe(anyCase);
+  });
+});
+
+describe('isInvalidLogin', () => {
+  it.each<[Answer, boolean]>([
+    [{ status: 'Invalid Login' }, true],
+    [{ status: 'invalid login' }, false],
+    [{ status: 'ERROR' }, false],
+    [{ message: 'Invalid Login' }, false],
+    [null, false],
+  ])('%j → %s', (answer, refused) => {
+    expect(isInvalidLogin(answer)).toBe(refused);
   });
 });

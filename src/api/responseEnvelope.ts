@@ -12,6 +12,8 @@ export type ResponseEnvelope = {
 export const RESPONSE_SUCCESS_TYPE = 'SUCCESS';
 const RESPONSE_ERROR_TYPE = 'ERROR';
 export const RESPONSE_OK_TYPE = 'OK';
+/** The status of a refused sign-in, and of a REST call whose session the backend no longer accepts. */
+const INVALID_LOGIN = 'Invalid Login';
 
 export type OkStatus = typeof RESPONSE_OK_TYPE | typeof RESPONSE_SUCCESS_TYPE;
 
@@ -20,6 +22,11 @@ type Answer = ResponseEnvelope | null | undefined;
 /** The operation went through: its status is exactly the one it answers on success. No answer is a failure. */
 export function isOk(answer: Answer, expected: OkStatus): boolean {
   return answer?.status === expected;
+}
+
+/** The backend refused the credentials or the session: status exactly "Invalid Login". */
+export function isInvalidLogin(answer: { status?: unknown } | null | undefined): boolean {
+  return answer?.status === INVALID_LOGIN;
 }
 
 /**

@@ -2,10 +2,10 @@ import ky, { isNetworkError } from 'ky';
 
 import { endSession } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
+import { isInvalidLogin } from './responseEnvelope';
 
 export const SUCCESS_RESPONSE_STATUS = 200;
 const INVALID_TOKEN_TYPE = 'Invalid token';
-const INVALID_LOGIN_TYPE = 'Invalid Login';
 
 /** A reply as callers read it; a failed call hands over the same, without the request (which carries secrets). */
 type RestReply = { status: number; headers: Record<string, string>; data: unknown };
@@ -67,7 +67,7 @@ function createHttp(endRejectedSession: () => Promise<void>, fetchImpl?: typeof 
           const reply = await replyOf(response);
           const body = ((reply.data && typeof reply.data === 'object' ? reply.data : {}) ??
             {}) as Body;
-          if (body.error === INVALID_TOKEN_TYPE || body.status === INVALID_LOGIN_TYPE) {
+          if (body.error === INVALID_TOKEN_TYPE || isInvalidLogin(body)) {
             await endRejectedSession().catch(() => undefined);
             throw body;
           }

@@ -14,8 +14,6 @@ export const SIGN_IN_ROUTES: readonly string[] = Object.keys({
   'Not Supported': true,
 } satisfies Record<SignInRouteName, true>);
 
-export const INVALID_LOGIN = 'Invalid Login';
-
 export const SIGN_IN_FAILED_MESSAGE = 'Invalid username and/or password';
 export const CREATE_ACCOUNT_MESSAGE = 'Please create an account';
 export const BIOMETRIC_PROMPT = 'Authenticate to access your account';

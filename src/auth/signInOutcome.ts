@@ -1,6 +1,7 @@
+import { isInvalidLogin } from '../api/responseEnvelope';
 import { PENDING_DECISION, REJECTED_DECISION } from '../records/decision';
 import { ENROLLMENT_STATUS } from '../ui/theme';
-import { CREATE_ACCOUNT_MESSAGE, INVALID_LOGIN } from './constants';
+import { CREATE_ACCOUNT_MESSAGE } from './constants';
 
 /** The "/login" reply fields the app reads. */
 type SignInReply = {
@@ -55,7 +56,7 @@ export function signInOutcome(body: unknown): SignInOutcome {
   const relinked = reply.hasRelinkedAccounts === true;
   const creditMonitoringOnly = reply.credit_monitoring_product === true;
 
-  if (reply.onboarding === true && reply.status === INVALID_LOGIN) {
+  if (reply.onboarding === true && isInvalidLogin(reply)) {
     return { kind: 'message', message: CREATE_ACCOUNT_MESSAGE };
   }
   if (!hasDecision && relinked) return { kind: 'open', route: 'Not Supported' };
