@@ -2,7 +2,13 @@
 // the DOM the library itself writes there: the same tags and attributes, the accessibility props
 // turned into ARIA as react-native-web turns them (`accessibilityElementsHidden` has no web form).
 // Each pair must keep drawing the same picture when one of the two is edited.
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 // The linter's resolver reads both paths of a pair as the web file; Jest loads the phones' one.
@@ -37,6 +43,8 @@ function drawn(node: ReactNode): Drawn[] {
   if (Array.isArray(node)) return node.flatMap(drawn);
   if (!isValidElement(node)) return [];
   const element = node as ReactElement<Record<string, unknown> & { children?: ReactNode }>;
+  // A picture's shapes come as one group; the group adds nothing to what is drawn.
+  if (element.type === Fragment) return drawn(element.props.children);
   const tag = typeof element.type === 'string' ? element.type : TAGS.get(element.type);
   if (!tag) throw new Error(`unexpected element ${String(element.type)}`);
   const attributes: Record<string, unknown> = {};

@@ -1,32 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { faceRecognitionShapes } from './faceRecognitionShapes';
+import { LIBRARY_SVG } from './librarySvgKit';
 import type { TintIconProps } from './types';
 
 /** Face-recognition picture beside the biometric sign-in link. */
 export function FaceRecognitionIcon({ color = '#9E9E9E', size = 24, ...props }: TintIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M2 7V4.5A2.5 2.5 0 0 1 4.5 2H7M17 2h2.5A2.5 2.5 0 0 1 22 4.5V7M22 17v2.5a2.5 2.5 0 0 1-2.5 2.5H17M7 22H4.5A2.5 2.5 0 0 1 2 19.5V17"
-        stroke={color}
-        strokeWidth={1.7}
-        strokeLinecap="round"
-      />
-      <Circle cx={8.5} cy={9.5} r={1} fill={color} />
-      <Circle cx={15.5} cy={9.5} r={1} fill={color} />
-      <Path
-        d="M12 9v4h-1"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M8.5 16c1.8 1.5 5.2 1.5 7 0"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
+      {faceRecognitionShapes(LIBRARY_SVG, color)}
     </Svg>
   );
 }

@@ -1,30 +1,13 @@
+import { faceRecognitionShapes } from './faceRecognitionShapes';
+import { DOM_SVG } from './svgKit';
+
 type Props = { color?: string; size?: number };
 
 /** Face-recognition picture beside the biometric sign-in link, drawn without the SVG library. */
 export function FaceRecognitionIcon({ color = '#9E9E9E', size = 24 }: Props) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <path
-        d="M2 7V4.5A2.5 2.5 0 0 1 4.5 2H7M17 2h2.5A2.5 2.5 0 0 1 22 4.5V7M22 17v2.5a2.5 2.5 0 0 1-2.5 2.5H17M7 22H4.5A2.5 2.5 0 0 1 2 19.5V17"
-        stroke={color}
-        strokeWidth={1.7}
-        strokeLinecap="round"
-      />
-      <circle cx={8.5} cy={9.5} r={1} fill={color} />
-      <circle cx={15.5} cy={9.5} r={1} fill={color} />
-      <path
-        d="M12 9v4h-1"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M8.5 16c1.8 1.5 5.2 1.5 7 0"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
+      {faceRecognitionShapes(DOM_SVG, color)}
     </svg>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-import { theme } from '../theme';
-import { WORDMARK_PATH } from './wordmark';
+import { LIBRARY_SVG } from './librarySvgKit';
+import { logoShapes } from './logoShapes';
 
 /** The wordmark with its green dot. */
 export function Logo({ width = 159, height = 43, ...props }: SvgProps) {
@@ -14,17 +14,7 @@ export function Logo({ width = 159, height = 43, ...props }: SvgProps) {
       accessibilityLabel="ZelvoCredit"
       {...props}
     >
-      <G transform="translate(10 0)">
-        <Path
-          d={WORDMARK_PATH}
-          stroke={theme.blackPrimary}
-          strokeWidth={5.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-        <Circle cx={133} cy={35} r={4.5} fill={theme.greenPrimary} />
-      </G>
+      {logoShapes(LIBRARY_SVG)}
     </Svg>
   );
 }

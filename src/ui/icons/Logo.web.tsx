@@ -1,5 +1,5 @@
-import { theme } from '../theme';
-import { WORDMARK_PATH } from './wordmark';
+import { logoShapes } from './logoShapes';
+import { DOM_SVG } from './svgKit';
 
 type Props = { width?: number; height?: number };
 
@@ -10,17 +10,7 @@ type Props = { width?: number; height?: number };
 export function Logo({ width = 159, height = 43 }: Props) {
   return (
     <svg width={width} height={height} viewBox="0 0 159 43" aria-label="ZelvoCredit" role="img">
-      <g transform="translate(10 0)">
-        <path
-          d={WORDMARK_PATH}
-          stroke={theme.blackPrimary}
-          strokeWidth={5.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-        <circle cx={133} cy={35} r={4.5} fill={theme.greenPrimary} />
-      </g>
+      {logoShapes(DOM_SVG)}
     </svg>
   );
 }
