@@ -69,6 +69,18 @@ test('signing out from the menu while a query is delayed', async ({ page, backen
 });
 
 /** The signed-out notice for 2500 ms, then Sign In; the late answer is never drawn. */
+/** The page is hidden, the clock moves on past the two-minute limit, and the page is shown again. */
+async function twoMinutesInTheBackground(page: Page) {
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await page.clock.setSystemTime(Date.now() + 121_000);
+  await visibility('visible');
+}
+
 async function timedSignOutLeavesNothing(
   page: Page,
   late: Parameters<typeof lateAnswerNotDrawn>[1],
@@ -100,14 +112,7 @@ test('the sign-out after two minutes in the background while a query is delayed'
   await page.clock.install();
   await page.reload();
   const { late } = await holderWaitingOnPay(page, backend);
-  const visibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await visibility('hidden');
-  await page.clock.setSystemTime(Date.now() + 121_000);
-  await visibility('visible');
+  await twoMinutesInTheBackground(page);
   await timedSignOutLeavesNothing(page, late, errors);
   await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
 });
@@ -152,14 +157,7 @@ const SIGN_OUTS: {
   {
     kind: 'two minutes in the background',
     signOut: async (page) => {
-      const visibility = (state: 'hidden' | 'visible') =>
-        page.evaluate((s) => {
-          Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, state);
-      await visibility('hidden');
-      await page.clock.setSystemTime(Date.now() + 121_000);
-      await visibility('visible');
+      await twoMinutesInTheBackground(page);
       await page.clock.fastForward(2_500);
     },
   },
