@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Container } from '../ui';
+import { pullToRefresh } from '../ui/pullToRefresh';
 import { theme } from '../ui/theme';
 import { CardPicture } from './CardPicture';
 import { CreditScoreWidget } from './CreditScoreWidget';
@@ -40,14 +41,7 @@ export function CardDashboardView({
       testID="card.dashboard"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.greenPrimary}
-          colors={[theme.greenPrimary]}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     >
       {showActivate ? (
         <Button

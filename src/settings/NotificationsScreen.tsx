@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Container, fontSize, Loading, palette, TableCell, theme } from '../ui';
+import { pullToRefresh } from '../ui/pullToRefresh';
 import { useFetchNotificationsPage } from './operations';
 import { useNotificationPages, type AppNotification } from './useNotificationPages';
 
@@ -37,14 +38,7 @@ export function NotificationsScreen() {
       initialNumToRender={20}
       onEndReachedThreshold={0.5}
       onEndReached={() => void loadNextPage()}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[theme.greenPrimary]}
-          tintColor={theme.greenPrimary}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, () => void refresh())}
       ListHeaderComponent={<Text style={styles.header}>Your Notifications</Text>}
       ListEmptyComponent={
         pageLoading ? undefined : (

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   type FlatListProps,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pullToRefresh } from './pullToRefresh';
 import { palette, theme } from './theme';
 import { ListFooter } from './ListFooter';
 import type { PagedList } from './usePagedList';
@@ -113,14 +113,7 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
         <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />
       }
       onEndReached={() => void pages.loadMore()}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.greenPrimary}
-          colors={[theme.greenPrimary]}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }
