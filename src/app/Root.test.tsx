@@ -109,7 +109,11 @@ jest.mock('./lazyNavigators', () => {
     {},
     {
       get: (_, name) =>
-        name === 'loadDeferred' ? () => Promise.resolve(deferred()) : deferred()[name],
+        name === 'loadDeferred'
+          ? () => Promise.resolve(deferred())
+          : name === 'loadedDeferred'
+            ? deferred
+            : deferred()[name],
     },
   );
 });

@@ -1,9 +1,11 @@
+import type { ApolloClient } from '@apollo/client';
 import { Suspense, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { RootClientContext } from '../api/rootClient';
 import { setSignInWarmUp } from '../session/signInWarmUp';
-import { useAppSelector } from '../session/store';
+import { useAppSelector, type RootState } from '../session/store';
 import { Loading } from '../ui/Loading';
 import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
@@ -12,6 +14,7 @@ import {
   CreditMonitoringNavigator,
   EmailVerificationNavigator,
   loadDeferred,
+  loadedDeferred,
   VerificationGate,
 } from './lazyNavigators';
 import type { ApplicationVersionInfo } from './types';
@@ -30,6 +33,34 @@ function whenIdle(task: () => void): () => void {
   }
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
+}
+
+/**
+ * As soon as the token is stored: the gate's user query, then the dashboard's first queries
+ * together, not one screen mount after another. Heard from the session store itself, so the user
+ * query is on its way before the gate is drawn.
+ */
+function useDashboardQueriesOnSignIn(client: ApolloClient | null) {
+  const session = useStore<RootState>();
+  useEffect(() => {
+    let startedFor: string | null = null;
+    const start = () => {
+      const { user } = session.getState();
+      const token = chooseNavigator(user) === 'verificationGate' ? user.userToken : null;
+      if (token === startedFor) return;
+      startedFor = token;
+      if (!token) return;
+      const loaded = loadedDeferred();
+      if (loaded) loaded.prefetchDashboard(client);
+      else
+        loadDeferred().then(
+          (m) => m.prefetchDashboard(client),
+          () => undefined,
+        );
+    };
+    start();
+    return session.subscribe(start);
+  }, [session, client]);
 }
 
 type RootGateProps = {
@@ -64,16 +95,7 @@ export function RootGate({
     };
   }, [chosen]);
 
-  // As soon as the token is stored: the gate's user query, then the dashboard's first queries
-  // together, not one screen mount after another.
-  const { userToken } = user;
-  useEffect(() => {
-    if (chosen !== 'verificationGate' || !userToken) return;
-    loadDeferred().then(
-      (m) => m.prefetchDashboard(client),
-      () => undefined,
-    );
-  }, [chosen, userToken, client]);
+  useDashboardQueriesOnSignIn(client);
 
   if (chosen === 'signIn')
     return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordingClient } from '../test/render';
+import { USER_QUERY } from './operations';
 import { startDashboardQueries } from './prefetchDashboard';
 
 function resolvers(card: { activated: boolean } | null) {
@@ -41,4 +42,26 @@ test('a failed user query is left to the gate: nothing else goes out, nothing is
   await waitFor(() => expect(sent.map((op) => op.name)).toEqual(['UserFields']));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(sent).toHaveLength(1);
+});
+
+test('a user already cached: the dashboard queries go out without asking for the user again', async () => {
+  const { client, sent } = recordingClient(resolvers({ activated: true }));
+  await client.query({ query: USER_QUERY });
+  sent.length = 0;
+  expect(() => startDashboardQueries(client)).not.toThrow();
+  await waitFor(() =>
+    expect(sent.map((op) => op.name)).toEqual(['Card', 'userLockedStatus', 'UserCreditScore']),
+  );
+});
+
+test("the dashboard queries are on their way before the user's answer reaches the gate", async () => {
+  const { client, sent } = recordingClient(resolvers({ activated: true }));
+  startDashboardQueries(client);
+  // The gate watches the same query; what has gone out when its answer arrives:
+  const seenByGate = await new Promise<string[]>((resolve) => {
+    client.watchQuery({ query: USER_QUERY }).subscribe(({ dataState }) => {
+      if (dataState === 'complete') resolve(sent.map((op) => op.name));
+    });
+  });
+  expect(seenByGate).toEqual(['UserFields', 'Card', 'userLockedStatus', 'UserCreditScore']);
 });

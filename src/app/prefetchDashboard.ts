@@ -5,22 +5,39 @@ import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
 import { USER_QUERY } from './operations';
 
 /**
- * Starts the gate's user query at once and, as soon as it shows an active card, the dashboard's
+ * Starts the gate's user query at once and, the moment it shows an active card, the dashboard's
  * first queries (card, locked status, score) together, instead of one after another as each
  * screen mounts. The screens use the same documents and variables, so the client sends each once
  * and the screens find them in flight or answered. For a card not yet active nothing more goes
  * out: those screens are not shown, and a dashboard cached before activation would be stale.
  * Failures are left to the screens to show.
+ *
+ * The answer is watched rather than awaited: a watcher hears it while the client hands it out,
+ * before the gate draws the tabs for it, so the three are in flight while the tabs are drawn.
  */
 export function startDashboardQueries(client: ApolloClient) {
   const quietly = () => undefined;
-  client.query({ query: USER_QUERY }).then(({ data }) => {
-    if (data?.user?.card?.activated !== true) return;
-    client.query({ query: CARD_QUERY }).catch(quietly);
-    client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);
-    // As the dashboard's score widget asks it.
-    client
-      .query({ query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } })
-      .catch(quietly);
-  }, quietly);
+  let settled = false;
+  let stop = () => void (settled = true);
+  const subscription = client.watchQuery({ query: USER_QUERY }).subscribe({
+    next: ({ data, dataState, error }) => {
+      if (settled || (dataState !== 'complete' && !error)) return;
+      stop();
+      if (data?.user?.card?.activated !== true) return;
+      client.query({ query: CARD_QUERY }).catch(quietly);
+      client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);
+      // As the dashboard's score widget asks it.
+      client
+        .query({ query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } })
+        .catch(quietly);
+    },
+    error: () => stop(),
+  });
+  // A cached answer arrives while subscribing, before `subscription` exists.
+  if (settled) subscription.unsubscribe();
+  else
+    stop = () => {
+      settled = true;
+      subscription.unsubscribe();
+    };
 }
