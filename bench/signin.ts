@@ -7,7 +7,7 @@ import { phoneContext, throttle } from './browser';
 import { PASSWORD } from './requests';
 
 export type SignInRun = {
-  /** Press of "Log in" to the first frame with "Pay Now" visible. */
+  /** Press of "Log in" (the event's time) to the first frame with "Pay Now" visible. */
   toDashboardMs: number;
   /** Total blocking time of the long tasks in that span (each task's time past 50 ms). */
   tbtMs: number;
@@ -26,8 +26,9 @@ const RECORDER = `(() => {
       for (const e of list.getEntries()) window.__benchLong.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  document.addEventListener('pointerdown', () => {
-    if (window.__benchPress === null) window.__benchPress = performance.now();
+  // The event's own time: when the press reached the page, before any task that held it up.
+  document.addEventListener('pointerdown', (event) => {
+    if (window.__benchPress === null) window.__benchPress = event.timeStamp;
   }, true);
 })()`;
 
@@ -101,9 +102,12 @@ export async function measureSignIn(
       const w = window as unknown as { __benchPress: number; __benchLong: [number, number][] };
       return { press: w.__benchPress, long: w.__benchLong, origin: performance.timeOrigin };
     });
-    const within = long.filter(([start]) => start >= press && start <= drawnAt);
-    const tbtMs = within.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    const longestTaskMs = within.reduce((max, [, duration]) => Math.max(max, duration), 0);
+    // Each long task's part inside the span, so a task the press waited behind counts too.
+    const within = long
+      .map(([start, duration]) => Math.min(start + duration, drawnAt) - Math.max(start, press))
+      .filter((duration) => duration > 0);
+    const tbtMs = within.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0);
+    const longestTaskMs = within.reduce((max, duration) => Math.max(max, duration), 0);
     return {
       toDashboardMs: drawnAt - press,
       tbtMs,

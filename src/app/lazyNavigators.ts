@@ -1,9 +1,12 @@
 import { createElement, useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../ui/lazyScreen';
+import { downloadAhead, runDownloadedChunks } from './chunkDownloads';
 
 type Chunk<M> = {
   load: () => Promise<M>;
+  /** Starts the download without running the chunk (web); the first `load()` runs it. */
+  download: () => void;
   loaded: () => M | null;
   /** Settles once the chunk is in, without starting its download. */
   whenLoaded: Promise<M>;
@@ -18,20 +21,25 @@ export function chunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let loading: Promise<M> | null = null;
   let arrived: (m: M) => void = () => undefined;
   const whenLoaded = new Promise<M>((resolve) => (arrived = resolve));
+  const start = () =>
+    (loading ??= importChunk().then(
+      (m) => {
+        arrived(m);
+        return (loaded = m);
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   return {
     whenLoaded,
     load: () => {
-      loading ??= importChunk().then(
-        (m) => {
-          arrived(m);
-          return (loaded = m);
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
+      runDownloadedChunks();
+      return start();
+    },
+    download: () => {
+      if (!loading) downloadAhead(start);
     },
     loaded: () => loaded,
   };
@@ -78,6 +86,9 @@ const signInPages = {
   RejectedPage: chunkComponent(applicationChunk, 'RejectedPage'),
   PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
 };
+
+/** Starts downloading the card holder's chunk, which runs once it is first asked for. */
+export const downloadCardHolderChunk = () => cardHolderChunk.download();
 
 /** The card holder's chunk once it is in, whoever fetched it. */
 export const whenCardHolderLoaded = () => cardHolderChunk.whenLoaded;

@@ -22,14 +22,16 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
 
   const signIn = useCallback(
     async (email: string, password: string) => {
-      warmUpForSignIn();
       try {
         // A failed download reads as a failed request.
         const { restClient, md5 } = await loadSignInCalls();
-        const reply = await restClient.post(`${API_URL}/login`, {
+        const request = restClient.post(`${API_URL}/login`, {
           username: email,
           password: md5(password),
         });
+        // The signed-in screens' code runs while the request is out, not before it leaves.
+        setTimeout(warmUpForSignIn, 0);
+        const reply = await request;
         const outcome = signInOutcome(reply.data);
         switch (outcome.kind) {
           case 'nothing':
