@@ -3,7 +3,6 @@
 // index bundles every module it re-exports (GraphQL execution and validation, every rxjs
 // operator). The deep files these modules import are the ones the indexes re-export (the same
 // .mjs / esm5 files), so nothing is bundled twice. src/api/packageSubsets.test.ts checks the names.
-/* global __dirname */
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
