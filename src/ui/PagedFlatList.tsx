@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { pullToRefresh } from './pullToRefresh';
-import { palette, theme } from './theme';
+import { palette } from './theme';
 import { ListFooter } from './ListFooter';
 import type { PagedList } from './usePagedList';
 
