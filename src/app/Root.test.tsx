@@ -113,7 +113,9 @@ jest.mock('./lazyNavigators', () => {
           ? () => Promise.resolve(deferred())
           : name === 'loadedDeferred'
             ? deferred
-            : deferred()[name],
+            : name === 'downloadCardHolderChunk'
+              ? () => undefined
+              : deferred()[name],
     },
   );
 });

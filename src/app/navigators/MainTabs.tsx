@@ -15,11 +15,6 @@ import {
 } from '../../ui';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 import { LockedStatusBanner } from '../LockedStatusBanner';
-import { ActivityStack } from './ActivityStack';
-import { PayStack } from './PayStack';
-import { RewardsStack } from './RewardsStack';
-import { ShareStack } from './ShareStack';
-import { MoreStack } from './MoreStack';
 import { CardStack } from './CardStack';
 
 const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
@@ -41,6 +36,18 @@ function useModelName() {
   }, []);
   return modelName;
 }
+
+// The tabs other than the card are evaluated on their first visit, not when the tabs are first
+// drawn after sign-in (each tab draws only once it is opened).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const payStack = () => (require('./PayStack') as typeof import('./PayStack')).PayStack;
+const activityStack = () =>
+  (require('./ActivityStack') as typeof import('./ActivityStack')).ActivityStack;
+const shareStack = () => (require('./ShareStack') as typeof import('./ShareStack')).ShareStack;
+const rewardsStack = () =>
+  (require('./RewardsStack') as typeof import('./RewardsStack')).RewardsStack;
+const moreStack = () => (require('./MoreStack') as typeof import('./MoreStack')).MoreStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The card holder's five areas, under the locked-card banner. */
 export function MainTabs() {
@@ -70,24 +77,24 @@ export function MainTabs() {
         />
         <Tab.Screen
           name="Pay"
-          component={PayStack}
+          getComponent={payStack}
           options={{ tabBarIcon: ({ focused }) => <PaymentsIcon color={tint(focused)} /> }}
         />
         <Tab.Screen
           name="Activity"
-          component={ActivityStack}
+          getComponent={activityStack}
           options={{ tabBarIcon: ({ focused }) => <TransactionsIcon color={tint(focused)} /> }}
         />
         {isAmbassador ? (
           <Tab.Screen
             name="Share"
-            component={ShareStack}
+            getComponent={shareStack}
             options={{ tabBarIcon: ({ focused }) => <ReferralsIcon color={tint(focused)} /> }}
           />
         ) : (
           <Tab.Screen
             name="Rewards"
-            component={RewardsStack}
+            getComponent={rewardsStack}
             options={{
               tabBarIcon: ({ focused }) => (
                 <RewardsIcon color={tint(focused)} width={38} height={38} style={styles.rewards} />
@@ -97,7 +104,7 @@ export function MainTabs() {
         )}
         <Tab.Screen
           name="More"
-          component={MoreStack}
+          getComponent={moreStack}
           options={{ tabBarIcon: ({ focused }) => <MoreIcon color={tint(focused)} /> }}
         />
       </Tab.Navigator>
