@@ -113,9 +113,7 @@ jest.mock('./lazyNavigators', () => {
           ? () => Promise.resolve(deferred())
           : name === 'loadedDeferred'
             ? deferred
-            : name === 'downloadCardHolderChunk'
-              ? () => undefined
-              : deferred()[name],
+            : deferred()[name],
     },
   );
 });

@@ -13,7 +13,6 @@ import {
   ApplicationNavigator,
   CreditMonitoringNavigator,
   EmailVerificationNavigator,
-  downloadCardHolderChunk,
   loadDeferred,
   loadedDeferred,
   VerificationGate,
@@ -22,10 +21,6 @@ import type { ApplicationVersionInfo } from './types';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
 
 const loadQuietly = () => void loadDeferred().catch(() => undefined);
-
-// The web fetches the card holder's files while the first screen is drawn (the network is idle
-// then) and runs them at the first idle moment after sign-in is drawn, or on "Log in".
-downloadCardHolderChunk();
 
 type IdleHandle = ReturnType<typeof setTimeout> | number;
 

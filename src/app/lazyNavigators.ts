@@ -1,12 +1,10 @@
 import { createElement, useState, type ComponentType } from 'react';
 
+import { runDownloadedChunks } from '../platform/chunkDownloads';
 import { lazyComponent } from '../ui/lazyScreen';
-import { downloadAhead, runDownloadedChunks } from './chunkDownloads';
 
 type Chunk<M> = {
   load: () => Promise<M>;
-  /** Starts the download without running the chunk (web); the first `load()` runs it. */
-  download: () => void;
   loaded: () => M | null;
   /** Settles once the chunk is in, without starting its download. */
   whenLoaded: Promise<M>;
@@ -35,11 +33,9 @@ export function chunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   return {
     whenLoaded,
     load: () => {
+      // Whatever was downloaded ahead may run now too.
       runDownloadedChunks();
       return start();
-    },
-    download: () => {
-      if (!loading) downloadAhead(start);
     },
     loaded: () => loaded,
   };
@@ -86,9 +82,6 @@ const signInPages = {
   RejectedPage: chunkComponent(applicationChunk, 'RejectedPage'),
   PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
 };
-
-/** Starts downloading the card holder's chunk, which runs once it is first asked for. */
-export const downloadCardHolderChunk = () => cardHolderChunk.download();
 
 /** The card holder's chunk once it is in, whoever fetched it. */
 export const whenCardHolderLoaded = () => cardHolderChunk.whenLoaded;

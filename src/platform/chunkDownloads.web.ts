@@ -1,6 +1,6 @@
 // On the web a chunk is a script file. The network is idle while the first screen is drawn, so
-// the card holder's files are fetched from the start; running them waits until the chunk is
-// asked for, so their evaluation never holds up that first screen.
+// the files of the chunks that come next can be fetched from the start; running them waits until
+// a chunk is first asked for, so their evaluation never holds up that first screen.
 
 type BundleLoader = ((path: string | readonly string[]) => Promise<void>) & {
   isReady?: (paths: readonly string[]) => boolean;
