@@ -71,7 +71,12 @@ type CreditMonitoring = typeof import('./deferredCreditMonitoring');
 // One chunk per kind of session, so a card holder never downloads the application's code. What
 // two of them share (the GraphQL client, most of the kit) comes in a shared chunk fetched with the
 // first one that needs it; none of it is in the start-up bundle.
-const cardHolderChunk = chunk<CardHolder>(() => import('./deferred'));
+// The GraphQL client is evaluated first, in a task of its own, so running the card holder's code
+// is two shorter tasks the page can answer between rather than one long one.
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const cardHolderChunk = chunk<CardHolder>(() =>
+  import('../api/apollo').then(yieldToPage).then(() => import('./deferred')),
+);
 const applicationChunk = chunk<Application>(() => import('./deferredApplication'));
 const creditMonitoringChunk = chunk<CreditMonitoring>(() => import('./deferredCreditMonitoring'));
 
