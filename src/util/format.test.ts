@@ -23,6 +23,18 @@ describe('formatCurrency', () => {
   test.each([[0], [''], [null]])('%p comes back unchanged', (input) => {
     expect(formatCurrency(input)).toBe(input);
   });
+
+  test("every amount reads as the platform's own currency format would write it", () => {
+    const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+    const cents = [1, 9, 10, 99, 100, 101, 999, 1000, 99999, 100000, 123456789, 99999999999];
+    for (let n = 1; n < 1e12; n *= 7) cents.push(Math.floor(n));
+    for (const c of cents) {
+      for (const amount of [c / 100, -c / 100]) {
+        expect(formatCurrency(amount)).toBe(usd.format(amount));
+      }
+    }
+    expect(formatCurrency(1e15)).toBe(usd.format(1e15));
+  });
 });
 
 describe('moneyText', () => {

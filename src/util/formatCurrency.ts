@@ -1,4 +1,16 @@
-const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+// Building a currency formatter loads the locale's currency data, the costliest step of the first
+// screen that shows an amount; whole cents are written out directly instead, the same text.
+let usd: Intl.NumberFormat | null = null;
+const usdFormat = () =>
+  (usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }));
+
+/** "$1,234.50" or "-$12.00" for a whole number of cents. */
+function centsText(cents: number) {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  const dollars = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}$${dollars}.${String(abs % 100).padStart(2, '0')}`;
+}
 
 /** Whole cents of a non-negative amount, half a cent rounded up, read from its decimal text. */
 function toCents(amount: number) {
@@ -16,9 +28,10 @@ export function formatCurrency<T>(value: T): T | string {
   const amount = typeof value === 'number' ? value : Number(value);
   if (typeof value === 'string' && value.trim() === '') return value;
   if (!Number.isFinite(amount)) return value;
-  if (Math.abs(amount) >= 1e15) return USD.format(amount);
+  if (Math.abs(amount) >= 1e15) return usdFormat().format(amount);
   const cents = toCents(Math.abs(amount));
-  return USD.format(((amount < 0 && cents > 0 ? -1 : 1) * cents) / 100);
+  const signed = amount < 0 ? -cents : cents;
+  return cents <= Number.MAX_SAFE_INTEGER ? centsText(signed) : usdFormat().format(signed / 100);
 }
 
 /**
