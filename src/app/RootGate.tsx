@@ -7,6 +7,7 @@ import { RootClientContext } from '../api/rootClient';
 import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector, type RootState } from '../session/store';
 import { Loading } from '../ui/Loading';
+import { whenIdle } from '../util/whenIdle';
 import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import {
@@ -21,19 +22,6 @@ import type { ApplicationVersionInfo } from './types';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
 
 const loadQuietly = () => void loadDeferred().catch(() => undefined);
-
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
-/** Runs `task` once the page or the JS thread is first idle. */
-function whenIdle(task: () => void): () => void {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle: IdleHandle = idle(task);
-    return () => globalThis.cancelIdleCallback?.(handle as number);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 /**
  * As soon as the token is stored: the gate's user query, then the dashboard's first queries

@@ -1,3 +1,4 @@
+import { whenIdle } from '../util/whenIdle';
 import { importSignInCalls } from './signInCallsChunk';
 
 // The REST client (with ky) and the password digest are needed only once a button is pressed, so
@@ -16,16 +17,7 @@ export function loadSignInCalls(): Promise<SignInCalls> {
   return loading;
 }
 
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
 /** Starts the download once the page or the JS thread is first idle; returns the cancel. */
 export function loadSignInCallsWhenIdle(): () => void {
-  const load = () => void loadSignInCalls().catch(() => undefined);
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle: IdleHandle = idle(load);
-    return () => globalThis.cancelIdleCallback?.(handle as number);
-  }
-  const handle = setTimeout(load, 0);
-  return () => clearTimeout(handle);
+  return whenIdle(() => void loadSignInCalls().catch(() => undefined));
 }
