@@ -18,6 +18,7 @@ export { asapScheduler } from 'rxjs/internal/scheduler/asap';
 export { catchError } from 'rxjs/internal/operators/catchError';
 export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
 export { filter } from 'rxjs/internal/operators/filter';
+export { take } from 'rxjs/internal/operators/take';
 export { finalize } from 'rxjs/internal/operators/finalize';
 export { map } from 'rxjs/internal/operators/map';
 export { materialize } from 'rxjs/internal/operators/materialize';

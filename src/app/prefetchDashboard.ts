@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { filter, take } from 'rxjs';
 
 import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
 import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
@@ -17,27 +18,22 @@ import { USER_QUERY } from './operations';
  */
 export function startDashboardQueries(client: ApolloClient) {
   const quietly = () => undefined;
-  let settled = false;
-  let stop = () => void (settled = true);
-  const subscription = client.watchQuery({ query: USER_QUERY }).subscribe({
-    next: ({ data, dataState, error }) => {
-      if (settled || (dataState !== 'complete' && !error)) return;
-      stop();
-      if (data?.user?.card?.activated !== true) return;
-      client.query({ query: CARD_QUERY }).catch(quietly);
-      client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);
-      // As the dashboard's score widget asks it.
-      client
-        .query({ query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } })
-        .catch(quietly);
-    },
-    error: () => stop(),
-  });
-  // A cached answer arrives while subscribing, before `subscription` exists.
-  if (settled) subscription.unsubscribe();
-  else
-    stop = () => {
-      settled = true;
-      subscription.unsubscribe();
-    };
+  client
+    .watchQuery({ query: USER_QUERY })
+    .pipe(
+      filter(({ dataState, error }) => dataState === 'complete' || !!error),
+      take(1),
+    )
+    .subscribe({
+      next: ({ data }) => {
+        if (data?.user?.card?.activated !== true) return;
+        client.query({ query: CARD_QUERY }).catch(quietly);
+        client.query({ query: LOCKED_STATUS_QUERY }).catch(quietly);
+        // As the dashboard's score widget asks it.
+        client
+          .query({ query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } })
+          .catch(quietly);
+      },
+      error: quietly,
+    });
 }
