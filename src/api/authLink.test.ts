@@ -2,7 +2,8 @@ import { ApolloLink, gql } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { createAuthLink, isTokenUsable, SessionEndedError } from './authLink';
+import { createAuthLink, SessionEndedError } from './authLink';
+import { isTokenUsable } from './token';
 
 const base64url = (value: object) =>
   Buffer.from(JSON.stringify(value))

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RootClientContext } from '../api/rootClient';
+import { isTokenUsable } from '../api/token';
 import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector, type RootState } from '../session/store';
 import { Loading } from '../ui/Loading';
@@ -19,6 +20,7 @@ import {
   VerificationGate,
 } from './lazyNavigators';
 import type { ApplicationVersionInfo } from './types';
+import { sendUserQueryAhead } from './userQuery';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
 
 const loadQuietly = () => void loadDeferred().catch(() => undefined);
@@ -26,7 +28,7 @@ const loadQuietly = () => void loadDeferred().catch(() => undefined);
 /**
  * As soon as the token is stored: the gate's user query, then the dashboard's first queries
  * together, not one screen mount after another. Heard from the session store itself, so the user
- * query is on its way before the gate is drawn.
+ * query is on its way before the gate is drawn, and before the GraphQL client is in.
  */
 function useDashboardQueriesOnSignIn(client: ApolloClient | null) {
   const session = useStore<RootState>();
@@ -39,12 +41,17 @@ function useDashboardQueriesOnSignIn(client: ApolloClient | null) {
       startedFor = token;
       if (!token) return;
       const loaded = loadedDeferred();
-      if (loaded) loaded.prefetchDashboard(client);
-      else
-        loadDeferred().then(
-          (m) => m.prefetchDashboard(client),
-          () => undefined,
-        );
+      if (loaded) {
+        loaded.prefetchDashboard(client);
+        return;
+      }
+      // The GraphQL client is still downloading: the user query goes now, and the client takes
+      // its answer. A client handed to the root is not the one this request would stand in for.
+      if (!client && isTokenUsable(token)) sendUserQueryAhead(token);
+      loadDeferred().then(
+        (m) => m.prefetchDashboard(client),
+        () => undefined,
+      );
     };
     start();
     return session.subscribe(start);

@@ -1,0 +1,20 @@
+import { jwtDecode } from 'jwt-decode';
+
+/** True when the token can be sent: it decodes, and the current time has not passed its `exp`. */
+export function isTokenUsable(token: string | null, nowMs: number = Date.now()) {
+  if (!token) return false;
+  let exp: unknown;
+  try {
+    exp = jwtDecode<{ exp?: number }>(token).exp;
+  } catch {
+    return false;
+  }
+  // A token without `exp` never expires; at exactly `exp` it is still good.
+  return typeof exp !== 'number' || nowMs / 1000 <= exp;
+}
+
+/** The backend reads the token from either header. */
+export const authHeaders = (token: string) => ({
+  authorization: `Bearer ${token}`,
+  jwtauth: `Bearer ${token}`,
+});
