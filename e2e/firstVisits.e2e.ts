@@ -90,3 +90,32 @@ test('each tab asks for its own queries on its first visit and nothing on return
   await page.getByRole('tab', { name: 'Card' }).click();
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });
+
+test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({
+  page,
+}) => {
+  // Every script after the start-up bundle arrives late, as on a slow network.
+  await page.route(
+    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-).*\.js$/,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+  );
+  await page.reload();
+  const calls = recordCalls(page);
+  await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await quiet(page);
+  expect(calls.take()).toEqual([
+    'Card',
+    'POST /login',
+    'UserCreditScore',
+    'UserFields',
+    'saveToken',
+    'userLockedStatus',
+  ]);
+  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+});
