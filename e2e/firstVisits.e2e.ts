@@ -34,6 +34,16 @@ async function quiet(page: Page) {
   await page.waitForTimeout(300);
 }
 
+// Sign-in's calls, sorted: the user, the push token and the dashboard's first three queries.
+const SIGN_IN_CALLS = [
+  'Card',
+  'POST /login',
+  'UserCreditScore',
+  'UserFields',
+  'saveToken',
+  'userLockedStatus',
+];
+
 // Card is where sign-in ends, so its first visit is already made.
 const TOUR = [
   { tab: 'Pay', ready: 'Your Payments' },
@@ -65,14 +75,7 @@ test('each tab asks for its own queries on its first visit and nothing on return
     }
   }
   expect(log).toEqual({
-    signIn: [
-      'Card',
-      'POST /login',
-      'UserCreditScore',
-      'UserFields',
-      'saveToken',
-      'userLockedStatus',
-    ],
+    signIn: SIGN_IN_CALLS,
     // The summary and the history's page 0 share the operation name.
     'Pay first': ['Payments', 'Payments'],
     // The e-mail comes from the user already read at sign-in.
@@ -109,13 +112,6 @@ test('"Log in" pressed before the signed-in code has arrived asks each sign-in q
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(shown(page, 'Pay Now')).toBeVisible();
   await quiet(page);
-  expect(calls.take()).toEqual([
-    'Card',
-    'POST /login',
-    'UserCreditScore',
-    'UserFields',
-    'saveToken',
-    'userLockedStatus',
-  ]);
+  expect(calls.take()).toEqual(SIGN_IN_CALLS);
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });

@@ -43,15 +43,15 @@ export function fetchTakingEarlyAnswers(
   input: RequestInfo | URL,
   init?: RequestInit,
 ): Promise<Response> {
-  const waiting = early;
+  const waiting = early?.body === init?.body ? early : null;
+  if (!waiting) return fetch(input, init);
+  // Taken or not, an answer is looked at once: the next identical request asks afresh.
+  early = null;
   if (
-    waiting &&
     String(input) === GRAPHQL_URL &&
-    init?.body === waiting.body &&
-    new Headers(init.headers).get('authorization') === waiting.authorization &&
+    new Headers(init?.headers).get('authorization') === waiting.authorization &&
     Date.now() - waiting.sentAt <= EARLY_ANSWER_MAX_AGE_MS
   ) {
-    early = null;
     return waiting.reply;
   }
   return fetch(input, init);
