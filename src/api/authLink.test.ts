@@ -2,16 +2,9 @@ import { ApolloLink, gql } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { fakeJwt as jwt } from '../test/factories';
 import { createAuthLink, SessionEndedError } from './authLink';
 import { isTokenUsable } from './token';
-
-const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value))
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_');
-const jwt = (payload: object) => `${base64url({ alg: 'HS256' })}.${base64url(payload)}.sig`;
 
 const QUERY = gql`
   query Probe {

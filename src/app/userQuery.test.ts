@@ -2,14 +2,10 @@ import { apolloClient } from '../api/apollo';
 import { EARLY_ANSWER_MAX_AGE_MS } from '../api/earlyRequests';
 import { SET_JWT, USER_LOGOUT } from '../session/actions';
 import { store } from '../session/store';
+import { fakeJwt as jwt } from '../test/factories';
 import { USER_QUERY } from './operations';
 import { sendUserQueryAhead } from './userQuery';
 
-const jwt = (payload: object) =>
-  ['{"alg":"HS256"}', JSON.stringify(payload)]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .concat('sig')
-    .join('.');
 const TOKEN = jwt({ sub: 'holder' });
 const USER = {
   user: {

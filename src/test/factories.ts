@@ -31,3 +31,10 @@ export function fakeActivity(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** An unsigned token the app can decode (its `exp`, when given, decides whether it is usable). */
+export const fakeJwt = (payload: object) =>
+  [{ alg: 'HS256' }, payload]
+    .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+    .concat('sig')
+    .join('.');
