@@ -94,10 +94,8 @@ test('each tab asks for its own queries on its first visit and nothing on return
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });
 
-test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({
-  page,
-}) => {
-  // Every script after the start-up bundle arrives late, as on a slow network.
+/** Every script after the start-up bundle arrives 1.5 s late, as on a slow network. */
+async function holdBackLaterScripts(page: Page) {
   await page.route(
     /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-).*\.js$/,
     async (route) => {
@@ -106,12 +104,37 @@ test('"Log in" pressed before the signed-in code has arrived asks each sign-in q
     },
   );
   await page.reload();
-  const calls = recordCalls(page);
+}
+
+async function logInAsHolder(page: Page) {
   await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
   await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({
+  page,
+}) => {
+  await holdBackLaterScripts(page);
+  const calls = recordCalls(page);
+  await logInAsHolder(page);
   await expect(shown(page, 'Pay Now')).toBeVisible();
   await quiet(page);
   expect(calls.take()).toEqual(SIGN_IN_CALLS);
+  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+});
+
+test('a failed user query sent before the signed-in code arrived is asked once more by the gate', async ({
+  page,
+  backend,
+}) => {
+  await holdBackLaterScripts(page);
+  await backend.fault({ operation: 'UserFields', kind: 'graphql', times: 1 });
+  const calls = recordCalls(page);
+  await logInAsHolder(page);
+  // The failed answer is not kept: the gate, once drawn, asks for the user itself.
+  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await quiet(page);
+  expect(calls.take()).toEqual([...SIGN_IN_CALLS, 'UserFields'].sort());
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });
