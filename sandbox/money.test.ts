@@ -32,6 +32,34 @@ describe('payments', () => {
     expect((await api.data(token, 'Card')).user.payment_due_balance).toBe(-73.4);
   });
 
+  test.each([
+    ['another amount', () => pay(50, 'key-1')],
+    ['another account', () => pay(5, 'key-1', 'pm-holder-2')],
+    [
+      'another user',
+      async () => {
+        const other = (await api.signIn('ambassador@zelvo.test')).token;
+        return api.data(other, 'ProcessPayment', {
+          amount: 5,
+          idempotencyKey: 'key-1',
+          payment_method: 'pm-ambassador-1',
+        });
+      },
+    ],
+  ])('a key reused with %s is refused and charges nothing', async (_, reuse) => {
+    const first = await pay(5, 'key-1');
+    expect(first.processPayment.message).toBe('Your payment of $5.00 is being processed');
+    expect((await reuse()).processPayment).toEqual({
+      status: 'error',
+      code: '422',
+      message: 'This idempotency key was already used for a different payment',
+    });
+    // The first request is still answered as it was, and nothing more was taken.
+    expect(await pay(5, 'key-1')).toEqual(first);
+    expect(await charges()).toBe(1);
+    expect((await api.data(token, 'Card')).user.payment_due_balance).toBe(-118.4);
+  });
+
   test('a payment lowers the amount due and adds a pending payment and activity record', async () => {
     await pay(123.4, 'key-full');
     const { user } = await api.data(token, 'Card');
@@ -111,6 +139,19 @@ describe('redemptions', () => {
     expect(user.rewards.available_points).toBe(0);
     expect(user.payment_due_balance).toBe(-111.06);
     expect((await api.rest('GET', '/__test/charges')).data).toEqual({ count: 0, redemptions: 1 });
+  });
+
+  test('a key reused for another number of points is refused and redeems nothing more', async () => {
+    const first = await redeem(100, 'r-1');
+    expect(first.processRedemption.status).toBe('OK');
+    expect((await redeem(1000, 'r-1')).processRedemption).toEqual({
+      status: 'ERROR',
+      code: '422',
+      message: 'This idempotency key was already used for a different redemption',
+    });
+    expect(await redeem(100, 'r-1')).toEqual(first);
+    expect((await api.data(token, 'Rewards')).user.rewards.available_points).toBe(1134);
+    expect((await api.rest('GET', '/__test/charges')).data.redemptions).toBe(1);
   });
 
   test('with nothing owed the credit stays on the account and raises what is available', async () => {

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedUsers } from './fixtures/personas';
 import type { TestBank } from './fixtures/banks';
-import type { UserRecord } from './types';
+import type { ResponseEnvelope, UserRecord } from './types';
 
 interface IssuedPublicToken {
   bank: TestBank;
@@ -15,6 +15,11 @@ export class Store {
   /** Connect session id -> user id. */
   connectSessions = new Map<string, string>();
   publicTokens = new Map<string, IssuedPublicToken>();
+  /**
+   * Money-moving answers per idempotency key, across users: the request each key was first sent
+   * with (user, account, amount) and the answer it got.
+   */
+  idempotency = new Map<string, { fingerprint: string; answer: ResponseEnvelope }>();
   charges = 0;
   redemptions = 0;
 
@@ -27,6 +32,7 @@ export class Store {
     this.byEmail.clear();
     this.connectSessions.clear();
     this.publicTokens.clear();
+    this.idempotency.clear();
     this.charges = 0;
     this.redemptions = 0;
     for (const user of seedUsers(this.clock())) this.add(user);

@@ -170,8 +170,6 @@ export interface UserRecord {
     phoneVerified: boolean;
     address: AddressRecord | null;
   };
-  /** Answers already given per idempotency key. */
-  idempotency: Map<string, ResponseEnvelope>;
   /** Finicity accounts recorded by a Connect session, waiting for the import mutation. */
   pendingFinicity: PaymentMethodRecord[];
   activityCounter: number;

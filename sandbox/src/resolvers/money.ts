@@ -1,15 +1,26 @@
-// Payments and point redemptions. Each idempotency key is answered once; repeats get that answer.
+// Payments and point redemptions. Each idempotency key is answered once; a repeat with the same
+// parameters gets that answer, a repeat with other ones (amount, account, user) is refused.
 import type { ResponseEnvelope, UserRecord } from '../types';
 import { cents, envelope, type Context } from './context';
 import type { Store } from '../store';
 
 const REDEMPTION_TARGET = 'LOAN-CREDIT';
 
-function once(user: UserRecord, key: string, run: () => ResponseEnvelope): ResponseEnvelope {
-  const earlier = user.idempotency.get(key);
-  if (earlier) return earlier;
+/** A key reused for another request: refused as payment APIs do, nothing run or charged. */
+const KEY_REUSED_CODE = '422';
+
+function once(
+  store: Store,
+  key: string,
+  params: { user: UserRecord; target: string; amount: number },
+  refusal: ResponseEnvelope,
+  run: () => ResponseEnvelope,
+): ResponseEnvelope {
+  const fingerprint = JSON.stringify([params.user.id, params.target, params.amount]);
+  const earlier = store.idempotency.get(key);
+  if (earlier) return earlier.fingerprint === fingerprint ? earlier.answer : refusal;
   const answer = run();
-  user.idempotency.set(key, answer);
+  store.idempotency.set(key, { fingerprint, answer });
   return answer;
 }
 
@@ -103,15 +114,31 @@ export const moneyMutations = {
   processPayment: (_: unknown, args: MoneyArgs, { user, store }: Context) => {
     if (!checkKey(args.idempotencyKey))
       return envelope('error', 'A payment needs an idempotency key');
-    return once(user, `payment:${args.idempotencyKey}`, () =>
-      pay(store, user, args.payment_method, args.amount),
+    return once(
+      store,
+      `payment:${args.idempotencyKey}`,
+      { user, target: args.payment_method, amount: args.amount },
+      envelope(
+        'error',
+        'This idempotency key was already used for a different payment',
+        KEY_REUSED_CODE,
+      ),
+      () => pay(store, user, args.payment_method, args.amount),
     );
   },
   processRedemption: (_: unknown, args: MoneyArgs, { user, store }: Context) => {
     if (!checkKey(args.idempotencyKey))
       return envelope('ERROR', 'A redemption needs an idempotency key');
-    return once(user, `redemption:${args.idempotencyKey}`, () =>
-      redeem(store, user, args.payment_method, args.amount),
+    return once(
+      store,
+      `redemption:${args.idempotencyKey}`,
+      { user, target: args.payment_method, amount: args.amount },
+      envelope(
+        'ERROR',
+        'This idempotency key was already used for a different redemption',
+        KEY_REUSED_CODE,
+      ),
+      () => redeem(store, user, args.payment_method, args.amount),
     );
   },
 };
