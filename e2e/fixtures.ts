@@ -19,6 +19,8 @@ export type Backend = {
   fault(fault: Fault): Promise<void>;
   charges(): Promise<number>;
   tokenLifetime(seconds: number): Promise<void>;
+  /** A new signing secret, as after a restart of the backend: every token so far is refused. */
+  rotateSecret(): Promise<void>;
 };
 
 async function call(url: string, path: string, body?: unknown) {
@@ -68,6 +70,7 @@ export const test = base.extend<{ backend: Backend }, { server: { url: string } 
       charges: async () => (await call(url, '/__test/charges')).count as number,
       tokenLifetime: async (seconds) =>
         void (await call(url, '/__test/token-lifetime', { seconds })),
+      rotateSecret: async () => void (await call(url, '/__test/rotate-secret', {})),
     };
     await backend.reset();
     await use(backend);

@@ -101,9 +101,24 @@ describe('test mode', () => {
       const client = sandboxClient(plain.url);
       expect((await client.rest('POST', '/__test/reset')).status).toBe(404);
       expect((await client.rest('GET', '/__test/charges')).status).toBe(404);
+      expect((await client.rest('POST', '/__test/rotate-secret')).status).toBe(404);
     } finally {
       await plain.close();
     }
+  });
+
+  test('a rotated secret refuses every earlier token, until reset', async () => {
+    expect((await api.rest('POST', '/__test/rotate-secret')).status).toBe(200);
+    expect((await api.gql(token, 'UserEmail')).errors).toEqual([
+      { message: 'Invalid token', extensions: { code: 'UNAUTHENTICATED' } },
+    ]);
+    const support = { name: 'A', subject: 'B', description: 'C', email: 'holder@zelvo.test' };
+    expect((await api.rest('POST', '/supportEmail', support, token)).status).toBe(401);
+    const { token: fresh } = await api.signIn('holder@zelvo.test');
+    expect((await api.gql(fresh, 'UserEmail')).data).toBeTruthy();
+
+    await api.rest('POST', '/__test/reset');
+    expect((await api.gql(token, 'UserEmail')).data).toBeTruthy();
   });
 
   test('reset restores the seed', async () => {

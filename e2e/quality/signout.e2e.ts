@@ -200,3 +200,61 @@ for (const { kind, signOut, tokenLifetime } of SIGN_OUTS) {
     await settle(page, shown(page, 'Lee Latepay').first(), { idleSignOut: true });
   });
 }
+
+// After the backend's signing secret changes (a restart), it refuses every GraphQL request
+// "Invalid token": the first refusal ends the session as a refused REST call does, and nothing
+// is asked again, whatever the person did.
+const REFUSED: {
+  action: string;
+  before?: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<void>;
+}[] = [
+  { action: 'opening the Pay tab (two queries)', act: (page) => openTab(page, 'Pay') },
+  {
+    action: 'pressing "Submit" on a payment',
+    before: async (page) => {
+      await button(page, 'Pay Now').click();
+      await expect(button(page, 'Submit')).toBeEnabled();
+    },
+    act: (page) => button(page, 'Submit').click(),
+  },
+];
+
+for (const { action, before, act } of REFUSED) {
+  test(`a new signing secret on the backend: ${action} leads to Sign In`, async ({
+    page,
+    backend,
+  }) => {
+    const errors = watchPageErrors(page);
+    await logInAsHolder(page);
+    await before?.(page);
+    let refused = 0;
+    let sentAfterSignIn = 0;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/graphql')) return;
+      const body = (await response.json().catch(() => ({}))) as { errors?: { message: string }[] };
+      if (body.errors?.some((e) => e.message === 'Invalid token')) refused += 1;
+    });
+    await backend.rotateSecret();
+    await act(page);
+
+    await expect(page.getByText(SIGN_IN)).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graphql')) sentAfterSignIn += 1;
+    });
+    await settle(page, page.getByText(SIGN_IN));
+    // Signed out for good: no error view or "Oops... Invalid token" behind, nothing asked again.
+    await expect(page.getByText(SIGN_IN)).toBeVisible();
+    for (const text of ['Oops...', 'Invalid token', 'Sorry, something went wrong.'])
+      await expect(page.getByText(text)).toHaveCount(0);
+    expect(sentAfterSignIn).toBe(0);
+    expect(await backend.charges()).toBe(0);
+
+    // A new sign-in gets a token of the new secret, and the dashboard.
+    await logInAsHolder(page);
+    await expect(shown(page, '$123.40').first()).toBeVisible();
+    expect(errors, errors.join('\n')).toEqual([]);
+    await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
+  });
+}

@@ -11,14 +11,28 @@ interface TokenClaims {
   passwordVersion: number;
 }
 
+const randomSecret = () => randomBytes(32).toString('hex');
+
 export class Tokens {
-  private readonly secret: string;
+  private readonly firstSecret: string;
+  private secret: string;
   lifetimeSeconds: number;
 
   constructor(options: { secret?: string; lifetimeSeconds: number }) {
     // A random secret per start: tokens of an earlier run are refused.
-    this.secret = options.secret || randomBytes(32).toString('hex');
+    this.firstSecret = options.secret || randomSecret();
+    this.secret = this.firstSecret;
     this.lifetimeSeconds = options.lifetimeSeconds;
+  }
+
+  /** A new random secret, as after a restart: every token issued so far is refused. */
+  rotateSecret() {
+    this.secret = randomSecret();
+  }
+
+  /** Back to the secret the server started with. */
+  restoreSecret() {
+    this.secret = this.firstSecret;
   }
 
   sign(user: Pick<UserRecord, 'id' | 'passwordVersion'>): string {

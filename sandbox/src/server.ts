@@ -231,6 +231,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       store.reset();
       faults.clear();
       tokens.lifetimeSeconds = defaultLifetime;
+      tokens.restoreSecret();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST' && pathName === '/__test/rotate-secret') {
+      tokens.rotateSecret();
       return sendJson(res, 200, { ok: true });
     }
     if (method === 'POST' && pathName === '/__test/fault') {

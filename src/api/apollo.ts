@@ -15,6 +15,7 @@ const errorLink = new ErrorLink(() => {});
 const authLink = createAuthLink(
   () => store.getState().user.userToken,
   () => void endSession('unusable-token'),
+  () => void endSession('rejected'),
 );
 
 // Variables go out as the caller gave them, declared in the document or not. A query sent before

@@ -14,6 +14,9 @@ const QUERY = gql`
   }
 `;
 
+const client = { queryDeduplication: false } as never;
+const send = (link: ApolloLink) => firstValueFrom(execute(link, { query: QUERY }, { client }));
+
 function run(token: string | null) {
   const signOut = jest.fn();
   let headers: Record<string, string> | undefined;
@@ -24,10 +27,33 @@ function run(token: string | null) {
       observer.complete();
     });
   });
-  const link = ApolloLink.from([createAuthLink(() => token, signOut), terminal]);
-  const client = { queryDeduplication: false } as never;
-  const result = firstValueFrom(execute(link, { query: QUERY }, { client }));
-  return { result, signOut, headers: () => headers };
+  const link = ApolloLink.from([createAuthLink(() => token, signOut, jest.fn()), terminal]);
+  return { result: send(link), signOut, headers: () => headers };
+}
+
+/**
+ * The auth step before a backend that answers every request with `answer`, each once `release`
+ * is called; the token is what `token.current` holds at the time.
+ */
+function refusingBackend(answer: object, token: { current: string | null }) {
+  const signOut = jest.fn();
+  const endRejected = jest.fn();
+  const pending: (() => void)[] = [];
+  const terminal = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        pending.push(() => {
+          observer.next(answer);
+          observer.complete();
+        });
+      }),
+  );
+  const link = ApolloLink.from([
+    createAuthLink(() => token.current, signOut, endRejected),
+    terminal,
+  ]);
+  const release = () => pending.splice(0).forEach((answerNow) => answerNow());
+  return { link, signOut, endRejected, release };
 }
 
 describe('token expiry', () => {
@@ -65,5 +91,70 @@ describe('auth step', () => {
     await expect(result).rejects.toBeInstanceOf(SessionEndedError);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(headers()).toBeUndefined();
+  });
+});
+
+describe('an answer that refuses the token', () => {
+  const live = () => jwt({ exp: Date.now() / 1000 + 60 });
+  const invalid = {
+    errors: [{ message: 'Invalid token', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+
+  test.each<[string, boolean, object]>([
+    ['"Invalid token" with its code', true, invalid],
+    ['"Invalid token" alone', true, { errors: [{ message: 'Invalid token' }] }],
+    [
+      'coded UNAUTHENTICATED',
+      true,
+      { errors: [{ message: 'Expired', extensions: { code: 'UNAUTHENTICATED' } }] },
+    ],
+    [
+      'another error',
+      false,
+      { errors: [{ message: 'Not found', extensions: { code: 'NOT_FOUND' } }] },
+    ],
+    ['data', false, { data: { user: null } }],
+  ])('%s: the session ends: %s; the caller gets the answer', async (_l, ends, answer) => {
+    const backend = refusingBackend(answer, { current: live() });
+    const result = send(backend.link);
+    backend.release();
+    expect(await result).toEqual(answer);
+    expect(backend.endRejected).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(backend.signOut).not.toHaveBeenCalled();
+  });
+
+  test('several refused together end the session once', async () => {
+    const backend = refusingBackend(invalid, { current: live() });
+    const results = Promise.all([send(backend.link), send(backend.link), send(backend.link)]);
+    backend.release();
+    await results;
+    // A refusal that comes later for the same token changes nothing either.
+    const late = send(backend.link);
+    backend.release();
+    await late;
+    expect(backend.endRejected).toHaveBeenCalledTimes(1);
+  });
+
+  test("a refusal of an earlier session's token leaves the new session alone", async () => {
+    const token = { current: live() as string | null };
+    const backend = refusingBackend(invalid, token);
+    const result = send(backend.link);
+    token.current = jwt({ exp: Date.now() / 1000 + 120, sub: 'next' });
+    backend.release();
+    await result;
+    expect(backend.endRejected).not.toHaveBeenCalled();
+  });
+
+  test('the next session refused ends too', async () => {
+    const token = { current: live() as string | null };
+    const backend = refusingBackend(invalid, token);
+    const first = send(backend.link);
+    backend.release();
+    await first;
+    token.current = jwt({ exp: Date.now() / 1000 + 120, sub: 'next' });
+    const second = send(backend.link);
+    backend.release();
+    await second;
+    expect(backend.endRejected).toHaveBeenCalledTimes(2);
   });
 });

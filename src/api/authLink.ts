@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
-import { authHeaders, isTokenUsable } from './token';
+import { authHeaders, INVALID_TOKEN_TYPE, isTokenUsable } from './token';
 
 /** The error a caller receives when its request was dropped for want of a usable token. */
 export class SessionEndedError extends Error {
@@ -11,7 +11,37 @@ export class SessionEndedError extends Error {
   }
 }
 
-export function createAuthLink(getToken: () => string | null, signOut: () => void) {
+/** The error code GraphQL servers give a request whose credentials they do not accept. */
+const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+type Answer = {
+  errors?: readonly { message?: unknown; extensions?: { code?: unknown } | null }[];
+};
+
+/** The answer refuses the token: an error "Invalid token", or one coded "UNAUTHENTICATED". */
+function rejectsToken(answer: Answer | null | undefined): boolean {
+  return !!answer?.errors?.some(
+    (error) => error.message === INVALID_TOKEN_TYPE || error.extensions?.code === UNAUTHENTICATED,
+  );
+}
+
+/**
+ * The auth step: a request goes out only with a usable token, else `signOut` and nothing is sent.
+ * An answer that refuses the token it went out with ends the session through `endRejectedSession`,
+ * as a refused REST call does; the refused answer still reaches the caller.
+ */
+export function createAuthLink(
+  getToken: () => string | null,
+  signOut: () => void,
+  endRejectedSession: () => void,
+) {
+  // Queries refused together end the session once; a token signed in since is left alone.
+  let refused: string | null = null;
+  const refuse = (token: string) => {
+    if (token === refused || getToken() !== token) return;
+    refused = token;
+    endRejectedSession();
+  };
   return new ApolloLink((operation, forward) => {
     const token = getToken();
     if (!token || !isTokenUsable(token)) {
@@ -21,6 +51,10 @@ export function createAuthLink(getToken: () => string | null, signOut: () => voi
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, ...authHeaders(token) },
     }));
-    return forward(operation);
+    return forward(operation).pipe(
+      tap((answer) => {
+        if (rejectsToken(answer)) refuse(token);
+      }),
+    );
   });
 }

@@ -3,9 +3,9 @@ import ky, { isNetworkError } from 'ky';
 import { endSession } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
 import { isInvalidLogin } from './responseEnvelope';
+import { INVALID_TOKEN_TYPE } from './token';
 
 export const SUCCESS_RESPONSE_STATUS = 200;
-const INVALID_TOKEN_TYPE = 'Invalid token';
 
 /** A reply as callers read it; a failed call hands over the same, without the request (which carries secrets). */
 type RestReply = { status: number; headers: Record<string, string>; data: unknown };

@@ -18,3 +18,6 @@ export const authHeaders = (token: string) => ({
   authorization: `Bearer ${token}`,
   jwtauth: `Bearer ${token}`,
 });
+
+/** What the backend says of a token it no longer accepts: a REST body's `error`, a GraphQL error's message. */
+export const INVALID_TOKEN_TYPE = 'Invalid token';
