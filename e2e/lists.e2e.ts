@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInAsHolder, SHOTS, shown } from './quality/helpers';
+import { button, logInAsHolder, SHOTS, shown } from './quality/helpers';
 import { settle } from './settle';
 
 /** The `page` variable of every request of one GraphQL operation, in the order sent. */
@@ -23,6 +23,7 @@ async function drawnRows(list: Locator) {
   return list
     .getByRole('button')
     .filter({ visible: true })
+    .and(list.page().locator(':not([aria-label="Refresh"])'))
     .evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('aria-label') || row.textContent || ''),
     );
@@ -96,4 +97,70 @@ test('fast flicks as the Pay tab opens still load the whole payment history', as
   expect([...rows].filter((label) => /\$/.test(label))).toHaveLength(25);
   await shown(page, 'Your Payments').click();
   await settle(page, list, { idleSignOut: true });
+});
+
+/** Every GraphQL request from now on, as "operation" or "operation page N". */
+function recordOperations(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
+    const pageNumber = body.variables?.page;
+    sent.push(`${body.operationName}${pageNumber === undefined ? '' : ` page ${pageNumber}`}`);
+  });
+  return sent;
+}
+
+// The browser draws no pull-to-refresh; each list's Refresh control runs the pull's refresh, with
+// the same requests and no others, once however fast it is pressed.
+test('Card, Pay and Activity each refresh from their Refresh control', async ({
+  page,
+  backend,
+}) => {
+  const firstCard = page.waitForResponse(
+    (r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'Card',
+  );
+  await logInAsHolder(page);
+  const card = (await (await firstCard).json()) as { data: { user: Record<string, unknown> } };
+  // The backend's next answer has another balance, as after a purchase elsewhere.
+  await backend.fault({
+    operation: 'Card',
+    kind: 'body',
+    body: { data: { user: { ...card.data.user, payment_due_balance: -150.5 } } },
+  });
+  await expect(shown(page, '$123.40').first()).toBeVisible();
+  const sent = recordOperations(page);
+  const refresh = () => button(page, 'Refresh');
+
+  await refresh().dblclick();
+  await expect(shown(page, '$150.50').first()).toBeVisible();
+  await expect(refresh()).toBeEnabled();
+  expect(sent).toEqual(['Card']);
+  await page.screenshot({ path: `${SHOTS}/lists-card-refresh.png` });
+
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, 'Your Payments')).toBeVisible();
+  await expect(page.getByTestId('payments.history').getByRole('progressbar')).toHaveCount(0);
+  sent.length = 0;
+  await refresh().dblclick();
+  await expect(refresh()).toBeEnabled();
+  await expect(page.getByTestId('payments.history').getByRole('progressbar')).toHaveCount(0);
+  expect(sent).toEqual(['Payments', 'Payments page 0']);
+  await page.screenshot({ path: `${SHOTS}/lists-pay-refresh.png` });
+
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  await expect(page.getByTestId('activity.list').getByRole('progressbar')).toHaveCount(0);
+  sent.length = 0;
+  await refresh().dblclick();
+  await expect(page.getByTestId('activity.list').getByRole('progressbar')).toHaveCount(0);
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  expect(sent).toEqual(['Activity page 0']);
+  await page.screenshot({ path: `${SHOTS}/lists-activity-refresh.png` });
+  await settle(page, page.getByTestId('activity.list').filter({ visible: true }), {
+    idleSignOut: true,
+  });
 });

@@ -155,7 +155,12 @@ const PAY_SCREEN: Screen = {
 const ACTIVITY_SCREEN: Screen = {
   name: 'Activity',
   open: (page) => openTab(page, 'Activity'),
-  ready: (page) => page.getByTestId('activity.list').getByRole('button').first(),
+  ready: (page) =>
+    page
+      .getByTestId('activity.list')
+      .getByRole('button')
+      .and(page.locator(':not([aria-label="Refresh"])'))
+      .first(),
   // A page that fails leaves the notice; one that reads as no list, the empty view.
   failures: [
     PAGE_FAILED,

@@ -115,6 +115,7 @@ export const JOURNEYS: Journey[] = [
       await page
         .getByTestId('activity.list')
         .getByRole('button')
+        .and(page.locator(':not([aria-label="Refresh"])'))
         .filter({ visible: true })
         .first()
         .click();

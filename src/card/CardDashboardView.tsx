@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Container } from '../ui';
 import { pullToRefresh } from '../ui/pullToRefresh';
+import { RefreshButton } from '../ui/RefreshButton';
 import { theme } from '../ui/theme';
 import { CardPicture } from './CardPicture';
 import { CreditScoreWidget } from './CreditScoreWidget';
@@ -43,6 +44,7 @@ export function CardDashboardView({
       contentContainerStyle={styles.content}
       refreshControl={pullToRefresh(refreshing, onRefresh)}
     >
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       {showActivate ? (
         <Button
           title={`Activate your${reissued ? ' reissued ' : ' '}card`}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Container, fontSize, Loading, palette, TableCell, theme } from '../ui';
 import { pullToRefresh } from '../ui/pullToRefresh';
+import { RefreshButton } from '../ui/RefreshButton';
 import { useFetchNotificationsPage } from './operations';
 import { useNotificationPages, type AppNotification } from './useNotificationPages';
 
@@ -39,7 +40,12 @@ export function NotificationsScreen() {
       onEndReachedThreshold={0.5}
       onEndReached={() => void loadNextPage()}
       refreshControl={pullToRefresh(refreshing, () => void refresh())}
-      ListHeaderComponent={<Text style={styles.header}>Your Notifications</Text>}
+      ListHeaderComponent={
+        <>
+          <RefreshButton refreshing={refreshing} onRefresh={refresh} />
+          <Text style={styles.header}>Your Notifications</Text>
+        </>
+      }
       ListEmptyComponent={
         pageLoading ? undefined : (
           <Container style={styles.empty}>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +18,7 @@ import {
 } from 'react-native';
 
 import { pullToRefresh } from './pullToRefresh';
+import { RefreshButton } from './RefreshButton';
 import { palette } from './theme';
 import { ListFooter } from './ListFooter';
 import type { PagedList } from './usePagedList';
@@ -83,10 +92,12 @@ function useEndOfList(pages: Props<unknown>['pages']) {
 
 /**
  * A list fed by `usePagedList`: the next page is asked near the end, the footer shows the page in
- * flight or a failed one, and a pull starts again.
+ * flight or a failed one, and a pull (or, where there is no pull, the refresh control above the
+ * header) starts again.
  */
 export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...list }: Props<T>) {
   const end = useEndOfList(pages);
+  const Header = list.ListHeaderComponent;
   return (
     <FlatList
       onEndReachedThreshold={END_THRESHOLD}
@@ -111,6 +122,12 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
       }
       ListFooterComponent={
         <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />
+      }
+      ListHeaderComponent={
+        <>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+          {isValidElement(Header) || !Header ? Header : createElement(Header as ComponentType)}
+        </>
       }
       onEndReached={() => void pages.loadMore()}
       refreshControl={pullToRefresh(refreshing, onRefresh)}
