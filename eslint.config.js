@@ -56,6 +56,8 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Logs, crash reports and analytics never carry credentials or identity numbers.
       'local/no-sensitive-logging': 'error',
+      // Names that differ only in case clash on macOS and Windows; one naming style per kind.
+      'local/file-names': 'error',
     },
   },
   {

@@ -4,6 +4,7 @@
 module.exports = {
   meta: { name: 'eslint-plugin-local' },
   rules: {
+    'file-names': require('./file-names'),
     'no-sensitive-logging': require('./no-sensitive-logging'),
   },
 };

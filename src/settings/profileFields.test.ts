@@ -1,4 +1,4 @@
-import { formatDob, profileName, spendingPowerText } from './profileSummary';
+import { formatDob, profileName, spendingPowerText } from './profileFields';
 
 describe('profile summary', () => {
   test.each([
