@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startServer } from '../sandbox/src/server';
@@ -18,6 +18,10 @@ export type Backend = {
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   charges(): Promise<number>;
+  /** Connections dropped by network faults since the reset. */
+  dropped(): Promise<number>;
+  /** Waits until copies of a dropped request are no longer dropped, so the next one gets through. */
+  dropsOver(): Promise<void>;
   tokenLifetime(seconds: number): Promise<void>;
   /** A new signing secret, as after a restart of the backend: every token so far is refused. */
   rotateSecret(): Promise<void>;
@@ -31,6 +35,39 @@ async function call(url: string, path: string, body?: unknown) {
   });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
   return reply.json().catch(() => ({}));
+}
+
+/** Whether a request is a call of `operation`: a GraphQL operation or root field name, or a path. */
+function calls(request: Request, operation: string) {
+  const url = new URL(request.url());
+  if (url.pathname !== '/graphql') return url.pathname === operation;
+  try {
+    const body = request.postDataJSON() as { operationName?: string; query?: string } | null;
+    if (body?.operationName === operation) return true;
+    return new RegExp(`\\b${operation}\\s*[({]`).test(body?.query ?? '');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Counts the requests the page sent and those that failed in it, by operation: a planted dropped
+ * connection counts only when the app saw it fail (the browser may re-send it and get an answer).
+ */
+export function watchRequests(page: Page) {
+  const sent: Request[] = [];
+  const failed: Request[] = [];
+  page.on('request', (request) => sent.push(request));
+  page.on('requestfailed', (request) => {
+    // A request the app itself gave up on is no failure of the network.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request);
+  });
+  const count = (list: Request[], operation: string) =>
+    list.filter((request) => calls(request, operation)).length;
+  return {
+    sent: (operation: string) => count(sent, operation),
+    failed: (operation: string) => count(failed, operation),
+  };
 }
 
 /** Fills the sign-in form and presses "Log in". */
@@ -68,6 +105,13 @@ export const test = base.extend<{ backend: Backend }, { server: { url: string } 
       reset: async () => void (await call(url, '/__test/reset', {})),
       fault: async (fault) => void (await call(url, '/__test/fault', fault)),
       charges: async () => (await call(url, '/__test/charges')).count as number,
+      dropped: async () => (await call(url, '/__test/faults')).dropped as number,
+      dropsOver: () =>
+        expect
+          .poll(async () => (await call(url, '/__test/faults')).dropping, {
+            message: 'dropped requests still being dropped',
+          })
+          .toBe(0),
       tokenLifetime: async (seconds) =>
         void (await call(url, '/__test/token-lifetime', { seconds })),
       rotateSecret: async () => void (await call(url, '/__test/rotate-secret', {})),

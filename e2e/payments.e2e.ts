@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, PASSWORD, test, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
@@ -214,15 +214,15 @@ test('a dropped connection, then "Try Again" with the same amount, charges once'
   backend,
 }) => {
   const ops = recordOperations(page);
+  const requests = watchRequests(page);
   await signIn(page, 'holder@zelvo.test');
-  // Chromium resends a POST whose reused connection closed unanswered, so one press may use
-  // several connections: drop plenty, then lift the switch (the reset clears it).
-  await backend.fault({ operation: 'ProcessPayment', kind: 'network', times: 20 });
+  await backend.fault({ operation: 'ProcessPayment', kind: 'network' });
   await openPaymentFromDashboard(page, '25.00');
   await button(page, 'Submit').click();
   await expect(shown(page, 'Payment Error')).toBeVisible();
+  expect(requests.failed('ProcessPayment'), 'the payment failed in the page').toBe(1);
   expect(await backend.charges()).toBe(0);
-  await backend.reset();
+  await backend.dropsOver();
 
   await button(page, 'Try Again').click();
   await button(page, 'Submit').click();

@@ -15,7 +15,13 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
   fs.mkdirSync(path.join(staticDir, '_expo'));
   fs.writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log(1)');
-  server = await startServer({ port: 0, testMode: true, staticDir, log: false });
+  server = await startServer({
+    port: 0,
+    testMode: true,
+    staticDir,
+    log: false,
+    resendWindowMs: RESEND_WINDOW_MS,
+  });
   api = sandboxClient(server.url);
 });
 afterAll(async () => {
@@ -26,6 +32,14 @@ beforeEach(async () => {
   await api.rest('POST', '/__test/reset');
   ({ token } = await api.signIn('holder@zelvo.test'));
 });
+
+const RESEND_WINDOW_MS = 200;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until copies of a dropped request are no longer dropped. */
+async function dropsOver() {
+  await sleep(RESEND_WINDOW_MS + 20);
+  expect((await api.rest('GET', '/__test/faults')).data.dropping).toBe(0);
+}
 
 const fault = (body: Record<string, unknown>) => api.rest('POST', '/__test/fault', body);
 
@@ -76,12 +90,28 @@ describe('faults', () => {
 
     await fault({ operation: '/login', kind: 'network' });
     await expect(api.signIn('holder@zelvo.test')).rejects.toThrow();
+    await dropsOver();
     await expect(api.signIn('holder@zelvo.test')).resolves.toHaveProperty('token');
 
     await fault({ operation: 'UserEmail', kind: 'slow', delayMs: 300 });
     const started = Date.now();
     expect((await api.gql(token, 'UserEmail')).data).toBeTruthy();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('network kind: copies of the dropped request are dropped too, at no use of the fault', async () => {
+    await fault({ operation: 'Card', kind: 'network' });
+    await expect(api.gql(token, 'Card')).rejects.toThrow();
+    // The browser's resends: the same request on other connections, at once.
+    await expect(api.gql(token, 'Card')).rejects.toThrow();
+    await expect(api.gql(token, 'Card')).rejects.toThrow();
+    // Another request of that name is no copy, and the fault was used once.
+    expect((await api.gql(token, 'Card', { unused: 1 })).errors).toBeUndefined();
+    expect((await api.rest('GET', '/__test/faults')).data).toEqual({ dropped: 3, dropping: 1 });
+    await dropsOver();
+    expect((await api.gql(token, 'Card')).errors).toBeUndefined();
+    await api.rest('POST', '/__test/reset');
+    expect((await api.rest('GET', '/__test/faults')).data).toEqual({ dropped: 0, dropping: 0 });
   });
 
   test('bad fault requests are refused; reset clears faults', async () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
 import { holderActivity } from '../../sandbox/src/fixtures/records';
-import { expect, type Backend } from '../fixtures';
+import { expect, watchRequests, type Backend } from '../fixtures';
 import { settle } from '../settle';
 import { back, button, logIn, openTab, shown, watchPageErrors } from './helpers';
 
@@ -387,7 +387,12 @@ async function expectUsable(page: Page, screen: Screen, why: string) {
  * nothing), with no spinner left. Every "Try Again" on view is then pressed, and the right figures
  * must come.
  */
-async function visit(page: Page, screen: Screen, reply: BadReply) {
+async function visit(
+  page: Page,
+  screen: Screen,
+  reply: BadReply,
+  beforeRetry?: () => Promise<void>,
+) {
   await screen.open?.(page);
   let outcome = screen.ready(page).or(shown(page, ERROR_VIEW));
   for (const failure of screen.failures ?? []) outcome = outcome.or(shown(page, failure));
@@ -404,6 +409,7 @@ async function visit(page: Page, screen: Screen, reply: BadReply) {
 
   const retried = (await retryButtons(page).count()) > 0;
   for (let i = 0; i < 3 && (await retryButtons(page).count()) > 0; i++) {
+    await beforeRetry?.();
     await retryButtons(page).first().click();
     await expect.poll(() => spinners(page), { timeout: 10_000 }).toBe(0);
   }
@@ -455,6 +461,7 @@ async function armReplyFault(
 /** Arms the group's queries with the bad reply, signs in and visits each screen; no page error. */
 export async function feedBadReply(page: Page, backend: Backend, group: Group, reply: BadReply) {
   const errors = watchPageErrors(page);
+  const requests = watchRequests(page);
   const { fault } = reply;
   if (fault.kind === 'reply') {
     await armReplyFault(page, group.operations, fault.respond);
@@ -464,7 +471,19 @@ export async function feedBadReply(page: Page, backend: Backend, group: Group, r
     }
   }
   await logIn(page, group.persona);
-  for (const screen of group.screens) await visit(page, screen, reply);
+  // "Try Again" once the planted drop is over, so the retry is what gets an answer.
+  const dropsOver = fault.kind === 'network' ? backend.dropsOver : undefined;
+  for (const screen of group.screens) await visit(page, screen, reply, dropsOver);
+  if (fault.kind === 'network') {
+    // The failure reached the app: each query it sent met a dropped connection in the page (one
+    // answered from the cache sends nothing).
+    for (const { operation, times = 1 } of group.operations) {
+      const sent = requests.sent(operation);
+      expect(requests.failed(operation), `${operation} failed in the page`).toBeGreaterThanOrEqual(
+        Math.min(sent, times),
+      );
+    }
+  }
   // The last screen, as it was left, holds while every timer runs out.
   const last = group.screens[group.screens.length - 1];
   let left = last.ready(page).or(shown(page, ERROR_VIEW));

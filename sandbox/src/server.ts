@@ -32,6 +32,8 @@ interface ServerOptions {
   /** Token signing secret; random per start when absent. */
   jwtSecret?: string;
   tokenLifetimeSeconds?: number;
+  /** How long copies of a request dropped by a network fault are dropped too (tests shorten it). */
+  resendWindowMs?: number;
   /** Receives one line per request; none when absent. */
   log?: ((line: string) => void) | false;
 }
@@ -123,7 +125,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const defaultLifetime = options.tokenLifetimeSeconds ?? 3600;
   const tokens = new Tokens({ secret: options.jwtSecret, lifetimeSeconds: defaultLifetime });
   const store = new Store();
-  const faults = new Faults();
+  const faults = new Faults(options.resendWindowMs);
   let baseUrl = '';
 
   const yoga = createYoga<Context>({
@@ -242,6 +244,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const problem = faults.add(await readJson(req));
       return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });
     }
+    if (method === 'GET' && pathName === '/__test/faults') {
+      // `dropping`: drops whose resent copies are still being dropped; wait for 0 before a retry.
+      return sendJson(res, 200, { dropped: faults.dropped, dropping: faults.droppingCount() });
+    }
     if (method === 'GET' && pathName === '/__test/charges') {
       return sendJson(res, 200, { count: store.charges, redemptions: store.redemptions });
     }
@@ -282,19 +288,21 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
       const request = describeGraphql(await readBody(req));
       note(request.names[0] ?? '');
-      const fault = testMode ? faults.take(request.names) : undefined;
+      const fault = testMode
+        ? faults.take(request.names, `${method} ${req.url} ${request.raw.toString('utf8')}`)
+        : undefined;
       if (fault && (await applyFault(fault, req, res, request))) return;
       return handleGraphql(req, res, request);
     }
 
     if (REST_PATHS.includes(pathName)) {
-      const fault = testMode ? faults.take([pathName]) : undefined;
+      const fault = testMode ? faults.take([pathName], `${method} ${req.url}`) : undefined;
       if (fault && (await applyFault(fault, req, res))) return;
       return handleRest(req, res, pathName, url, { store, tokens });
     }
 
     if (pathName.startsWith(STANDIN_PREFIX)) {
-      const fault = testMode ? faults.take([pathName]) : undefined;
+      const fault = testMode ? faults.take([pathName], `${method} ${req.url}`) : undefined;
       if (fault && (await applyFault(fault, req, res))) return;
       return handleStandin(req, res, pathName, url, store);
     }
