@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, signIn, test } from './fixtures';
+import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
@@ -250,15 +251,10 @@ test('an applicant who signs in again resumes where the backend says', async ({ 
 
 test('an e-mail-verification link with a code confirms the e-mail, then signs in anew', async ({
   page,
+  backend,
 }) => {
   await expect(page.getByText('Log into your account')).toBeVisible();
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('zelvo:link', {
-        detail: 'https://zelvocredit.test/verify?code=777777&email=unverified@zelvo.test',
-      }),
-    ),
-  );
+  await openLink(page, `${backend.url}/verify?code=777777&email=unverified@zelvo.test`);
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByText('Your email has been verified')).toBeVisible();
   await shot(page, '20-email-confirmed');

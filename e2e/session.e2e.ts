@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { button, logIn, logInAsHolder, shown, SHOTS } from './quality/helpers';
+import { button, logIn, logInAsHolder, openLink, shown, SHOTS } from './quality/helpers';
 import { settle } from './settle';
 
 test('a card holder who signs in after an application on this device is still signed out when idle', async ({
@@ -34,18 +34,13 @@ test('writing a support message for minutes keeps the session and the text', asy
   await settle(page, shown(page, 'Contact Support'), { idleSignOut: true });
 });
 
-test('a verification link that arrives while a card holder is signed in leads to card activation', async ({
+test('a verification link opened in another tab while a card holder is signed in leads to card activation', async ({
   page,
+  backend,
 }) => {
   await logIn(page, 'unverified@zelvo.test');
   await expect(shown(page, 'Verify Your Email')).toBeVisible();
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('zelvo:link', {
-        detail: 'https://zelvocredit.test/verify?code=777777&email=unverified%40zelvo.test',
-      }),
-    ),
-  );
+  await openLink(page, `${backend.url}/verify?code=777777&email=unverified%40zelvo.test`);
   await expect(shown(page, 'Thank you!')).toBeVisible();
   await expect(shown(page, 'Your email has been verified')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/session-link-confirmed.png` });

@@ -310,3 +310,31 @@ export async function faultWithStatus(
   });
   if (!reply.ok) throw new Error(`fault answered ${reply.status}`);
 }
+
+// The channel on which a tab opened through a link hands its address to the running tabs.
+const LINKS_CHANNEL = 'zelvo:links';
+
+/**
+ * Opens a link the way a browser does, in a new tab of the same browser, and returns once the
+ * running app in `page` has been handed it (heard on the same channel, after the app's own
+ * listener, which was there first). The new tab is closed again.
+ */
+export async function openLink(page: Page, url: string) {
+  await page.evaluate((name) => {
+    const heard = new Promise<string>((resolve) => {
+      const channel = new BroadcastChannel(name);
+      channel.onmessage = (event) => {
+        channel.close();
+        resolve(String(event.data));
+      };
+    });
+    Object.assign(window, { linkHeard: heard });
+  }, LINKS_CHANNEL);
+  const tab = await page.context().newPage();
+  await tab.goto(url);
+  const heard = await page.evaluate(
+    () => (window as unknown as { linkHeard: Promise<string> }).linkHeard,
+  );
+  expect(heard).toBe(url);
+  await tab.close();
+}
