@@ -222,6 +222,26 @@ test('a link without a usable query leaves Sign In on screen', async () => {
   expect(screen.getByText('Log into your account')).toBeOnTheScreen();
 });
 
+test('a link the verification handling does not take leaves a card holder where they are', async () => {
+  let saves = 0;
+  const resolvers = userResolvers({ activated: false }, false);
+  (resolvers.Mutation as Record<string, unknown>).saveDeviceToken = () => {
+    saves += 1;
+    return { status: 'OK' };
+  };
+  await renderRoot(resolvers);
+  await signInAs();
+  expect(await screen.findByText('Opened at another screen')).toBeOnTheScreen();
+  await waitFor(() => expect(saves).toBe(1));
+  for (const url of ['zelvo://card', 'https://x.test/?email=a%40b.test', 'https://x.test/?code=']) {
+    await act(async () => system.link?.(url));
+    // The spinner never replaced the gate: its navigator and session were not started anew.
+    expect(screen.queryByText('Opened at another screen')).toBeOnTheScreen();
+  }
+  await act(async () => undefined);
+  expect(saves).toBe(1);
+});
+
 test('foreground push messages alert; a new session registers the device token', async () => {
   const { push } = jest.requireMock('../platform/push');
   const { alerts } = jest.requireMock('../platform/alert');

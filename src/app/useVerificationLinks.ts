@@ -27,12 +27,14 @@ export function useVerificationLinks(setLoading: (loading: boolean) => void) {
   // One listener for the life of the root; it acts with the latest setter and dispatch.
   const onLink = useEffectEvent((url: string | null | undefined) => {
     if (!url) return;
-    setLoading(true);
     const link = readVerificationLink(url, BASIC_INFO_URL);
+    // Any other link leaves the screens, and what is typed on them, as they were.
+    if (link.kind === 'none') return;
+    setLoading(true);
     if (link.kind === 'legacy') {
       setEmail(link.email);
       dispatch(setHasUserComeFromLegacyEmailVerification(true));
-    } else if (link.kind === 'v2') {
+    } else {
       setUserVerificationCode(link.code);
       setEmail(link.email);
       dispatch(setHasUserComeFromV2EmailVerification(true));
