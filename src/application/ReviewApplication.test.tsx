@@ -45,7 +45,14 @@ function backend({
   infoUpdate = 'SUCCESS' as string | string[],
   reviewGate = Promise.resolve(),
 } = {}) {
-  const calls = { info: 0, bank: 0, review: 0, update: [] as unknown[] };
+  const calls = {
+    info: 0,
+    bank: 0,
+    review: 0,
+    update: [] as unknown[],
+    validate: [] as Record<string, unknown>[],
+    address: [] as Record<string, unknown>[],
+  };
   let current = info;
   // A list answers one entry per call, the last one from then on.
   const nth = <T,>(answers: T | T[], n: number): T =>
@@ -56,6 +63,12 @@ function backend({
         calls.info += 1;
         return current;
       },
+      // The validator answers what it was given, in capitals.
+      validateAddressV2: (_: unknown, { address }: { address: Record<string, string> }) => {
+        calls.validate.push(address);
+        const upper = Object.entries(address).map(([k, v]) => [k, v?.toUpperCase() ?? v]);
+        return { error: '', address: Object.fromEntries(upper) };
+      },
       getBankAccounts: () => {
         const answer = nth(bank, calls.bank);
         calls.bank += 1;
@@ -64,6 +77,10 @@ function backend({
       },
     },
     Mutation: {
+      updateAddressWithOnboardingStep: (_: unknown, args: Record<string, unknown>) => {
+        calls.address.push(args);
+        return { status: 'SUCCESS', message: '' };
+      },
       updateReviewApplicationStep: async () => {
         calls.review += 1;
         await reviewGate;
@@ -185,11 +202,17 @@ test('a street holding its unit opens the address editor with street and unit ap
   expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
 
-test('a street without a unit starts the editor prettified with an empty unit', async () => {
-  await renderReview();
+test('a street without a unit starts the editor prettified with the saved unit, which "Continue" sends again', async () => {
+  const { calls } = await renderReview();
   await fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
   expect(screen.getByLabelText('Address')).toHaveDisplayValue('12 Oak St');
-  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue('');
+  expect(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)')).toHaveDisplayValue(
+    'apt 4',
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await waitFor(() => expect(calls.address).toHaveLength(1));
+  expect(calls.validate).toEqual([expect.objectContaining({ street2: 'apt 4' })]);
+  expect(calls.address[0]).toMatchObject({ address: { unit_number: 'APT 4' } });
 });
 
 test('a failed save keeps the editor open with its message until something changes; a good save closes it', async () => {

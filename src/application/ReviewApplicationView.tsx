@@ -75,7 +75,8 @@ function ReviewStep(props: ReviewApplicationViewProps) {
         city={addressParts.city ?? ''}
         zip={addressParts.zip ?? ''}
         userPrimaryAddress={addressParts.primaryAddress ?? addressParts.street ?? ''}
-        unit={addressParts.unitNumber ?? ''}
+        // The unit split off the street, else the saved one: a save must not drop it.
+        unit={addressParts.unitNumber ?? addressParts.unit_number ?? ''}
       />
     );
   }

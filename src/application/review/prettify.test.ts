@@ -77,7 +77,7 @@ describe('transformAddressForRenderProps', () => {
     });
   });
 
-  test('a street without a unit is prettified and the stored unit is not offered', () => {
+  test('a street without a unit is prettified and splits off no unit', () => {
     const result = transformAddressForRenderProps(address);
     expect(result).toEqual({ ...address, street: '12 Oak St', city: 'Springfield' });
     expect(result.unitNumber).toBeUndefined();
