@@ -119,7 +119,23 @@ test('the holder changes the default payment method', async ({ page }) => {
   await back(page);
   await openSetting(page, 'Payment methods');
   await expect(radio(page, /\*\*\*\*2222$/)).toBeChecked();
-  await settle(page, radio(page, /\*\*\*\*2222$/), { idleSignOut: true });
+
+  // "Make a payment" from the dashboard proposes the new default, without asking the dashboard's
+  // query again.
+  const cardQueries: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'Card')
+      cardQueries.push('Card');
+  });
+  await page.getByRole('tab', { name: 'Card' }).click();
+  await button(page, 'Pay Now').click();
+  const authorisation = page
+    .getByText(/authorizing us to initiate a debit/)
+    .filter({ visible: true });
+  await expect(authorisation).toContainText('(...2222)');
+  expect(cardQueries).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/settings-new-default-make-a-payment.png` });
+  await settle(page, authorisation, { idleSignOut: true });
 });
 
 test('the holder changes the address through a suggestion', async ({ page }) => {

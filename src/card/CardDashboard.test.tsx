@@ -136,6 +136,37 @@ describe('card dashboard', () => {
     expect(ref.getCurrentRoute()?.params).toMatchObject({ user, amount });
   });
 
+  test('a default saved elsewhere is what "Pay Now" proposes; the figures stay as loaded', async () => {
+    const second = {
+      id: '2',
+      nickname: 'Savings',
+      type: 'savings',
+      logo: null,
+      institution: 'Second Sandbox Bank',
+      account_number_last_four: '2222',
+    };
+    const user = holder({ payment_methods: [...holder().payment_methods!, second] });
+    const { client, ref } = await show({ users: [user] });
+    expect(await screen.findByText('$1,376.60')).toBeOnTheScreen();
+    // The settings' re-query after the save, as it lands in the cache.
+    await act(async () => {
+      client.writeQuery({
+        query: CARD_QUERY,
+        data: { user: { ...user, default_payment_method_id: '2', payment_due_balance: -50 } },
+      });
+    });
+    expect(screen.getAllByText('$123.40')).toHaveLength(2);
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Make a payment');
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      amount: '123.40',
+      user: { default_payment_method_id: '2', payment_due_balance: -123.4 },
+    });
+    expect(await screen.findByText(/Second Sandbox Bank Account \(\.\.\.2222\)/)).toBeOnTheScreen();
+  });
+
   test('a credit reads negative and nothing is due', async () => {
     await show({ users: [holder({ payment_due_balance: 15, payment_due_date: null })] });
     expect(await screen.findByText('-$15.00')).toBeOnTheScreen();

@@ -8,6 +8,34 @@ import { isReadableCardUser, payNowAmount } from './dashboardAmounts';
 import { CARD_QUERY, type CardUser } from './operations';
 import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
 
+type PaymentChoice = Pick<CardUser, 'payment_methods' | 'default_payment_method_id'>;
+
+/**
+ * A default saved in the settings reaches the cache (the save waits for its re-query there), not
+ * the copy: the copy takes the cached accounts and default whenever they change, so "Pay Now"
+ * proposes the account on file. The figures stay as the dashboard last loaded them.
+ */
+function useSavedPaymentChoice(
+  answered: CardUser | null,
+  setUser: (update: (current: CardUser) => CardUser) => void,
+) {
+  const cached: PaymentChoice = {
+    payment_methods: answered?.payment_methods,
+    default_payment_method_id: answered?.default_payment_method_id,
+  };
+  const [seen, setSeen] = useState(cached);
+  if (
+    seen.payment_methods === cached.payment_methods &&
+    seen.default_payment_method_id === cached.default_payment_method_id
+  )
+    return;
+  setSeen(cached);
+  // A cache that no longer holds them (evicted, partly written) says nothing about the accounts.
+  if (cached.payment_methods === undefined || cached.default_payment_method_id === undefined)
+    return;
+  setUser((current) => ({ ...current, ...cached }));
+}
+
 /** The dashboard's copy of the holder's record, its reloads and the ways to activation and payment. */
 export function useCardDashboard(answered: CardUser | null): CardDashboardViewProps {
   const navigation = useNavigation<NavigationProp<ReactNavigation.CardStackParamList>>();
@@ -15,6 +43,7 @@ export function useCardDashboard(answered: CardUser | null): CardDashboardViewPr
   // The tiles draw from a copy: only re-queries and activation through the tile change it.
   const [user, setUser] = useState<CardUser>(() => answered ?? {});
   const [refreshing, setRefreshing] = useState(false);
+  useSavedPaymentChoice(answered, setUser);
 
   const requery = async () => {
     try {
