@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { authenticate, bearer, type Tokens } from './auth';
 import { newApplicant } from './fixtures/personas';
 import { readJson, sendJson } from './http';
+import { sendTooManyAttempts, type AttemptLimits } from './limits';
 import type { Store } from './store';
 
 export const REST_PATHS = [
@@ -27,7 +28,7 @@ export async function handleRest(
   res: ServerResponse,
   path: string,
   url: URL,
-  { store, tokens }: { store: Store; tokens: Tokens },
+  { store, tokens, limits }: { store: Store; tokens: Tokens; limits: AttemptLimits },
 ) {
   const method = req.method ?? 'GET';
   const wants = path === '/verify/email/check_v2' ? 'GET' : 'POST';
@@ -36,17 +37,22 @@ export async function handleRest(
   switch (path) {
     case '/login': {
       const body = await readJson(req);
+      const attempt = limits.keys('login', body.username, req);
+      const wait = limits.waitSeconds(attempt);
+      if (wait) return sendTooManyAttempts(res, wait);
       const user = store.findByEmail(body.username);
       if (
         !user ||
         typeof body.password !== 'string' ||
         body.password.toLowerCase() !== user.passwordDigest
       ) {
+        limits.count(attempt, ['accountClient', 'account', 'client']);
         return sendJson(res, 401, {
           status: 'Invalid Login',
           message: 'Invalid username and/or password',
         });
       }
+      limits.forget(attempt);
       const { refused, ...login } = user.login;
       if (refused)
         return sendJson(res, 200, { status: 'Invalid Login', onboarding: true, token: null });
@@ -56,8 +62,16 @@ export async function handleRest(
     case '/passwordrecovery': {
       const body = await readJson(req);
       const email = text(body.email);
+      const attempt = limits.keys('recovery', email, req);
+      const wait = limits.waitSeconds(attempt);
+      if (wait) return sendTooManyAttempts(res, wait);
+      const known = EMAIL.test(email) && !!store.findByEmail(email);
+      limits.count(
+        attempt,
+        known ? ['accountClient', 'account'] : ['accountClient', 'account', 'client'],
+      );
       if (!EMAIL.test(email)) return sendJson(res, 400, { error: 'Incorrect Email' });
-      if (!store.findByEmail(email)) return sendJson(res, 404, { error: 'Incorrect Email' });
+      if (!known) return sendJson(res, 404, { error: 'Incorrect Email' });
       return sendJson(res, 200, { status: 'OK', message: 'Password reset e-mail sent' });
     }
 
@@ -79,12 +93,18 @@ export async function handleRest(
     }
 
     case '/verify/email/check_v2': {
+      const attempt = limits.keys('emailCode', url.searchParams.get('email'), req);
+      const wait = limits.waitSeconds(attempt);
+      if (wait) return sendTooManyAttempts(res, wait);
       const user = store.findByEmail(url.searchParams.get('email'));
       const code = url.searchParams.get('code');
       if (user && code === EMAIL_CODE_ACCEPTED_ONLY)
         return sendJson(res, 202, { status: 'ACCEPTED' });
-      if (!user || code !== EMAIL_CODE)
+      if (!user || code !== EMAIL_CODE) {
+        limits.count(attempt, ['accountClient', 'account', 'client']);
         return sendJson(res, 400, { error: 'Invalid verification link' });
+      }
+      limits.forget(attempt);
       user.is_email_verified = true;
       return sendJson(res, 200, { status: 'OK', message: 'Email verified' });
     }

@@ -15,6 +15,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { authenticate, bearer, Tokens } from './auth';
 import { faultMessage, Faults, type Fault } from './faults';
 import { BodyError, delay, isLoopbackOrigin, readBody, readJson, sendHtml, sendJson } from './http';
+import { AttemptLimits } from './limits';
 import { PAGE_PATHS, sitePage } from './pages';
 import { resolvers, type Context } from './resolvers';
 import { handleRest, REST_PATHS } from './rest';
@@ -126,6 +127,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const tokens = new Tokens({ secret: options.jwtSecret, lifetimeSeconds: defaultLifetime });
   const store = new Store();
   const faults = new Faults(options.resendWindowMs);
+  const limits = new AttemptLimits();
   let baseUrl = '';
 
   const yoga = createYoga<Context>({
@@ -232,6 +234,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (method === 'POST' && pathName === '/__test/reset') {
       store.reset();
       faults.clear();
+      limits.clear();
       tokens.lifetimeSeconds = defaultLifetime;
       tokens.restoreSecret();
       return sendJson(res, 200, { ok: true });
@@ -298,7 +301,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (REST_PATHS.includes(pathName)) {
       const fault = testMode ? faults.take([pathName], `${method} ${req.url}`) : undefined;
       if (fault && (await applyFault(fault, req, res))) return;
-      return handleRest(req, res, pathName, url, { store, tokens });
+      return handleRest(req, res, pathName, url, { store, tokens, limits });
     }
 
     if (pathName.startsWith(STANDIN_PREFIX)) {

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PASSWORD, test } from './fixtures';
+import { settle } from './settle';
+
+// The backend refuses guessing with HTTP 429; the app shows the line it shows for any refusal.
+
+const SIGN_IN_ERROR = 'Invalid username and/or password';
+
+// Focused rather than clicked: a click on the sign-in e-mail field reaches the page's tap-outside
+// handler, which takes the focus away again.
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
+/** Presses `name` and answers the HTTP status of the request to `path` it sends. */
+async function pressFor(page: Page, name: string, path: string) {
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  await page.getByRole('button', { name, exact: true }).click();
+  return (await reply).status();
+}
+
+test.beforeEach(async ({ page }) => {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+});
+
+test('after five wrong passwords the right one is refused with the sign-in error until the limit is reset', async ({
+  page,
+  backend,
+}) => {
+  await typeInto(page, 'Email', 'holder@zelvo.test');
+  for (let i = 0; i < 5; i += 1) {
+    await typeInto(page, 'Password', `Wrong#${i}`);
+    expect(await pressFor(page, 'Log in', '/login')).toBe(401);
+    await expect(page.getByText(SIGN_IN_ERROR)).toBeVisible();
+  }
+  await typeInto(page, 'Password', PASSWORD);
+  expect(await pressFor(page, 'Log in', '/login')).toBe(429);
+  await expect(page.getByText(SIGN_IN_ERROR)).toBeVisible();
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('holder@zelvo.test');
+
+  await backend.reset();
+  expect(await pressFor(page, 'Log in', '/login')).toBe(200);
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
+});
+
+test('a sixth recovery request for one address shows "Incorrect Email" beside the earlier result', async ({
+  page,
+}) => {
+  await page.getByRole('link', { name: 'Click Here', exact: true }).click();
+  await typeInto(page, 'Email address', 'holder@zelvo.test');
+  for (let i = 0; i < 5; i += 1)
+    expect(await pressFor(page, 'Confirm', '/passwordrecovery')).toBe(200);
+  await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
+  await expect(page.getByText('Incorrect Email')).toHaveCount(0);
+  expect(await pressFor(page, 'Confirm', '/passwordrecovery')).toBe(429);
+  await expect(page.getByText('Incorrect Email')).toBeVisible();
+  await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
+  await settle(page, page.getByText('Incorrect Email'));
+});
+
+test('after five wrong codes for an address its real verification link shows the error page', async ({
+  page,
+  backend,
+}) => {
+  const check = (code: string) =>
+    page.request.get(
+      `${backend.url}/verify/email/check_v2?email=unverified%40zelvo.test&code=${code}&mobile=true`,
+    );
+  // Someone guessing at the code from this machine.
+  for (const code of ['000001', '000002', '000003', '000004', '000005'])
+    expect((await check(code)).status()).toBe(400);
+
+  const reply = page.waitForResponse((r) => r.url().includes('/verify/email/check_v2'));
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('zelvo:link', {
+        detail: 'https://zelvocredit.test/verify?code=777777&email=unverified%40zelvo.test',
+      }),
+    ),
+  );
+  expect((await reply).status()).toBe(429);
+  await expect(page.getByText("We're Experiencing Technical Issues")).toBeVisible();
+  await expect(page.getByText('Thank you!')).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await settle(page, page.getByText('Log into your account'));
+});
