@@ -124,17 +124,82 @@ test('"Log in" pressed before the signed-in code has arrived asks each sign-in q
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });
 
-test('a failed user query sent before the signed-in code arrived is asked once more by the gate', async ({
+const ERROR_VIEW = 'Sorry, something went wrong.';
+
+// A failed first answer is the answer: its error view shows, and nothing asks again until "Try
+// Again" is pressed. The same whether or not the signed-in code was in when "Log in" was pressed.
+for (const { name, held, failing, failed, retried } of [
+  {
+    name: 'the user query',
+    held: false,
+    failing: 'UserFields',
+    failed: ['POST /login', 'UserFields', 'saveToken'],
+    retried: ['Card', 'UserCreditScore', 'UserFields', 'userLockedStatus'],
+  },
+  {
+    name: 'the user query, "Log in" pressed before the signed-in code arrived,',
+    held: true,
+    failing: 'UserFields',
+    failed: ['POST /login', 'UserFields', 'saveToken'],
+    retried: ['Card', 'UserCreditScore', 'UserFields', 'userLockedStatus'],
+  },
+  {
+    name: 'the card query',
+    held: false,
+    failing: 'Card',
+    failed: ['Card', 'POST /login', 'UserFields', 'saveToken', 'userLockedStatus'],
+    retried: ['Card', 'UserCreditScore'],
+  },
+]) {
+  test(`a failed first answer to ${name} at sign-in shows the error view, asked once`, async ({
+    page,
+    backend,
+  }) => {
+    if (held) await holdBackLaterScripts(page);
+    await backend.fault({ operation: failing, kind: 'graphql', times: 1 });
+    const calls = recordCalls(page);
+    await logInAsHolder(page);
+    await expect(shown(page, ERROR_VIEW)).toBeVisible();
+    await quiet(page);
+    expect(calls.take()).toEqual(failed);
+    // Nothing goes out by itself while the error view waits, however long.
+    await page.clock.fastForward(60_000);
+    await quiet(page);
+    expect(calls.take()).toEqual([]);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(shown(page, 'Pay Now')).toBeVisible();
+    await quiet(page);
+    expect(calls.take()).toEqual(retried);
+    await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+  });
+}
+
+async function typeInto(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+}
+
+test("an applicant's sign-in and sign-up ask for none of a card holder's records", async ({
   page,
-  backend,
 }) => {
-  await holdBackLaterScripts(page);
-  await backend.fault({ operation: 'UserFields', kind: 'graphql', times: 1 });
   const calls = recordCalls(page);
-  await logInAsHolder(page);
-  // The failed answer is not kept: the gate, once drawn, asks for the user itself.
-  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await typeInto(page, 'Email', 'applicant@zelvo.test');
+  await typeInto(page, 'Password', PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(shown(page, 'Verify your phone number')).toBeVisible();
   await quiet(page);
-  expect(calls.take()).toEqual([...SIGN_IN_CALLS, 'UserFields'].sort());
-  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+  const signIn = calls.take();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
+  await typeInto(page, 'Legal first name', 'Jane');
+  await typeInto(page, 'Legal last name', 'Doe');
+  await typeInto(page, 'Password', PASSWORD);
+  await typeInto(page, 'Email', 'new.applicant@zelvo.test');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(shown(page, 'Verify your phone number')).toBeVisible();
+  await quiet(page);
+  expect({ signIn, signUp: calls.take() }).toEqual({
+    signIn: ['ApplicationStep', 'POST /login', 'saveToken'],
+    signUp: ['ApplicationStep', 'POST /newUserSignup_v2', 'saveToken'],
+  });
+  await settle(page, shown(page, 'Verify your phone number'));
 });

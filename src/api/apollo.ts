@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { API_URL } from '../config/settings';
 import { clearCacheWhenSessionEnds, endSession } from '../session/lifecycle';
 import { store } from '../session/store';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
-import { fetchTakingEarlyAnswers, GRAPHQL_URL } from './earlyRequests';
 
 const cache = createCache();
 
@@ -18,13 +18,8 @@ const authLink = createAuthLink(
   () => void endSession('rejected'),
 );
 
-// Variables go out as the caller gave them, declared in the document or not. A query sent before
-// this client loaded is answered from that request.
-const httpLink = new HttpLink({
-  uri: GRAPHQL_URL,
-  includeUnusedVariables: true,
-  fetch: fetchTakingEarlyAnswers,
-});
+// Variables go out as the caller gave them, declared in the document or not.
+const httpLink = new HttpLink({ uri: `${API_URL}/graphql`, includeUnusedVariables: true });
 
 export const apolloClient = new ApolloClient({
   link: ApolloLink.from([errorLink, authLink, httpLink]),

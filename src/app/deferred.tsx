@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 
 import { apolloClient } from '../api/apollo';
 import { sendDeviceToken } from './operations';
-import { startDashboardQueries } from './prefetchDashboard';
 import { ToastHost } from './ToastHost';
 import { VerificationGate as Gate } from './VerificationGate';
 import { withClient } from './withClient';
@@ -19,9 +18,4 @@ export { ToastHost };
 /** Registers the device's push token; failures are dropped (the next session tries again). */
 export function saveToken(fcmToken: string, platform: string, client: ApolloClient | null) {
   sendDeviceToken(client ?? apolloClient, fcmToken, platform).catch(() => undefined);
-}
-
-/** See `prefetchDashboard`; with the app's own client unless one was handed to the root. */
-export function prefetchDashboard(client: ApolloClient | null) {
-  startDashboardQueries(client ?? apolloClient);
 }

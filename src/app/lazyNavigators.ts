@@ -99,9 +99,6 @@ export function loadDeferred() {
   return cardHolderChunk.load().then((m) => ({ ...m, ...signInPages }));
 }
 
-/** The card holder's chunk if it is already in, else null. */
-export const loadedDeferred = () => cardHolderChunk.loaded();
-
 // Only the sign-in navigator is in the first bundle; the others load when first chosen.
 export const ApplicationNavigator = chunkComponent(applicationChunk, 'ApplicationNavigator');
 export const EmailVerificationNavigator = chunkComponent(

@@ -3,7 +3,6 @@ import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
-import { USER_QUERY_TEXT } from './userQuery';
 
 export const SAVE_TOKEN: TypedDocumentNode<
   { saveDeviceToken?: (ResponseEnvelope & { display_message?: string | null }) | null },
@@ -19,7 +18,29 @@ export const SAVE_TOKEN: TypedDocumentNode<
   }
 `;
 
-export const USER_QUERY: TypedDocumentNode<UserFieldsData> = gql(USER_QUERY_TEXT);
+/** The gate's user record. */
+export const USER_QUERY: TypedDocumentNode<UserFieldsData> = gql`
+  query UserFields {
+    user {
+      default_payment_method_id
+      payment_methods {
+        id
+        nickname
+        institution
+        type
+        logo
+        logoURL
+        account_number_last_four
+      }
+      card {
+        activated
+        status
+        metadata
+      }
+      is_email_verified
+    }
+  }
+`;
 
 export type UserFieldsData = {
   user?: {

@@ -168,6 +168,21 @@ describe('startSession', () => {
     expect(await getStoredOnboarding()).toBe(storedOnboarding);
   });
 
+  test.each<SessionStart>([
+    { kind: 'applicant', token: 'jwt-a' },
+    { kind: 'new-account', token: 'jwt-n' },
+  ])('$kind: no state on the way has the token without the application flag', async (start) => {
+    const { session, startSession } = setup();
+    const seen: boolean[] = [];
+    session.subscribe(() => {
+      const { userToken, isUserOnboarding } = session.getState().user;
+      seen.push(!!userToken && isUserOnboarding !== true);
+    });
+    await startSession(start);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).not.toContain(true);
+  });
+
   test('a credit-monitoring flag is set only for a credit-monitoring-only holder', async () => {
     const { session, startSession } = setup();
     await startSession({ ...holder, creditMonitoringOnly: false });

@@ -44,9 +44,11 @@ export function createSessionLifecycle(session: Pick<SessionStore, 'getState' | 
   /** Resolves once the session is in place; rejects when a write it depends on failed. */
   async function startSession(start: SessionStart): Promise<void> {
     switch (start.kind) {
+      // An applicant's token is set after the flag: no state in between reads as a card holder
+      // signed in, whose screens would ask for the holder's records.
       case 'applicant':
-        session.dispatch(setJWT(start.token));
         session.dispatch(setIsUserOnboarding(true));
+        session.dispatch(setJWT(start.token));
         await setStoredOnboarding('true');
         return;
       case 'holder':
@@ -64,8 +66,8 @@ export function createSessionLifecycle(session: Pick<SessionStore, 'getState' | 
       case 'new-account':
         await setStoredOnboarding('true');
         await setStoredToken(start.token);
-        session.dispatch(setJWT(start.token));
         session.dispatch(setIsUserOnboarding(true));
+        session.dispatch(setJWT(start.token));
         return;
     }
   }
