@@ -50,3 +50,34 @@ test('a verification link opened in another tab while a card holder is signed in
   await page.screenshot({ path: `${SHOTS}/session-link-activation.png` });
   await settle(page, shown(page, 'Almost there!'), { idleSignOut: true });
 });
+
+test('a keyboard user who presses a key every 55 s keeps the session, and is signed out once idle', async ({
+  page,
+}) => {
+  await logInAsHolder(page);
+  // Far past the idle limit in all, with no touch: only the keys speak for the person.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.clock.fastForward(55_000);
+    await page.keyboard.press(key);
+  }
+  await expect(page.getByText('You are being securely signed out')).toBeHidden();
+  await expect(button(page, 'Pay Now')).toBeVisible();
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
+});
+
+test('an applicant signed in in a second tab does not stop the card holder’s idle sign-out in the first', async ({
+  page,
+  backend,
+}) => {
+  await logInAsHolder(page);
+  const second = await page.context().newPage();
+  await second.goto(backend.url);
+  // The application keeps isUserOnboarding "true" in the storage both tabs share.
+  await logIn(second, 'applicant@zelvo.test');
+  await expect(second.getByText('Verify your phone number')).toBeVisible();
+  await page.bringToFront();
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
+  // The applicant's own session in the second tab goes on.
+  await expect(second.getByText('Verify your phone number')).toBeVisible();
+  await second.close();
+});

@@ -84,7 +84,8 @@ function GateWithUser(props: GateViewProps) {
 
 /**
  * The signed-in card holder's screens: card activation until the card is active, then the tabs.
- * Ends the session after 120 seconds without a touch or a typed character anywhere inside it.
+ * Ends the session after 120 seconds without a touch, a typed character or (in a browser) a key
+ * press anywhere inside it.
  */
 export function VerificationGate({
   setShowTimeoutScreen,
@@ -94,7 +95,8 @@ export function VerificationGate({
   const [activatedNow, setActivatedNow] = useState(false);
   const restartIdleTimer = useIdleTimer(() => setShowTimeoutScreen(true));
   const updateActivation = useCallback(() => setActivatedNow(true), []);
-  // Writing counts as activity like a touch: a long support message must not end the session.
+  // Writing counts as activity like a touch: a long support message must not end the session;
+  // in a browser so does every key press of a person moving with the keyboard alone.
   const textEntry = useTextEntryWatcher(restartIdleTimer);
 
   return (
