@@ -36,3 +36,24 @@ export const EXIT_EVENT: FinicityConnectEvent = {
   type: 'cancel',
   data: { code: 100, reason: 'exit' },
 };
+
+/** The origin of `url` when it is one of the connector's `allowedOrigins`; null otherwise. */
+export function allowedConnectOrigin(url: string, allowedOrigins: readonly string[]) {
+  const origin = connectOrigin(url);
+  return origin && allowedOrigins.includes(origin) ? origin : null;
+}
+
+/**
+ * Whether a message of the Connect web view counts: it must come from an allowed origin that is
+ * the top frame's. The web view names only the sender's address, never its frame: on iOS the
+ * posting frame's address, on Android the posting frame's origin (the top frame's address on
+ * WebViews without message listeners), so a frame of another site is refused by its origin.
+ */
+export function acceptsConnectMessage(
+  senderUrl: string,
+  topFrameUrl: string,
+  allowedOrigins: readonly string[],
+) {
+  const sender = allowedConnectOrigin(senderUrl, allowedOrigins);
+  return sender !== null && sender === connectOrigin(topFrameUrl);
+}

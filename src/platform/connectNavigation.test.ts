@@ -29,9 +29,12 @@ describe('connectNavigation', () => {
 
   test.each([
     [`${CONNECT}/frame`, 'load'],
-    ['https://captcha.example.net/widget', 'load'],
+    ['about:srcdoc', 'load'],
+    // Another site's frame could post to the app: it neither loads nor opens the browser.
+    ['https://captcha.example.net/widget', 'block'],
     ['http://tracker.example.net/pixel', 'block'],
-    ['https://bank.example.org/login', 'load'],
+    ['https://bank.example.org/login', 'block'],
+    ['https://connect.example.com.attacker.test/', 'block'],
     ['javascript:alert(1)', 'block'],
   ])('a frame inside the page asking for %s: %s', (url, decision) => {
     expect(connectNavigation(url, { ...options, isTopFrame: false })).toBe(decision);

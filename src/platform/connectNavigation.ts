@@ -1,6 +1,6 @@
 /** What a Connect web view does with a request to load an address. */
 type ConnectNavigation =
-  /** The connector's own page (or a harmless frame): load it here. */
+  /** The connector's own page (or a blank frame of it): load it here. */
   | 'load'
   /** Somewhere else: the system browser opens it and the web view stays where it is. */
   | 'browser'
@@ -22,9 +22,9 @@ const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**
  * The allow-list of the Connect web views. Only the connector's own origins, compared exactly,
- * load in the top frame; every other web, mail or phone address goes to the system browser, and
- * other schemes (`intent:`, `javascript:`, `file:`, ...) go nowhere. Frames inside the page may
- * load the connector's origins and other https pages, since they cannot reach the app's bridge.
+ * load, in the top frame and in frames inside the page alike (a frame can post to the app on
+ * Android). Every other web, mail or phone address of the top frame goes to the system browser;
+ * a frame's goes nowhere, as do other schemes (`intent:`, `javascript:`, `file:`, ...).
  */
 export function connectNavigation(url: string, options: Options): ConnectNavigation {
   const { allowedOrigins, linkingUri, isTopFrame = true } = options;
@@ -38,6 +38,6 @@ export function connectNavigation(url: string, options: Options): ConnectNavigat
   }
   const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
   if (web && allowedOrigins.includes(parsed.origin)) return 'load';
-  if (!isTopFrame) return parsed.protocol === 'https:' ? 'load' : 'block';
+  if (!isTopFrame) return 'block';
   return BROWSER_SCHEMES.has(parsed.protocol) ? 'browser' : 'block';
 }

@@ -8,8 +8,16 @@ type ViewProps = {
   originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+  onLoadStart?: (event: { nativeEvent: { url: string } }) => void;
   onMessage?: (event: { nativeEvent: { url: string; data: string } }) => void;
 };
+
+// The connector's origins come from the build's settings, never from the link.
+const AUTH = 'https://auth.connect.example.com';
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  FINICITY_CONNECT_ORIGINS: ['https://connect.example.com', 'https://auth.connect.example.com'],
+}));
 
 // Each web view shown, by the address it was given.
 const mockViews = new Map<string, ViewProps>();
@@ -29,11 +37,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(onEvent = jest.fn()) {
+async function show(onEvent = jest.fn(), connectUrl = CONNECT) {
   await render(
-    <FinicityConnectView connectUrl={CONNECT} linkingUri="zelvo://back" onEvent={onEvent} />,
+    <FinicityConnectView connectUrl={connectUrl} linkingUri="zelvo://back" onEvent={onEvent} />,
   );
-  return { onEvent, main: () => mockViews.get(CONNECT)! };
+  return { onEvent, main: () => mockViews.get(connectUrl)! };
 }
 
 test('the main view loads the connector only; other addresses go to the system browser', async () => {
@@ -71,11 +79,52 @@ test('a pop-up of the connector stays on the connector and closes at the return 
   expect(screen.queryByText('Done')).not.toBeOnTheScreen();
 });
 
-test('messages count only from the connector’s origin', async () => {
-  const { main, onEvent } = await show();
-  const data = JSON.stringify({ type: 'done', data: { code: 200 } });
-  main().onMessage!({ nativeEvent: { url: 'https://attacker.test/', data } });
-  expect(onEvent).not.toHaveBeenCalled();
-  main().onMessage!({ nativeEvent: { url: 'https://connect.example.com/end', data } });
-  expect(onEvent).toHaveBeenCalledWith({ type: 'done', data: { code: 200 } });
+test.each([
+  ['http', 'http://connect.example.com/start?session=1'],
+  ['another https site', 'https://attacker.test/connect?session=1'],
+  ['a look-alike host', 'https://connect.example.com.attacker.test/start'],
+])('a link the backend returns at %s is not opened', async (_label, link) => {
+  await show(jest.fn(), link);
+  expect(mockViews.size).toBe(0);
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('frames inside the page load the connector’s origins only, and never open the browser', async () => {
+  const { main } = await show();
+  const load = main().onShouldStartLoadWithRequest!;
+  expect(load({ url: `${AUTH}/frame`, isTopFrame: false })).toBe(true);
+  expect(load({ url: 'about:blank', isTopFrame: false })).toBe(true);
+  expect(load({ url: 'https://captcha.example.net/widget', isTopFrame: false })).toBe(false);
+  expect(load({ url: 'http://connect.example.com/frame', isTopFrame: false })).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+describe('messages', () => {
+  const done = JSON.stringify({ type: 'done', data: { code: 200 } });
+  const post = (view: ViewProps, url: string) =>
+    view.onMessage!({ nativeEvent: { url, data: done } });
+
+  // The sender is named by its address (iOS) or origin (Android); frames by nothing else.
+  test.each([
+    ['another site’s frame, by origin', false, 'https://attacker.test'],
+    ['another site’s frame, by address', false, 'https://attacker.test/frame'],
+    ['a look-alike host', false, 'https://connect.example.com.attacker.test/'],
+    ['the connector over http', false, 'http://connect.example.com/end'],
+    ['a frame of the connector’s other origin', false, `${AUTH}/frame`],
+    ['the top frame, by origin', true, 'https://connect.example.com'],
+    ['the top frame, by address', true, 'https://connect.example.com/end'],
+  ])('from %s: acted on: %s', async (_label, accepted, url) => {
+    const { main, onEvent } = await show();
+    post(main(), url);
+    expect(onEvent).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
+  test('follow the top frame to the connector’s other origin', async () => {
+    const { main, onEvent } = await show();
+    main().onLoadStart!({ nativeEvent: { url: `${AUTH}/login` } });
+    post(main(), 'https://connect.example.com/end');
+    expect(onEvent).not.toHaveBeenCalled();
+    post(main(), AUTH);
+    expect(onEvent).toHaveBeenCalledWith({ type: 'done', data: { code: 200 } });
+  });
 });

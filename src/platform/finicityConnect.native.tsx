@@ -3,7 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { connectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
+import { FINICITY_CONNECT_ORIGINS } from '../config/settings';
+import {
+  acceptsConnectMessage,
+  allowedConnectOrigin,
+  EXIT_EVENT,
+  parseConnectMessage,
+} from './connectMessages';
 import { connectNavigation } from './connectNavigation';
 import type { FinicityConnectViewProps } from './finicityConnect';
 import { links } from './links';
@@ -14,15 +20,19 @@ const EVERY_REQUEST = ['*'];
 
 const openInBrowser = (url: string) => void links.openURL(url).catch(() => undefined);
 
+const allowedOrigins = FINICITY_CONNECT_ORIGINS;
+
 // Connect in a full-screen web view. The system back action becomes a "cancel" with code 100.
-// Only the connector's own origin loads in it; any other address opens in the system browser.
-// Pop-up windows of the connector show in a second view until they reach the return address or
-// the page asks to close them; pop-ups to other sites open in the system browser.
+// Only the connector's origins (a setting, whatever link the backend sends) load in it, in any
+// frame; any other address of the page opens in the system browser. Pop-up windows of the
+// connector show in a second view until they reach the return address or the page asks to close
+// them; pop-ups to other sites open in the system browser.
 function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectViewProps) {
   const [popupUrl, setPopupUrl] = useState<string | null>(null);
   const handler = useRef(onEvent);
-  const origin = connectOrigin(connectUrl);
-  const allowedOrigins = origin ? [origin] : [];
+  // The top frame's address, as its loads begin; messages count only from its origin.
+  const topFrameUrl = useRef(connectUrl);
+  const origin = allowedConnectOrigin(connectUrl, allowedOrigins);
 
   /** The decision for a request of either view; true loads it. */
   const shouldLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
@@ -43,7 +53,7 @@ function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectView
   });
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (connectOrigin(nativeEvent.url) !== origin) return;
+    if (!acceptsConnectMessage(nativeEvent.url, topFrameUrl.current, allowedOrigins)) return;
     const raw = safeParse(nativeEvent.data);
     if (raw?.type === 'closePopup') {
       setPopupUrl(null);
@@ -66,6 +76,9 @@ function ConnectWebView({ connectUrl, linkingUri, onEvent }: FinicityConnectView
           source={{ uri: connectUrl }}
           originWhitelist={EVERY_REQUEST}
           onShouldStartLoadWithRequest={shouldLoad}
+          onLoadStart={({ nativeEvent }) => {
+            topFrameUrl.current = nativeEvent.url;
+          }}
           onMessage={onMessage}
           injectedJavaScriptBeforeContentLoaded={`window.connectLinkingUri = ${JSON.stringify(linkingUri)}; true;`}
           setSupportMultipleWindows

@@ -1,14 +1,16 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 
-import { connectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
+import { FINICITY_CONNECT_ORIGINS } from '../config/settings';
+import { allowedConnectOrigin, EXIT_EVENT, parseConnectMessage } from './connectMessages';
 import type { FinicityConnectViewProps } from './finicityConnect';
 import { createOverlayFrame, isFrameMessage } from './overlayFrame';
 
 // In a browser Connect is the stand-in backend's page in a full-screen frame on top of the page.
-// Its messages are acted on only when they come from that frame and from the Connect origin.
+// It opens only at one of the connector's origins (a setting), and its messages are acted on only
+// when they come from that frame at that origin.
 function ConnectFrame({ connectUrl, onEvent }: FinicityConnectViewProps) {
   const handler = useRef(onEvent);
-  const origin = connectOrigin(connectUrl);
+  const origin = allowedConnectOrigin(connectUrl, FINICITY_CONNECT_ORIGINS);
 
   useEffect(() => {
     handler.current = onEvent;
