@@ -50,3 +50,15 @@ test('an accepted request then a failed one shows both lines; a new attempt clea
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   expect(post).toHaveBeenCalledTimes(3);
 });
+
+test('a second press while the request runs sends nothing more', async () => {
+  let release: (v: unknown) => void = () => {};
+  post.mockReturnValueOnce(new Promise((r) => (release = r)));
+  await render(<ForgotPasswordScreen />);
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'a@zelvo.test');
+  await confirm();
+  await confirm();
+  release({ status: 200, data: {} });
+  expect(await screen.findByText(ACCEPTED)).toBeOnTheScreen();
+  expect(post).toHaveBeenCalledTimes(1);
+});

@@ -15,12 +15,17 @@ import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
 import { InputContainer } from '../ui/InputContainer';
 import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { authStyles } from './authStyles';
 import { loadSignInCalls } from './signInCalls';
 
 const RECOVERY_ACCEPTED_MESSAGE =
   'Your request has been submitted! If the account exists, you will receive an email with password reset instructions.';
 export const RECOVERY_FAILED_MESSAGE = 'Incorrect Email';
+
+// A browser's e-mail field strips the spaces around its text, which goes out as typed: the web
+// field is a plain one.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? undefined : 'email-address';
 
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
@@ -39,6 +44,7 @@ export function ForgotPasswordScreen() {
       setErrorMessage(RECOVERY_FAILED_MESSAGE);
     }
   };
+  const confirmPress = usePressWhileIdle(confirm);
 
   return (
     <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={authStyles.flex}>
@@ -58,7 +64,7 @@ export function ForgotPasswordScreen() {
                 accessibilityLabel="Email address"
                 autoCapitalize="none"
                 autoCorrect={false}
-                keyboardType="email-address"
+                keyboardType={EMAIL_KEYBOARD}
                 value={email}
                 onChangeText={setEmail}
               />
@@ -68,7 +74,7 @@ export function ForgotPasswordScreen() {
                 {errorMessage}
               </Text>
             ) : null}
-            <Button title="Confirm" onPress={confirm} style={authStyles.button} />
+            <Button title="Confirm" onPress={confirmPress.press} style={authStyles.button} />
             {resultMessage ? (
               <Text style={authStyles.result} accessibilityLiveRegion="polite">
                 {resultMessage}
