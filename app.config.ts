@@ -2,10 +2,11 @@
 // The backend host comes from the same deployment settings the app reads, so the verification
 // links that the backend mails out open the app on the phone.
 import fs from 'node:fs';
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 // The config loader compiles this file alone; the settings module it shares with the app is
@@ -57,10 +58,74 @@ const withNotificationIcon: ConfigPlugin = (config) =>
     },
   ]);
 
+// Rendered from the logo's shapes by scripts/renderAppIcons.ts (committed).
+const ICON = 'assets/icon.png';
+const ADAPTIVE_ICON_FOREGROUND = 'assets/adaptive-icon.png';
+const SPLASH_IMAGE = 'assets/splash-icon.png';
+const ICON_BACKGROUND = '#FFFFFF';
+
+// Android 12+ ignores allowBackup for device-to-device transfer; these rules keep every domain of
+// the app's storage out of cloud backups and transfers alike.
+const DATA_EXTRACTION_RULES = 'data_extraction_rules';
+const STORAGE_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const excludeAll = STORAGE_DOMAINS.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
+const DATA_EXTRACTION_XML = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${excludeAll}
+  </cloud-backup>
+  <device-transfer>
+${excludeAll}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const withDataExtractionRules: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      await fs.promises.mkdir(dir, { recursive: true });
+      await fs.promises.writeFile(
+        path.join(dir, `${DATA_EXTRACTION_RULES}.xml`),
+        DATA_EXTRACTION_XML,
+      );
+      return mod;
+    },
+  ]);
+
+// The app is in English only: no right-to-left mirroring on phones set to such a language.
+const withManifestApplication: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      application.$['android:supportsRtl'] = 'false';
+    }
+    return mod;
+  });
+
+/**
+ * The verification links' scheme, host and port, from the backend's URL. Only an https link on a
+ * domain name can be verified (App Links' autoVerify, iOS associated domains); a stand-in on an IP
+ * address or on http still opens the app, from the chooser.
+ */
+function linkTarget(url: string) {
+  const parsed = new URL(url);
+  const scheme = parsed.protocol.replace(/:$/, '');
+  const hostname = parsed.hostname.replace(/^\[|\]$/g, '');
+  return {
+    scheme,
+    hostname,
+    port: parsed.port,
+    verifiable: scheme === 'https' && isIP(hostname) === 0,
+  };
+}
+
 let toldPushOff = false;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const host = new URL(apiUrl()).host;
+  const link = linkTarget(apiUrl());
   const buildNumber = Math.max(1, Number.parseInt(env.APP_BUILD_NUMBER ?? '', 10) || 1);
   const googleServicesFile = existing(env.GOOGLE_SERVICES_JSON, 'deployment/google-services.json');
   const googleServiceInfoPlist = existing(
@@ -77,7 +142,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
 
   const plugins: ExpoConfig['plugins'] = [
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: SPLASH_IMAGE,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: ICON_BACKGROUND,
+      },
+    ],
+    // A development build opens its own launcher instead of needing a Metro server to start.
+    'expo-dev-client',
     'expo-status-bar',
     // The Firebase SDK for iOS comes as Swift packages, linked as dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
@@ -104,19 +179,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'zelvo',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: ICON,
+    // Native dialogs and pickers stay light in the system's dark mode, like the app (expo-system-ui).
+    userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: APP_ID,
       buildNumber: String(buildNumber),
       supportsTablet: false,
       userInterfaceStyle: 'light',
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-      associatedDomains: [`applinks:${host}`],
+      ...(link.verifiable ? { associatedDomains: [`applinks:${link.hostname}`] } : {}),
       entitlements: {
         'aps-environment': BUILD_ENVIRONMENT === 'production' ? 'production' : 'development',
       },
       infoPlist: {
         NSFaceIDUsageDescription: FACE_ID_TEXT,
         UIBackgroundModes: ['remote-notification'],
+        // English only, so the layout never mirrors for a right-to-left system language.
+        CFBundleDevelopmentRegion: 'en',
+        CFBundleLocalizations: ['en'],
         // Store builds talk to the backend over https only; the others may reach a stand-in on http.
         ...(BUILD_ENVIRONMENT === 'production'
           ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } }
@@ -126,6 +207,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APP_ID,
       versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: ADAPTIVE_ICON_FOREGROUND,
+        backgroundColor: ICON_BACKGROUND,
+      },
       ...(googleServicesFile ? { googleServicesFile } : {}),
       // A banking app's data stays off device backups.
       allowBackup: false,
@@ -138,11 +223,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: [
         {
           action: 'VIEW',
-          autoVerify: true,
+          ...(link.verifiable ? { autoVerify: true } : {}),
           category: ['BROWSABLE', 'DEFAULT'],
           data: VERIFICATION_LINK_PATHS.map((linkPath: string) => ({
-            scheme: 'https',
-            host,
+            scheme: link.scheme,
+            host: link.hostname,
+            ...(link.port ? { port: link.port } : {}),
             pathPrefix: linkPath,
           })),
         },
@@ -154,5 +240,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { chunking: { mode: 'granular' } },
     plugins,
   };
-  return push ? withNotificationIcon(app) : app;
+  const native = withManifestApplication(withDataExtractionRules(app));
+  return push ? withNotificationIcon(native) : native;
 };

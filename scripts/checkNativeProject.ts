@@ -1,7 +1,9 @@
 // Generates the native projects into temporary folders with `expo prebuild` (offline) and checks what
-// a device needs: Face ID text, push background mode and entitlement, App Links for the verification
-// links with autoVerify, associated domains, backups off, no needless permissions, build numbers.
-// Once with the deployment's Firebase files (push on) and once without (push off, still builds).
+// a device needs: Face ID text, push background mode and entitlement, the verification links (App
+// Links with autoVerify and associated domains on an https domain, plain links to a stand-in), backups
+// and device transfers off, no needless permissions, build numbers, the icons and splash rendered from
+// the logo, light mode only, no right-to-left mirroring. Once with the deployment's Firebase files
+// (push on), once without (push off, still builds), once for a stand-in on an emulator's host.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,7 +20,7 @@ type Case = {
   name: string;
   push: boolean;
   env: Record<string, string>;
-  host: string;
+  link: { scheme: string; host: string; port?: string; verified: boolean };
   buildNumber: string;
   apsEnvironment: string;
 };
@@ -28,7 +30,7 @@ const CASES: Case[] = [
     name: 'store build with the Firebase files',
     push: true,
     env: { EXPO_PUBLIC_BUILD_ENVIRONMENT: 'production', APP_BUILD_NUMBER: '42' },
-    host: 'api.zelvocredit.com',
+    link: { scheme: 'https', host: 'api.zelvocredit.com', verified: true },
     buildNumber: '42',
     apsEnvironment: 'production',
   },
@@ -39,11 +41,42 @@ const CASES: Case[] = [
       EXPO_PUBLIC_BUILD_ENVIRONMENT: 'development',
       EXPO_PUBLIC_API_URL_DEVELOPMENT: 'https://staging.zelvocredit.com',
     },
-    host: 'staging.zelvocredit.com',
+    link: { scheme: 'https', host: 'staging.zelvocredit.com', verified: true },
+    buildNumber: '1',
+    apsEnvironment: 'development',
+  },
+  {
+    // The stand-in on the machine that runs the Android emulator: http, an IP address and a port.
+    name: 'local build against the stand-in',
+    push: false,
+    env: {
+      EXPO_PUBLIC_BUILD_ENVIRONMENT: 'local',
+      EXPO_PUBLIC_API_URL_LOCAL: 'http://10.0.2.2:8080',
+    },
+    link: { scheme: 'http', host: '10.0.2.2', port: '8080', verified: false },
     buildNumber: '1',
     apsEnvironment: 'development',
   },
 ];
+
+const RES = 'android/app/src/main/res';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const ICON_BACKGROUND = '#FFFFFF';
+const STORAGE_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+/** A file of the template prebuild starts from, to tell its placeholders from our pictures. */
+function templateFile(file: string): Buffer {
+  const template = path.join(ROOT, 'node_modules/expo/template.tgz');
+  const run = spawnSync('tar', ['-xzOf', template, `package/${file}`]);
+  return run.status === 0 ? run.stdout : Buffer.alloc(0);
+}
+
+/** Width and height of a PNG, from its header. */
+function pngSize(file: string): [number, number] | null {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  if (head.toString('latin1', 1, 4) !== 'PNG') return null;
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
 
 // Firebase project files shaped like the real ones, with made-up identifiers.
 const GOOGLE_SERVICES_JSON = {
@@ -150,8 +183,19 @@ async function checkCase(c: Case): Promise<string[]> {
       filters.some((f) => data(f).some((d) => d['android:scheme'] === 'zelvo')),
       'no intent filter for the zelvo scheme',
     );
-    const appLinks = filters.find((f) => f.$?.['android:autoVerify'] === 'true');
-    expect(appLinks, 'no intent filter with android:autoVerify="true"');
+    const verified = filters.filter((f) => f.$?.['android:autoVerify'] === 'true');
+    const appLinks = filters.find((f) =>
+      data(f).some((d) => d['android:pathPrefix'] === LINK_PATHS[0]),
+    );
+    const { link } = c;
+    const origin = `${link.scheme}://${link.host}${link.port ? `:${link.port}` : ''}`;
+    expect(appLinks, `no intent filter for ${origin}${LINK_PATHS[0]}`);
+    expect(
+      link.verified ? appLinks && verified.includes(appLinks) : verified.length === 0,
+      link.verified
+        ? 'the links filter has no android:autoVerify="true"'
+        : `android:autoVerify for ${origin}, which cannot be verified`,
+    );
     if (appLinks) {
       const categories = (appLinks.category ?? []).map((k) => k.$['android:name']);
       expect(
@@ -167,16 +211,80 @@ async function checkCase(c: Case): Promise<string[]> {
         expect(
           data(appLinks).some(
             (d) =>
-              d['android:scheme'] === 'https' &&
-              d['android:host'] === c.host &&
+              d['android:scheme'] === link.scheme &&
+              d['android:host'] === link.host &&
+              d['android:port'] === link.port &&
               d['android:pathPrefix'] === linkPath,
           ),
-          `App Links do not claim https://${c.host}${linkPath}`,
+          `the links filter does not claim ${origin}${linkPath}`,
         );
       }
+      const hosts = data(appLinks).filter((d) => d['android:host'] !== undefined);
       expect(
-        data(appLinks).every((d) => d['android:host'] === c.host),
-        'App Links claim another host',
+        hosts.every((d) => d['android:host'] === link.host && !d['android:host'].includes(':')),
+        'the links filter claims another host',
+      );
+    }
+
+    // Backups and device-to-device transfers (Android 12+) leave every storage domain behind.
+    const rulesName = /^@xml\/(.+)$/.exec(application?.$['android:dataExtractionRules'] ?? '')?.[1];
+    expect(rulesName, 'no android:dataExtractionRules');
+    const rulesFile = path.join(dir, RES, 'xml', `${rulesName}.xml`);
+    const rules = rulesName && fs.existsSync(rulesFile) ? fs.readFileSync(rulesFile, 'utf8') : '';
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      for (const domain of STORAGE_DOMAINS) {
+        expect(
+          body.includes(`<exclude domain="${domain}" path="." />`),
+          `data extraction rules do not exclude ${domain} from ${section}`,
+        );
+      }
+    }
+    expect(application?.$['android:supportsRtl'] === 'false', 'android:supportsRtl is not false');
+    const strings = fs.readFileSync(path.join(dir, RES, 'values/strings.xml'), 'utf8');
+    expect(
+      strings.includes(
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      ),
+      'Android does not keep the light user interface style',
+    );
+
+    // Icon, adaptive icon and splash: ours, not the template's placeholders.
+    expect(
+      application?.$['android:icon'] === '@mipmap/ic_launcher' &&
+        application?.$['android:roundIcon'] === '@mipmap/ic_launcher_round',
+      'the application names no launcher icons',
+    );
+    for (const density of DENSITIES) {
+      for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+        const file = `${RES}/mipmap-${density}/${name}.webp`;
+        const made = path.join(dir, file);
+        expect(
+          fs.existsSync(made) && !fs.readFileSync(made).equals(templateFile(file)),
+          `${file} is missing or the template's placeholder`,
+        );
+      }
+      const splash = `${RES}/drawable-${density}/splashscreen_logo.png`;
+      expect(
+        fs.existsSync(path.join(dir, splash)) &&
+          !fs.readFileSync(path.join(dir, splash)).equals(templateFile(splash)),
+        `${splash} is missing or the template's placeholder`,
+      );
+    }
+    const adaptive = fs.readFileSync(
+      path.join(dir, RES, 'mipmap-anydpi-v26/ic_launcher.xml'),
+      'utf8',
+    );
+    expect(
+      adaptive.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>') &&
+        adaptive.includes('<background android:drawable="@color/iconBackground"/>'),
+      'the adaptive icon does not name its foreground and background colour',
+    );
+    const colours = fs.readFileSync(path.join(dir, RES, 'values/colors.xml'), 'utf8');
+    for (const name of ['iconBackground', 'splashscreen_background']) {
+      expect(
+        colours.includes(`<color name="${name}">${ICON_BACKGROUND}</color>`),
+        `${name} is not ${ICON_BACKGROUND}`,
       );
     }
     const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
@@ -216,6 +324,23 @@ async function checkCase(c: Case): Promise<string[]> {
     if (!appDir) return problems;
     const info = fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8');
     expect(
+      plistValue(info, 'UIUserInterfaceStyle')?.includes('<string>Light</string>'),
+      'UIUserInterfaceStyle is not Light',
+    );
+    expect(
+      plistValue(info, 'CFBundleLocalizations')?.replace(/\s/g, '') ===
+        '<array><string>en</string></array>',
+      'CFBundleLocalizations is not English alone',
+    );
+    const assets = path.join(appDir, 'Images.xcassets');
+    const appIcon = path.join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+    expect(
+      fs.existsSync(appIcon) && pngSize(appIcon)?.join('x') === '1024x1024',
+      'no 1024 x 1024 app icon',
+    );
+    const splashLogo = path.join(assets, 'SplashScreenLogo.imageset/image@3x.png');
+    expect(fs.existsSync(splashLogo) && pngSize(splashLogo), 'no splash logo');
+    expect(
       /<string>[^<]*Face ID[^<]*<\/string>/.test(
         plistValue(info, 'NSFaceIDUsageDescription') ?? '',
       ),
@@ -241,11 +366,14 @@ async function checkCase(c: Case): Promise<string[]> {
       plistValue(entitlements, 'aps-environment')?.includes(`<string>${c.apsEnvironment}</string>`),
       `aps-environment is not ${c.apsEnvironment}`,
     );
+    const domains = plistValue(entitlements, 'com.apple.developer.associated-domains');
     expect(
-      plistValue(entitlements, 'com.apple.developer.associated-domains')?.includes(
-        `<string>applinks:${c.host}</string>`,
-      ),
-      `no associated domain applinks:${c.host}`,
+      link.verified
+        ? domains?.includes(`<string>applinks:${link.host}</string>`)
+        : !domains?.includes('applinks:'),
+      link.verified
+        ? `no associated domain applinks:${link.host}`
+        : `an associated domain for ${origin}, which cannot be verified`,
     );
     const pods = JSON.parse(fs.readFileSync(path.join(dir, 'ios/Podfile.properties.json'), 'utf8'));
     expect(
@@ -280,8 +408,51 @@ function checkBuildProfiles(): string[] {
   return problems;
 }
 
+/** The configuration names the committed pictures (prebuild would fill in defaults without them). */
+function checkConfigPictures(): string[] {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BUILD_ENVIRONMENT: 'production',
+    },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) return [`expo config exited with ${run.status}:\n${run.stderr}`];
+  const config = JSON.parse(run.stdout.slice(run.stdout.indexOf('{')));
+  const splash = (config.plugins ?? []).find(
+    (p: unknown) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+  )?.[1];
+  const pictures: [string, string | undefined, string][] = [
+    ['icon', config.icon, '1024x1024'],
+    ['adaptive icon foreground', config.android?.adaptiveIcon?.foregroundImage, '1024x1024'],
+    ['splash image', splash?.image, ''],
+  ];
+  const problems: string[] = [];
+  for (const [what, file, size] of pictures) {
+    const at = file && path.join(ROOT, file);
+    const found = at && fs.existsSync(at) ? pngSize(at)?.join('x') : undefined;
+    if (!file?.startsWith('assets/') || !found || (size && found !== size)) {
+      problems.push(`the ${what} is not a committed ${size || ''} PNG in assets/ (${file})`);
+    }
+  }
+  if (config.android?.adaptiveIcon?.backgroundColor !== ICON_BACKGROUND) {
+    problems.push(`the adaptive icon's background colour is not ${ICON_BACKGROUND}`);
+  }
+  if (config.userInterfaceStyle !== 'light') problems.push('userInterfaceStyle is not light');
+  return problems;
+}
+
 async function main() {
   let failed = 0;
+  const pictureProblems = checkConfigPictures();
+  if (pictureProblems.length === 0) console.log('ok   icon, adaptive icon and splash pictures');
+  else {
+    failed += 1;
+    console.error(`FAIL pictures\n${pictureProblems.map((p) => `  - ${p}`).join('\n')}`);
+  }
   const profileProblems = checkBuildProfiles();
   if (profileProblems.length === 0) console.log('ok   eas.json build profiles');
   else {
