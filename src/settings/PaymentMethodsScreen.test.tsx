@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
@@ -50,6 +50,8 @@ const baseUser: SettingsUser = {
 type Setup = {
   user?: SettingsUser;
   updateFails?: boolean;
+  /** Answers the default's update in place of `updateFails`. */
+  update?: () => unknown;
   plaidToken?: string | null;
   link?: string | null;
 };
@@ -57,6 +59,7 @@ type Setup = {
 async function open({
   user = baseUser,
   updateFails = false,
+  update,
   plaidToken = 'link-1',
   link = null,
 }: Setup = {}) {
@@ -68,6 +71,7 @@ async function open({
     },
     Mutation: {
       updateUser: (_: unknown, args: Record<string, unknown>) => {
+        if (update) return update();
         if (updateFails) throw new Error('refused');
         return { ...user, ...args };
       },
@@ -86,6 +90,7 @@ async function open({
   return { ...api, refetchQuery };
 }
 
+const UPDATE_ERROR = "Couldn't update your payment method.  Please try again later.";
 const radio = (name: RegExp) => screen.getByRole('radio', { name });
 const saveButton = () => screen.getByRole('button', { name: 'Save payment methods' });
 
@@ -163,6 +168,26 @@ test('a refused update shows the error with its two spaces and keeps the form', 
   expect(
     screen.queryByText("Couldn't update your payment method.  Please try again later."),
   ).not.toBeOnTheScreen();
+});
+
+test('the error goes while the next save runs', async () => {
+  const answers: ((value: unknown) => void)[] = [];
+  await open({
+    update: () =>
+      answers.length === 0
+        ? (answers.push(() => {}), Promise.reject(new Error('refused')))
+        : new Promise((resolve) => answers.push(resolve)),
+  });
+  await fireEvent.press(radio(/Ally/));
+  await fireEvent.press(saveButton());
+  expect(await screen.findByText(UPDATE_ERROR)).toBeOnTheScreen();
+  // The press's handler waits for the answer, so the press is awaited once it has come.
+  const saving = fireEvent.press(saveButton());
+  await waitFor(() => expect(saveButton()).toBeDisabled());
+  expect(screen.queryByText(UPDATE_ERROR)).not.toBeOnTheScreen();
+  answers[1]({ ...baseUser, default_payment_method_id: 'a1' });
+  await saving;
+  expect(await screen.findByText('Payment methods updated')).toBeOnTheScreen();
 });
 
 test.each([

@@ -46,6 +46,8 @@ export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Prop
   };
 
   const save = async () => {
+    // The last failure says nothing about the save now running.
+    setError('');
     setSaving(true);
     try {
       await updateDefault({ variables: { default_payment_method_id: selected } });

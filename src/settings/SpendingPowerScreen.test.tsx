@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { recordingClient, renderWithEverything } from '../test/render';
 import type { SettingsUser } from './operations';
@@ -185,4 +185,47 @@ test('a desired spending power of $0 is refused on the screen and nothing is sen
   expect(api.named('RequestCreditLimitIncrease')[0].variables).toMatchObject({
     desiredLimit: '3,000',
   });
+});
+
+test('an error line goes once it is no longer true', async () => {
+  let answer: Answer = new Error('offline');
+  let answerLater = () => {};
+  const api = recordingClient({
+    Query: { getPlaidToken: () => ({ token: 'link-1' }), finicityConnect: () => ({ link: null }) },
+    Mutation: {
+      requestCreditLimitIncrease: () =>
+        answer instanceof Error
+          ? Promise.reject(answer)
+          : new Promise((resolve) => {
+              answerLater = () => resolve(answer);
+            }),
+    },
+  });
+  await renderWithEverything(
+    <SpendingPowerScreen
+      user={eligibleUser}
+      refetchQuery={jest.fn() as never}
+      resultMessage={RESULT}
+    />,
+    { client: api.client },
+  );
+  await fillForm();
+  await fireEvent.changeText(field('Desired spending power'), '0');
+  await fireEvent.press(submit());
+  expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+  // Corrected: the amount line goes before anything is pressed.
+  await fireEvent.changeText(field('Desired spending power'), '3000');
+  expect(screen.queryByText('Please enter a valid amount')).not.toBeOnTheScreen();
+
+  await fireEvent.press(submit());
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  // The next request runs (and has not answered): the earlier failure is not shown meanwhile.
+  answer = { status: 'OK' };
+  // The press's handler waits for the answer, so the press is awaited once it has come.
+  const pressing = fireEvent.press(submit());
+  await waitFor(() => expect(submit()).toBeDisabled());
+  expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
+  answerLater();
+  await pressing;
+  expect(await screen.findByText(RESULT)).toBeOnTheScreen();
 });

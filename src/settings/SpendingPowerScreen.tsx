@@ -50,11 +50,20 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
     }
   };
 
+  const change = (patch: Partial<SpendingPowerForm>) => {
+    const next = { ...form, ...patch };
+    setForm(next);
+    // Once the amounts read, the line that said they did not is no longer true.
+    if (error === INVALID_AMOUNT_MESSAGE && areSpendingPowerAmountsValid(next)) setError('');
+  };
+
   const submit = async () => {
     if (!areSpendingPowerAmountsValid(form)) {
       setError(INVALID_AMOUNT_MESSAGE);
       return;
     }
+    // An earlier refusal says nothing about the request now running.
+    setError('');
     setSending(true);
     try {
       const { data } = await request({ variables: spendingPowerVariables(record, form) });
@@ -100,10 +109,7 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
       ) : (
         <>
           <Text style={[styles.text, styles.intro]}>{ELIGIBLE_INTRO}</Text>
-          <SpendingPowerFields
-            form={form}
-            change={(patch) => setForm((f) => ({ ...f, ...patch }))}
-          />
+          <SpendingPowerFields form={form} change={change} />
           <LinkedAccountsSummary user={record} />
           {reloading ? <Loading size="small" style={styles.loading} /> : null}
           <AddNewAccount marginTop={16} user={record} refetchUserObject={reload} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { links } from '../platform/links';
 import { restClient } from '../api/rest';
@@ -85,6 +85,36 @@ test('a failure keeps the text and the error banner until a send succeeds', asyn
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
   expect(screen.queryByText(FAILURE)).not.toBeOnTheScreen();
   expect(post).toHaveBeenCalledTimes(3);
+});
+
+test('one banner at a time: a failure within 3 s of a success, and a send after a failure', async () => {
+  let answerLater = () => {};
+  jest
+    .spyOn(restClient, 'post')
+    .mockResolvedValueOnce({ status: 200, data: {} })
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerLater = () => resolve({ status: 200, data: {} });
+        }),
+    );
+  await open();
+  await write('Ada', 'My card is lost');
+  await fireEvent.press(submit());
+  expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+
+  await write('Ada', 'And the new one too');
+  await fireEvent.press(submit());
+  expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+  expect(screen.queryByText(SUCCESS)).not.toBeOnTheScreen();
+
+  // The press's handler waits for the answer, so the press is awaited once it has come.
+  const sending = fireEvent.press(submit());
+  await waitFor(() => expect(screen.queryByText(FAILURE)).not.toBeOnTheScreen());
+  answerLater();
+  await sending;
+  expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
 });
 
 test('contact rows and the two links', async () => {

@@ -32,6 +32,8 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
 
   // One message per press: a press while the last one is on its way sends nothing more.
   const { press: submit, inFlight: sending } = usePressWhileIdle(async () => {
+    // The last failure says nothing about this send.
+    setRequestError(false);
     try {
       await restClient.post(`${API_URL}/supportEmail`, {
         name,
@@ -46,6 +48,9 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
       setName('');
       setDetails('');
     } catch {
+      // The earlier success is not this send's: one banner, this one's.
+      if (bannerTimer.current) clearTimeout(bannerTimer.current);
+      setSuccessShown(false);
       setRequestError(true);
     }
   });
