@@ -246,13 +246,23 @@ test.each<[string, Answer]>([
   expect(screen.getByText('Approval Pending')).toBeOnTheScreen();
 });
 
-test('an answer without a decision leaves the page empty until the timeout', async () => {
-  await renderDecision([null]);
+test.each<[string, DecisionResult | null]>([
+  ['no decision', null],
+  ['a decision without an outcome', decision({})],
+  ['an outcome in capitals', decision({ applicationDecision: 'APPROVED', creditLimit: 500 })],
+])('%s shows the error view, whose "Try Again" runs the decision again', async (_name, answer) => {
+  const { calls } = await renderDecision([answer, decision({ applicationDecision: 'rejected' })]);
   await flush();
-  expect(screen.queryByText(REVIEWING)).toBeNull();
-  expect(screen.queryAllByRole('header')).toEqual([]);
+  expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.queryByText('Congratulations!')).toBeNull();
+  // The answer ended the wait: no Pending page takes the error view's place.
   await advance(90_000);
-  expect(screen.getByText('Approval Pending')).toBeOnTheScreen();
+  expect(screen.queryByText('Approval Pending')).toBeNull();
+  expect(calls()).toBe(1);
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await flush();
+  expect(calls()).toBe(2);
+  expect(screen.getByText('SORRY')).toBeOnTheScreen();
 });
 
 test('an answer after 89 s is shown and the timeout then does nothing', async () => {

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView } from '../api/ErrorView';
 import { theme, white } from '../ui';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
@@ -19,11 +20,16 @@ type Props = {
   route: { params?: ReactNavigation.ApplicationParamList['Decision'] };
 };
 
-type RunProps = { navigation: StepNavigation; shouldRunDecision: boolean | undefined };
+type RunProps = {
+  navigation: StepNavigation;
+  shouldRunDecision: boolean | undefined;
+  /** Starts a new run, from the error view of an answer that names no outcome. */
+  onRunAgain: () => void;
+};
 
 // One decision run: mounted afresh for every showing and every change of `shouldRunDecision`,
 // so each run starts from a clean state and leaving the screen cancels its timer.
-function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
+function DecisionRun({ navigation, shouldRunDecision, onRunAgain }: RunProps) {
   const runDecision = useRunDecision();
   const [reviewing, setReviewing] = useState(true);
   const [result, setResult] = useState<DecisionResult | null | undefined>(undefined);
@@ -55,8 +61,9 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
           openRoute(navigation, 'Home');
           return;
         }
-        // An answer without a decision still leaves the timeout to show the Pending page.
-        arrived = !!decision;
+        // Any answer ends the wait: one that names no outcome shows the error view.
+        arrived = true;
+        clearTimeout(timer);
         setResult(decision ?? null);
         setReviewing(false);
       },
@@ -83,9 +90,14 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
     );
   }
 
+  const pages = decisionPages(result, timedOut);
+  // An answer without a decision, or with an outcome this app does not know ("APPROVED"), would
+  // leave a blank page with no way on.
+  if (pages.length === 0) return <ErrorView onRetry={async () => onRunAgain()} />;
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {decisionPages(result, timedOut).map((page) => (
+      {pages.map((page) => (
         <Fragment key={page}>
           {page === 'pending' && <PendingPage />}
           {page === 'rejected' && <RejectedPage />}
@@ -99,11 +111,13 @@ function DecisionRun({ navigation, shouldRunDecision }: RunProps) {
 
 export function DecisionPage({ navigation, route }: Props) {
   const shouldRunDecision = route.params?.shouldRunDecision;
+  const [run, setRun] = useState(0);
   return (
     <DecisionRun
-      key={String(shouldRunDecision)}
+      key={`${String(shouldRunDecision)} ${run}`}
       navigation={navigation}
       shouldRunDecision={shouldRunDecision}
+      onRunAgain={() => setRun((n) => n + 1)}
     />
   );
 }

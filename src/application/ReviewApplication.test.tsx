@@ -40,7 +40,7 @@ const LOGIN = {
 type Bank = { status?: string; accountsByLogin?: unknown[] | null } | Error;
 
 function backend({
-  info = INFO,
+  info = INFO as typeof INFO | Error,
   bank = { status: 'OK', accountsByLogin: [LOGIN] } as Bank | Bank[],
   infoUpdate = 'SUCCESS' as string | string[],
   reviewGate = Promise.resolve(),
@@ -54,6 +54,7 @@ function backend({
     address: [] as Record<string, unknown>[],
   };
   let current = info;
+  // The first load fails with an Error given as `info`; the next ones answer INFO.
   // A list answers one entry per call, the last one from then on.
   const nth = <T,>(answers: T | T[], n: number): T =>
     Array.isArray(answers) ? answers[Math.min(n, answers.length - 1)] : answers;
@@ -61,6 +62,11 @@ function backend({
     Query: {
       getApplicationInfo: () => {
         calls.info += 1;
+        if (current instanceof Error) {
+          const failure = current;
+          current = INFO;
+          throw failure;
+        }
         return current;
       },
       // The validator answers what it was given, in capitals.
@@ -97,13 +103,16 @@ function backend({
   return { calls, resolvers };
 }
 
-async function renderReview(options: Parameters<typeof backend>[0] = {}) {
+async function renderReview(
+  options: Parameters<typeof backend>[0] = {},
+  ready = 'Confirm your information',
+) {
   const { calls, resolvers } = backend(options);
   const utils = await renderStep('Confirm', ReviewApplication, {
     resolvers,
     otherRoutes: ['Accounts', 'Decision'],
   });
-  expect(await screen.findByText('Confirm your information')).toBeOnTheScreen();
+  expect(await screen.findByText(ready)).toBeOnTheScreen();
   return { ...utils, calls };
 }
 
@@ -175,6 +184,17 @@ test.each<[string, Bank, string, object | undefined]>([
   expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
   if (properties) expect(track).toHaveBeenCalledWith(event, properties);
   else expect(track).toHaveBeenCalledWith(event);
+});
+
+test('an application that fails to load shows the error view; "Try Again" loads it', async () => {
+  const { calls } = await renderReview(
+    { info: new Error('cut off') },
+    'Sorry, something went wrong.',
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Confirm your information')).toBeOnTheScreen();
+  expect(screen.getByText('Jane Doe')).toBeOnTheScreen();
+  expect(calls.info).toBe(2);
 });
 
 test('"+ Add more" opens "Accounts" with the bank-account loader', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorView } from '../api/ErrorView';
 import { Button, Loading, theme, white } from '../ui';
 import { AddressVerification } from './AddressVerification';
 import type { ApplicationInfo } from './operations';
@@ -51,7 +52,8 @@ export function ReviewApplicationView(props: ReviewApplicationViewProps) {
 function ReviewStep(props: ReviewApplicationViewProps) {
   const { info, dateParts, addressParts } = props;
   if (props.loading) return <Loading style={stepStyles.center} />;
-  if (!info) return null;
+  // An application that did not load (a failed or unreadable answer) offers another try.
+  if (!info) return <ErrorView onRetry={props.refetchUserInfo} />;
 
   if (props.editing === 'personalInfo') {
     return (
