@@ -1,3 +1,6 @@
+// First, before anything else loads: a push message may start the process without the root.
+import './src/app/backgroundPush';
+
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
