@@ -118,7 +118,7 @@ test('from the Pay tab the field is handed to Make a payment', async ({ page }) 
   await settle(page, shown(page, '$110.90').first(), { idleSignOut: true });
 });
 
-test('after a payment the Pay tab proposes the new amount owed, unless the person typed one', async ({
+test('after a payment the Pay tab proposes the new amount owed, also over an amount typed', async ({
   page,
 }) => {
   await signIn(page, 'holder@zelvo.test');
@@ -134,8 +134,11 @@ test('after a payment the Pay tab proposes the new amount owed, unless the perso
   await page.getByRole('tab', { name: 'Pay' }).click();
   await expect(field).toHaveValue('100.00');
 
-  // What the person typed stays through the next reload.
-  await field.fill('40');
+  // A typed amount gives way to the new amount owed: proposed again, it would be refused.
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('40');
+  await expect(field).toHaveValue('40');
   await button(page, 'Pay').click();
   await expect(
     page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
@@ -144,7 +147,15 @@ test('after a payment the Pay tab proposes the new amount owed, unless the perso
   await expect(shown(page, 'Payment Successful')).toBeVisible();
   await button(page, 'Close').click();
   await expect(shown(page, '$60.00').first()).toBeVisible();
-  await expect(field).toHaveValue('40');
+  await expect(field).toHaveValue('60.00');
+
+  // A refresh that replaces the summary proposes its amount too.
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('5');
+  await expect(field).toHaveValue('5');
+  await button(page, 'Refresh').click();
+  await expect(field).toHaveValue('60.00');
   await settle(page, shown(page, 'Current Balance:'), { idleSignOut: true });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
@@ -27,8 +27,6 @@ function PayView({ data }: Props) {
   const [amountText, setAmountText] = useState(() =>
     initialAmountText(data.user?.payment_due_balance),
   );
-  // Typed since the field was last filled: a reload then leaves the person's amount alone.
-  const amountEdited = useRef(false);
   const [explaining, setExplaining] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const history = usePaymentHistory();
@@ -44,8 +42,8 @@ function PayView({ data }: Props) {
       const user = result.data?.user;
       if (!isReadableSummary(user)) return;
       setSummary(user);
-      // The old proposal may be more than is owed now.
-      if (!amountEdited.current) setAmountText(initialAmountText(user.payment_due_balance));
+      // A new summary brings a new proposal: a typed amount may be more than is owed now.
+      setAmountText(initialAmountText(user.payment_due_balance));
     } catch {
       // the old summary stays
     }
@@ -80,10 +78,7 @@ function PayView({ data }: Props) {
       <PaymentBox
         summary={summary}
         amountText={amountText}
-        onAmountChange={(text) => {
-          amountEdited.current = true;
-          setAmountText(text);
-        }}
+        onAmountChange={setAmountText}
         onPay={() =>
           navigation.navigate('Make a payment', {
             amount: payAmountParam(amountText),
