@@ -265,6 +265,41 @@ test('the holder asks for a higher spending power', async ({ page }) => {
   );
 });
 
+test('a spending-power figure keeps the caret where the person types, and stops at nine digits', async ({
+  page,
+}) => {
+  await logIn(page, 'holder@zelvo.test');
+  await openSettings(page);
+  await openSetting(page, 'Spending power');
+  const desired = page.getByLabel('Desired spending power', { exact: true });
+  const caret = () => desired.evaluate((input: HTMLInputElement) => input.selectionStart);
+  await desired.click();
+  await page.keyboard.type('1234');
+  await expect(desired).toHaveValue('$1,234');
+  // Into the middle: "$1,|234", then two digits that regroup the figure.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('9');
+  await expect(desired).toHaveValue('$19,234');
+  expect(await caret()).toBe(3);
+  await page.keyboard.type('8');
+  await expect(desired).toHaveValue('$198,234');
+  expect(await caret()).toBe(4);
+  // A deletion that regroups keeps the caret too.
+  await page.keyboard.press('Backspace');
+  await expect(desired).toHaveValue('$19,234');
+  expect(await caret()).toBe(3);
+
+  await page.keyboard.press('End');
+  await page.keyboard.type('56789012345678');
+  await expect(desired).toHaveValue('$192,345,678');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('7');
+  await expect(desired).toHaveValue('$192,345,678');
+  await page.screenshot({ path: `${SHOTS}/settings-spending-power-caret.png` });
+  await settle(page, desired, { idleSignOut: true });
+});
+
 test('an ambassador is not eligible and sees why', async ({ page }) => {
   await logIn(page, 'ambassador@zelvo.test');
   await openMore(page);

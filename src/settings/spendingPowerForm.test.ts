@@ -2,6 +2,7 @@ import {
   EMPTY_SPENDING_POWER_FORM,
   areSpendingPowerAmountsValid,
   EMPTY_WHOLE_DOLLARS,
+  caretInShown,
   formatWholeDollars,
   isSpendingPowerFormComplete,
   keptCurrencyValue,
@@ -133,6 +134,41 @@ describe('currency field, change by change', () => {
     ['everything deleted, then typed again', [...keys('5.'), '', ...keys('60')], '$60'],
   ])('%s shows %p', (_label, changes, shown) => {
     expect(run(changes)).toBe(shown);
+  });
+});
+
+describe('currency field, length', () => {
+  test.each([
+    ['a tenth digit at the end', '$999,999,9991', '$999,999,999'],
+    ['a tenth digit in the middle', '$1,2345,678,9', '$123,456,789'],
+    ['20 digits pasted', '12345678901234567890', '$123,456,789'],
+  ])('%s is refused', (_label, typed, shown) => {
+    const entry = { shown: '$123,456,789', afterPoint: false };
+    if (shown === '$999,999,999') entry.shown = shown;
+    expect(nextWholeDollars(entry, typed)).toEqual(entry);
+  });
+
+  test('nine digits are taken', () => {
+    expect(nextWholeDollars(EMPTY_WHOLE_DOLLARS, '999999999').shown).toBe('$999,999,999');
+  });
+});
+
+describe('currency field, caret', () => {
+  // The caret as "|" in the text before, as typed and as shown.
+  test.each([
+    ['a digit typed at the end, regrouped', '$1,234', '$1,2345', '$12,345|'],
+    ['a digit typed in the middle, regrouped', '$1,234', '$19,234', '$19|,234'],
+    ['a digit typed after the "$"', '$234', '$1234', '$1|,234'],
+    ['a digit deleted in the middle, regrouped', '$1,234', '$,234', '$|234'],
+    ['a digit deleted before a comma, regrouped', '$12,345', '$1,345', '$1|,345'],
+    ['the comma deleted: it comes back, the caret stays', '$1,234', '$1234', '$1|,234'],
+    ['a refused tenth digit', '$123,456,789', '$1523,456,789', '$1|23,456,789'],
+    ['a leading zero, dropped', '$100', '$0100', '$|100'],
+    ['a point typed in the middle', '$52,000', '$52.,000', '$52|'],
+    ['everything deleted', '$5', '', '|'],
+  ])('%s', (_label, previous, typed, expected) => {
+    const shown = expected.replace('|', '');
+    expect(caretInShown(previous, typed, shown)).toBe(expected.indexOf('|'));
   });
 });
 

@@ -102,6 +102,11 @@ export function formatWholeDollars(typed: string): string {
   return `$${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 }
 
+/** $999,999,999 at most: more than any income, rent or spending power asked for here. */
+const MAX_WHOLE_DOLLAR_DIGITS = 9;
+
+const countDigits = (text: string) => text.replace(/\D/g, '').length;
+
 /** A currency field as shown, and whether a "." was typed whose digits are still being dropped. */
 export type WholeDollarsEntry = { shown: string; afterPoint: boolean };
 
@@ -114,6 +119,8 @@ export const EMPTY_WHOLE_DOLLARS: WholeDollarsEntry = { shown: '', afterPoint: f
  * deletes something.
  */
 export function nextWholeDollars(entry: WholeDollarsEntry, typed: string): WholeDollarsEntry {
+  // A figure longer than any answer could be is refused whole, key or paste, never cut.
+  if (countDigits(formatWholeDollars(typed)) > MAX_WHOLE_DOLLAR_DIGITS) return { ...entry };
   if (typed.includes('.')) return { shown: formatWholeDollars(typed), afterPoint: true };
   const appended = typed.length > entry.shown.length && typed.startsWith(entry.shown);
   if (entry.afterPoint && appended) return { shown: entry.shown, afterPoint: true };
@@ -125,4 +132,32 @@ export function nextWholeDollars(entry: WholeDollarsEntry, typed: string): Whole
 /** The value the form keeps: the shown text without its "$". */
 export function keptCurrencyValue(shown: string): string {
   return shown.slice(1);
+}
+
+/**
+ * Where the caret belongs once the field shows `shown` for the `typed` text that replaced
+ * `previous`: after the same dollar digits it followed as typed, so a regrouping ("$1,234" to
+ * "$12,345") does not throw it to the end. The edit is where `typed` stops matching `previous`
+ * from either end; a refused edit leaves the caret where the edit began.
+ */
+export function caretInShown(previous: string, typed: string, shown: string): number {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < typed.length && previous[prefix] === typed[prefix])
+    prefix += 1;
+  let suffix = 0;
+  const room = Math.min(previous.length, typed.length) - prefix;
+  while (suffix < room && previous.at(-1 - suffix) === typed.at(-1 - suffix)) suffix += 1;
+  if (shown === previous) return Math.min(prefix, shown.length);
+
+  const beforeCaret = typed.slice(0, typed.length - suffix).split('.')[0];
+  const leadingZeros = /^0*/.exec(typed.split('.')[0].replace(/\D/g, ''))![0].length;
+  const wholeDigits = countDigits(shown);
+  let digits = Math.min(Math.max(0, countDigits(beforeCaret) - leadingZeros), wholeDigits);
+  if (shown === '') return 0;
+  let at = 1; // after the "$"
+  while (digits > 0 && at < shown.length) {
+    if (/\d/.test(shown[at])) digits -= 1;
+    at += 1;
+  }
+  return at;
 }
