@@ -41,3 +41,22 @@ test('a share sheet gets the parts and nothing is copied', async () => {
 test('with neither, the failure is reported rather than nothing done in silence', async () => {
   await expect(shareSheet.share(content)).rejects.toThrow();
 });
+
+test.each([
+  [
+    'closing the sheet is no failure',
+    Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+    'dismissed',
+  ],
+  [
+    'another refusal is',
+    Object.assign(new Error('Not allowed'), { name: 'NotAllowedError' }),
+    null,
+  ],
+])('%s', async (_label, refusal, outcome) => {
+  nav.share = jest.fn(async () => {
+    throw refusal;
+  });
+  if (outcome) await expect(shareSheet.share(content)).resolves.toBe(outcome);
+  else await expect(shareSheet.share(content)).rejects.toBe(refusal);
+});

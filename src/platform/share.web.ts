@@ -11,7 +11,13 @@ export const shareSheet = {
   async share({ title, message, url }) {
     const nav = globalThis.navigator as WebNavigator | undefined;
     if (nav?.share) {
-      await nav.share({ title, text: message, url });
+      try {
+        await nav.share({ title, text: message, url });
+      } catch (error) {
+        // The browser's way of saying the person closed the sheet.
+        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+        throw error;
+      }
       return 'shared';
     }
     if (!nav?.clipboard) throw new Error('This browser can neither share nor copy the link');

@@ -4,7 +4,15 @@ import Toast from 'react-native-toast-message';
 import { REFERRAL_LINK_BASE_URL } from '../config/settings';
 import { alerts } from '../platform/alert';
 import { shareSheet } from '../platform/share';
-import { Button, Container, Input, InputContainer, fontSize, theme } from '../ui';
+import {
+  Button,
+  Container,
+  Input,
+  InputContainer,
+  fontSize,
+  theme,
+  usePressWhileIdle,
+} from '../ui';
 import type { ReferralLinkUser } from './operations';
 import { invitationText, referralLink, shareMessage } from './referrals';
 
@@ -18,7 +26,8 @@ function errorMessage(error: unknown): string {
 export function ReferralLinkCard({ user }: Props) {
   const link = referralLink(REFERRAL_LINK_BASE_URL, user);
 
-  const share = async () => {
+  // One sheet (or one copy and its toast) per press, however fast the taps come.
+  const { press: share } = usePressWhileIdle(async () => {
     try {
       const outcome = await shareSheet.share({
         title: invitationText(user),
@@ -29,7 +38,7 @@ export function ReferralLinkCard({ user }: Props) {
     } catch (error) {
       alerts.show(errorMessage(error));
     }
-  };
+  });
 
   return (
     <Container style={styles.card}>
@@ -37,7 +46,7 @@ export function ReferralLinkCard({ user }: Props) {
       <InputContainer style={styles.field}>
         <Input value={link} editable={false} accessibilityLabel="Your referral link" />
       </InputContainer>
-      <Button title="Copy Link" onPress={share} />
+      <Button title="Copy Link" onPress={() => share()} />
     </Container>
   );
 }
