@@ -1,10 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { tabInactiveColor } from '../ui/theme';
+
 /** Phones whose bottom inset needs a taller bar than the default. Names match exactly. */
 const deviceList = ['iPhone 8 Plus', 'iPhone 8', 'iPhone 7', 'iPhone 6'];
 
 export const TAB_ACTIVE_COLOR = 'black';
-export const TAB_INACTIVE_COLOR = '#ccc';
+export const TAB_INACTIVE_COLOR = tabInactiveColor;
 
 /**
  * The bar's spacing per platform, and its height on the listed models. The 20 above on iOS pairs

@@ -113,6 +113,8 @@ test("the validator's refusal is shown and nothing is saved", async () => {
   await fireEvent.changeText(screen.getByPlaceholderText('Apt/Suite/Unit # (if applicable)'), 'x');
   await fireEvent.press(saveButton());
   expect(await screen.findByText('The address could not be verified')).toBeOnTheScreen();
+  // Announced as it appears, as the password screen's line is.
+  expect(screen.getByRole('alert')).toHaveTextContent('The address could not be verified');
   expect(api.named('updateAddressStep')).toHaveLength(0);
 });
 

@@ -85,7 +85,11 @@ export function AddressScreen({ user, resultMessage }: Props) {
         onPress={Keyboard.dismiss}
         style={styles.fill}
       >
-        {form.error ? <Text style={styles.error}>{form.error}</Text> : null}
+        {form.error ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {form.error}
+          </Text>
+        ) : null}
         <AddressForm
           form={form}
           statePlaceholder="Select a State..."

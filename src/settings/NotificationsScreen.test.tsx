@@ -39,6 +39,8 @@ test('three pages then an empty one: four requests of 20 "ui_push" each, and no 
   expect(await screen.findByText('Note 0.1')).toBeOnTheScreen();
   expect(screen.getAllByText('No description').length).toBeGreaterThan(0);
   expect(screen.getByText('Body 0.1')).toBeOnTheScreen();
+  // The rows do nothing when pressed, so none is offered as a button.
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
 
   for (let i = 0; i < 5; i++) await scrollToEnd();
   await waitFor(() => expect(api.asked).toHaveLength(4));

@@ -46,16 +46,8 @@ export function TableCell(props: TableCellProps) {
   const { onPress, date, leftText, leftSubText, rightText, rightSubText } = props;
   const md = date != null && date !== '' ? monthAndDay(date) : null;
 
-  // Without a caller's label the row is named by its texts as drawn, so the name holds what a
-  // person sees and can say to voice control.
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
-      onPress={onPress}
-      testID={props.testID}
-      style={[styles.cell, props.style]}
-    >
+  const content = (
+    <>
       {md ? (
         <View style={[styles.date, props.dateStyle]}>
           <Text style={[styles.month, props.monthStyle]}>{md.month}</Text>
@@ -84,6 +76,27 @@ export function TableCell(props: TableCellProps) {
           <Text style={[styles.subText, props.rightSubTextStyle]}>{rightSubText}</Text>
         ) : null}
       </View>
+    </>
+  );
+  // A row that does nothing is text, not a button a screen reader offers to press.
+  if (!onPress) {
+    return (
+      <View testID={props.testID} style={[styles.cell, props.style]}>
+        {content}
+      </View>
+    );
+  }
+  // Without a caller's label the row is named by its texts as drawn, so the name holds what a
+  // person sees and can say to voice control.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={onPress}
+      testID={props.testID}
+      style={[styles.cell, props.style]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -78,6 +78,7 @@ describe('TableCell', () => {
         leftSubText="Collected Mar 9, 2022"
         rightText="$40.00"
         rightSubText="pending"
+        onPress={() => undefined}
       />,
     );
     expect(
@@ -88,10 +89,16 @@ describe('TableCell', () => {
   });
 
   test('without a date there is no date block', async () => {
-    await render(<TableCell leftText="Coffee" />);
+    await render(<TableCell leftText="Coffee" onPress={() => undefined} />);
     expect(
       screen.queryByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/),
     ).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Coffee' })).toBeOnTheScreen();
+  });
+
+  test('a row that does nothing when pressed is no button', async () => {
+    await render(<TableCell leftText="Coffee" rightText="$3.00" />);
+    expect(screen.getByText('Coffee')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

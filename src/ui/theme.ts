@@ -33,6 +33,7 @@ const BRAND_NAMED = {
   placeholderColor: '#c4c4c6',
   radioActiveColor: '#03a9f4',
   radioInactiveColor: '#e2e2e2',
+  tabInactiveColor: '#ccc',
   zelvoGreen: '#0de0aa',
   white: '#ffffff',
   paymentGreen: '#4cac97',
@@ -73,6 +74,8 @@ const named = variant(BRAND_NAMED, HIGH_CONTRAST.named);
 export const placeholderColor = named.placeholderColor;
 export const radioActiveColor = named.radioActiveColor;
 export const radioInactiveColor = named.radioInactiveColor;
+/** The icons and titles of the tabs not shown. */
+export const tabInactiveColor = named.tabInactiveColor;
 export const zelvoGreen = named.zelvoGreen;
 export const white = named.white;
 export const paymentGreen = named.paymentGreen;

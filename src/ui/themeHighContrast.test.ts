@@ -61,8 +61,15 @@ const FILLS_UNDER_WHITE_TEXT: Name[] = [
   'yellow500',
 ];
 
+// Marks that are not text but must be seen: 3:1 on the white they are drawn on.
+const NON_TEXT: Name[] = ['radioInactiveColor', 'tabInactiveColor'];
+
 function shortfalls(palette: Palette) {
   const short: string[] = [];
+  for (const mark of NON_TEXT) {
+    const r = ratio(palette[mark], palette.white);
+    if (r < 3) short.push(`${mark} on white ${r.toFixed(2)}`);
+  }
   for (const text of TEXT) {
     for (const surface of SURFACES) {
       const r = ratio(palette[text], palette[surface]);

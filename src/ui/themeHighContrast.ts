@@ -1,6 +1,7 @@
 // The theme's high-contrast variant, for people whose system asks for more contrast: every text
 // colour reaches 4.5:1 on the surfaces it is drawn on (white, background, offWhite), and white text
-// reaches 4.5:1 on the colours used as button and banner fills. Colours not named keep the brand's.
+// reaches 4.5:1 on the colours used as button and banner fills; marks that are not text (rings, icons)
+// reach 3:1 on white. Colours not named keep the brand's.
 export const HIGH_CONTRAST = {
   theme: {
     greenPrimary: '#00695C',
@@ -10,6 +11,8 @@ export const HIGH_CONTRAST = {
   named: {
     placeholderColor: '#6B6B70',
     radioActiveColor: '#01579B',
+    radioInactiveColor: '#767676',
+    tabInactiveColor: '#767676',
     zelvoGreen: '#00695C',
     paymentGreen: '#0B6E5B',
   },
