@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, logIn, openLink, shown } from './quality/helpers';
+import { button, logIn, logInAsHolder, openLink, shown } from './quality/helpers';
 import { settle } from './settle';
 
 const ADDRESS_HEADING = 'What is your current residential address?';
@@ -9,6 +9,19 @@ const ADDRESS_HEADING = 'What is your current residential address?';
 // The stack keeps the screens below in the page, hidden; only the one in front counts.
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const SIGN_IN = 'Log into your account';
+
+/**
+ * The browser's Back. The app answers it by stepping forward onto its own history entry again,
+ * so a second press must wait for that, as any person's does.
+ */
+async function pressBack(page: Page) {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify(window.history.state)))
+    .toContain('zelvoApp');
+}
 
 /** Clicks into a field and types into it key by key, as a person does. */
 async function typeInto(page: Page, label: string, text: string) {
@@ -38,5 +51,69 @@ test('a link that is not an e-mail verification leaves the applicant on Address 
     await expect(field(page, 'Address')).toHaveValue('400 Dexter');
   }
   await expect(page.getByText('Verify your phone number')).toBeHidden();
+  await settle(page, shown(page, ADDRESS_HEADING), { allow: [/getAutocomplete|places/i] });
+});
+
+test('Back closes Forgot Password and, on Sign In, stays in the app with what was typed', async ({
+  page,
+}) => {
+  await field(page, 'Email').focus();
+  await page.keyboard.type('holder@zelvo.test');
+  await page.getByRole('link', { name: 'Click Here', exact: true }).click();
+  await expect(shown(page, 'Please enter the email linked to your account')).toBeVisible();
+  await pressBack(page);
+  await expect(shown(page, SIGN_IN)).toBeVisible();
+  await expect(field(page, 'Email')).toHaveValue('holder@zelvo.test');
+  // Nothing below Sign In: Back again leaves the person where they are.
+  await pressBack(page);
+  await pressBack(page);
+  await expect(shown(page, SIGN_IN)).toBeVisible();
+  await expect(field(page, 'Email')).toHaveValue('holder@zelvo.test');
+  await settle(page, shown(page, SIGN_IN));
+});
+
+for (const [email, page_text] of [
+  ['pending@zelvo.test', 'Approval Pending'],
+  ['rejected@zelvo.test', 'Thank you for your interest in ZelvoCredit.'],
+  ['relinked@zelvo.test', "We currently don't support this feature on Mobile yet."],
+] as const) {
+  test(`Back from the page ${email} reaches from Sign In returns to Sign In`, async ({ page }) => {
+    await logIn(page, email);
+    await expect(shown(page, page_text)).toBeVisible();
+    await pressBack(page);
+    await expect(shown(page, SIGN_IN)).toBeVisible();
+    await expect(shown(page, page_text)).toHaveCount(0);
+    await settle(page, shown(page, SIGN_IN));
+  });
+}
+
+test('a card holder’s Back closes Make a payment, returns to the Card tab, then stays on Card', async ({
+  page,
+}) => {
+  await logInAsHolder(page);
+  await button(page, 'Pay Now').click();
+  await expect(button(page, 'Submit')).toBeVisible();
+  await pressBack(page);
+  await expect(button(page, 'Pay Now')).toBeVisible();
+  await expect(button(page, 'Submit')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(page.getByRole('tab', { name: 'Activity', selected: true })).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('tab', { name: 'Card', selected: true })).toBeVisible();
+  await pressBack(page);
+  await expect(button(page, 'Pay Now')).toBeVisible();
+  await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
+});
+
+test('on the Address step Back is ignored: the screen and the typed text stay', async ({
+  page,
+}) => {
+  await applicantOnAddress(page);
+  await typeInto(page, 'Address', '400 Dexter');
+  await pressBack(page);
+  await expect(shown(page, ADDRESS_HEADING)).toBeVisible();
+  await expect(field(page, 'Address')).toHaveValue('400 Dexter');
+  await expect(shown(page, 'Verify your phone number')).toHaveCount(0);
   await settle(page, shown(page, ADDRESS_HEADING), { allow: [/getAutocomplete|places/i] });
 });

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
+import { systemBack } from '../platform/systemBack';
 import { ErrorBoundary } from '../api/ErrorBoundary';
 import { RootClientContext } from '../api/rootClient';
 import { endSession } from '../session/lifecycle';
@@ -79,13 +80,32 @@ type RootProps = {
   client?: ApolloClient | null;
 };
 
+/**
+ * The system back action closes the top screen when there is one below it. A phone's navigation
+ * container does this itself; in a browser this is what Back does (when no screen takes it first).
+ */
+function useSystemBackClosesTopScreen() {
+  const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  useEffect(
+    () =>
+      systemBack.addListener(() => {
+        if (!navigation.isReady() || !navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+  return navigation;
+}
+
 function RootApp({ client = null }: RootProps) {
+  const navigation = useSystemBackClosesTopScreen();
   return (
     <Provider store={store}>
       <RootClientContext.Provider value={client}>
         <SafeAreaProvider>
           <View style={styles.fill}>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer ref={navigation} theme={navigationTheme}>
               <StatusBar style="dark" />
               <ErrorBoundary>
                 <RootContent />

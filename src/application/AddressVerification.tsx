@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { systemBack } from '../platform/systemBack';
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { track } from '../util/analytics';
 import {
@@ -38,8 +39,7 @@ type Props = EditModeProps & { navigation?: StepNavigation };
 function useIgnoreSystemBack() {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      return systemBack.addListener(() => true);
     }, []),
   );
 }

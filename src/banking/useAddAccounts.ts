@@ -1,9 +1,9 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
+import { systemBack } from '../platform/systemBack';
 import {
   isError,
   isOk,
@@ -63,8 +63,7 @@ export function useAddAccounts({
   // The applicant leaves this step only forward.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      return systemBack.addListener(() => true);
     }, []),
   );
 
