@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../api/ErrorView';
 import { Button, Loading, theme, white } from '../ui';
@@ -40,10 +39,8 @@ export type ReviewApplicationViewProps = ReviewApplicationState & {
 
 /** The review step as drawn: the summary with accounts and terms, or one of its editors. */
 export function ReviewApplicationView(props: ReviewApplicationViewProps) {
-  // The step has no header, so it keeps clear of the status bar itself.
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
+    <View style={styles.page}>
       <ReviewStep {...props} />
     </View>
   );

@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { ActivityScreen } from '../../activity/ActivityScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ActivityStackParamList>();
 
+// Below the tab bar, which keeps clear of the home indicator itself.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
+
 /** The Activity tab: the activity list and a record's details (which set their own title). */
 export function ActivityStack() {
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName="Activity"
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { ErrorView } from '../../api/ErrorView';
 import { endSession } from '../../session/lifecycle';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { Loading, theme } from '../../ui';
 import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
 import { AddAccounts } from '../../banking/AddAccounts';
@@ -20,6 +21,9 @@ import { VerifyIdentity } from '../../application/VerifyIdentity';
 import { VerifyPhoneNumber } from '../../application/VerifyPhoneNumber';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
+
+// No tab bar below: the screens keep clear of the home indicator themselves.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
 
 const signOut = () => void endSession('signed-out');
 
@@ -42,7 +46,7 @@ const hidden = { headerShown: false } as const;
 function ApplicationStack({ firstRoute }: { firstRoute: ApplicationRouteName }) {
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName={firstRoute}
       screenOptions={{
         gestureEnabled: false,

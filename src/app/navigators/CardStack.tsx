@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui/theme';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { CardActivation } from '../../card/CardActivation';
@@ -8,11 +9,14 @@ import { CardDashboard } from '../../card/CardDashboard';
 
 const Stack = createNativeStackNavigator<ReactNavigation.CardStackParamList>();
 
+// Below the tab bar, which keeps clear of the home indicator itself.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
+
 /** The Card tab: the dashboard, and the two screens it opens. */
 export function CardStack() {
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName="Card"
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

@@ -2,17 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { DashboardScreen } from '../../credit_monitoring/DashboardScreen';
 import { EnrollmentScreen } from '../../credit_monitoring/EnrollmentScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.CreditMonitoringParamList>();
+
+// No tab bar below: the screens keep clear of the home indicator themselves.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
 
 /** For people who hold only credit monitoring: enrolment first unless already enrolled. */
 export function CreditMonitoringNavigator() {
   const enrolled = useAppSelector((state) => state.user.isCreditMonitoringEnrolled);
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName={enrolled ? 'ZelvoCredit Score' : 'Enroll in Credit Monitoring'}
       screenOptions={{ headerShown: false }}
     >

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { CreateYourAccount } from '../../application/CreateYourAccount';
 import { EmailConfirmation } from '../../application/EmailConfirmation';
 
 const Stack = createNativeStackNavigator<ReactNavigation.EmailVerificationParamList>();
+
+// No tab bar below: the screens keep clear of the home indicator themselves.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
 
 type Props = {
   email?: string;
@@ -20,7 +24,7 @@ export function EmailVerificationNavigator({
 }: Props) {
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName={
         hasUserComeFromLegacyEmailVerification ? 'Account Creation' : 'Check Email Verification'
       }

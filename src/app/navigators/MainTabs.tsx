@@ -56,58 +56,64 @@ export function MainTabs() {
 
   return (
     <View style={styles.fill}>
-      <LockedStatusBanner />
-      <Tab.Navigator
-        screenLayout={queryScreenBoundary}
-        initialRouteName="Card"
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarAccessibilityLabel: route.name,
-          tabBarButtonTestID: `tabs.${route.name.toLowerCase()}`,
-          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-          tabBarStyle: tabBarStyle(Platform.OS, modelName),
-        })}
-      >
-        <Tab.Screen
-          name="Card"
-          component={CardStack}
-          options={{ tabBarIcon: ({ focused }) => <DashboardIcon color={tint(focused)} /> }}
-        />
-        <Tab.Screen
-          name="Pay"
-          getComponent={payStack}
-          options={{ tabBarIcon: ({ focused }) => <PaymentsIcon color={tint(focused)} /> }}
-        />
-        <Tab.Screen
-          name="Activity"
-          getComponent={activityStack}
-          options={{ tabBarIcon: ({ focused }) => <TransactionsIcon color={tint(focused)} /> }}
-        />
-        {isAmbassador ? (
+      <LockedStatusBanner>
+        <Tab.Navigator
+          screenLayout={queryScreenBoundary}
+          initialRouteName="Card"
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarAccessibilityLabel: route.name,
+            tabBarButtonTestID: `tabs.${route.name.toLowerCase()}`,
+            tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+            tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+            tabBarStyle: tabBarStyle(Platform.OS, modelName),
+          })}
+        >
           <Tab.Screen
-            name="Share"
-            getComponent={shareStack}
-            options={{ tabBarIcon: ({ focused }) => <ReferralsIcon color={tint(focused)} /> }}
+            name="Card"
+            component={CardStack}
+            options={{ tabBarIcon: ({ focused }) => <DashboardIcon color={tint(focused)} /> }}
           />
-        ) : (
           <Tab.Screen
-            name="Rewards"
-            getComponent={rewardsStack}
-            options={{
-              tabBarIcon: ({ focused }) => (
-                <RewardsIcon color={tint(focused)} width={38} height={38} style={styles.rewards} />
-              ),
-            }}
+            name="Pay"
+            getComponent={payStack}
+            options={{ tabBarIcon: ({ focused }) => <PaymentsIcon color={tint(focused)} /> }}
           />
-        )}
-        <Tab.Screen
-          name="More"
-          getComponent={moreStack}
-          options={{ tabBarIcon: ({ focused }) => <MoreIcon color={tint(focused)} /> }}
-        />
-      </Tab.Navigator>
+          <Tab.Screen
+            name="Activity"
+            getComponent={activityStack}
+            options={{ tabBarIcon: ({ focused }) => <TransactionsIcon color={tint(focused)} /> }}
+          />
+          {isAmbassador ? (
+            <Tab.Screen
+              name="Share"
+              getComponent={shareStack}
+              options={{ tabBarIcon: ({ focused }) => <ReferralsIcon color={tint(focused)} /> }}
+            />
+          ) : (
+            <Tab.Screen
+              name="Rewards"
+              getComponent={rewardsStack}
+              options={{
+                tabBarIcon: ({ focused }) => (
+                  <RewardsIcon
+                    color={tint(focused)}
+                    width={38}
+                    height={38}
+                    style={styles.rewards}
+                  />
+                ),
+              }}
+            />
+          )}
+          <Tab.Screen
+            name="More"
+            getComponent={moreStack}
+            options={{ tabBarIcon: ({ focused }) => <MoreIcon color={tint(focused)} /> }}
+          />
+        </Tab.Navigator>
+      </LockedStatusBanner>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import { PaymentMethodsScreen } from '../../settings/PaymentMethodsScreen';
 import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
@@ -23,6 +24,9 @@ import { SpendingPowerScreen } from '../../settings/SpendingPowerScreen';
 import { SupportScreen } from '../../settings/SupportScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.MoreStackParamList>();
+
+// Below the tab bar, which keeps clear of the home indicator itself.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
 
 /** A settings screen takes the hub's parameters as its props. */
 function settingsRoute(Screen: ComponentType<SettingsParams>) {
@@ -47,7 +51,7 @@ export function MoreStack() {
   return (
     <SettingsRefetchProvider>
       <Stack.Navigator
-        screenLayout={queryScreenBoundary}
+        screenLayout={screenLayout}
         initialRouteName="More"
         screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
       >

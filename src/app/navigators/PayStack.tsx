@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
@@ -8,11 +9,14 @@ import { PayScreen } from '../../payments/PayScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.PayStackParamList>();
 
+// Below the tab bar, which keeps clear of the home indicator itself.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
+
 /** The Pay tab: the payment home, Make a payment and a payment's details. */
 export function PayStack() {
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName="Payments"
       screenOptions={{ contentStyle: { backgroundColor: theme.background } }}
     >

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { ReferralDetailsScreen } from '../../rewards/ReferralDetailsScreen';
 import { ShareScreen } from '../../rewards/ShareScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.ShareStackParamList>();
 
+// Below the tab bar, which keeps clear of the home indicator itself.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
+
 /** The ambassador's Share tab: the referral list and one referral's details. */
 export function ShareStack() {
   return (
-    <Stack.Navigator screenLayout={queryScreenBoundary} initialRouteName="Share">
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="Share">
       <Stack.Screen name="Share" component={ShareScreen} />
       <Stack.Screen name="Referral" component={ReferralDetailsScreen} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from '../../api/ErrorBoundary';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { theme } from '../../ui/theme';
 import {
@@ -14,6 +15,9 @@ import { SignInScreen } from '../../auth/SignInScreen';
 import { loadDeferred } from '../lazyNavigators';
 
 const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
+
+// No tab bar below: the screens keep clear of the home indicator themselves.
+const screenLayout = safeAreaScreens(screenBoundary, { bottom: true });
 
 type SignInNavigatorProps = { applicationVersionInfo?: { initialRouteName?: string } };
 
@@ -37,7 +41,7 @@ const PendingPage = lazyScreen(() => loadDeferred().then((m) => m.PendingPage));
 export function SignInNavigator({ applicationVersionInfo }: SignInNavigatorProps) {
   return (
     <Stack.Navigator
-      screenLayout={screenBoundary}
+      screenLayout={screenLayout}
       initialRouteName={signInInitialRoute(applicationVersionInfo?.initialRouteName)}
       screenOptions={{
         contentStyle: { backgroundColor: SIGN_IN_PAGE_BACKGROUND },

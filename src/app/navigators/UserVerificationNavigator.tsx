@@ -3,12 +3,16 @@ import { useState } from 'react';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
+import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui/theme';
 import { EmailConfirmation } from '../../application/EmailConfirmation';
 import { CardActivation } from '../../card/CardActivation';
 import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
 
 const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
+
+// No tab bar below: the screens keep clear of the home indicator themselves.
+const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
 
 type UserVerificationNavigatorProps = {
   isEmailVerified: boolean;
@@ -37,7 +41,7 @@ export function UserVerificationNavigator({
 
   return (
     <Stack.Navigator
-      screenLayout={queryScreenBoundary}
+      screenLayout={screenLayout}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.background } }}
     >
