@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
 async function logIn(page: Page, email: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, email);
   await expect(page.getByText('Log into your account')).toBeHidden();
 }
 

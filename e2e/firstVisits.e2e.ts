@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { settle } from './settle';
 
 /** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
@@ -60,9 +60,7 @@ test('each tab asks for its own queries on its first visit and nothing on return
   await shown(page, 'Log into your account').waitFor();
   await quiet(page);
   calls.take();
-  await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, 'holder@zelvo.test');
   await expect(shown(page, 'Pay Now')).toBeVisible();
   await quiet(page);
   const log: Record<string, string[]> = { signIn: calls.take() };
@@ -107,9 +105,7 @@ async function holdBackLaterScripts(page: Page) {
 }
 
 async function logInAsHolder(page: Page) {
-  await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, 'holder@zelvo.test');
 }
 
 test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startServer } from '../sandbox/src/server';
@@ -70,16 +70,18 @@ export function watchRequests(page: Page) {
   };
 }
 
-/** Fills the sign-in form and presses "Log in". */
+/** Types into a field as a person does: a click on it, then key by key over what it held. */
+async function typeInField(page: Page, field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+}
+
+/** Clicks into each field of the sign-in form, types, and presses "Log in". */
 export async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page
-    .getByLabel(/e-?mail/i)
-    .first()
-    .fill(email);
-  await page
-    .getByLabel(/password/i)
-    .first()
-    .fill(password);
+  await typeInField(page, page.getByLabel(/e-?mail/i).first(), email);
+  await typeInField(page, page.getByLabel(/password/i).first(), password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 

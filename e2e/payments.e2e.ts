@@ -1,14 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, test, watchRequests } from './fixtures';
+import { expect, signIn as typeSignIn, test, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
 async function signIn(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await typeSignIn(page, email);
   await expect(shown(page, 'Pay Now')).toBeVisible();
 }
 

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, signIn as typeSignIn, test } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
 // The sign-in screen's button reads "Log in".
 async function signIn(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await typeSignIn(page, email);
   await expect(page.getByText('Log into your account')).toBeHidden();
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Backend } from '../fixtures';
+import { signIn, type Backend } from '../fixtures';
 import { button, logIn, logInAsHolder, walkApplication } from './helpers';
 
 /** A state change a person must hear about: how to bring it about, and the text it shows. */
@@ -112,7 +112,5 @@ export const ANNOUNCEMENTS: Announcement[] = [
 class StopWalk extends Error {}
 
 async function logInRefused(page: Page) {
-  await page.getByRole('textbox', { name: 'Email' }).fill('holder@zelvo.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('not-the-password');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, 'holder@zelvo.test', 'not-the-password');
 }

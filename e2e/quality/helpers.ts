@@ -3,7 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, PASSWORD } from '../fixtures';
+import { expect, PASSWORD, signIn } from '../fixtures';
 
 export const SHOTS = '/tmp/shots';
 
@@ -28,9 +28,7 @@ export async function openTab(page: Page, name: string) {
 /** Fills the sign-in form and waits for the screen to go. */
 export async function logIn(page: Page, email: string, password = PASSWORD) {
   await expect(page.getByText('Log into your account')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, email, password);
   await expect(page.getByText('Log into your account')).toBeHidden();
 }
 

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { API_URL } from '../config/settings';
 import { Button } from '../ui/Button';
 import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
 import { InputContainer } from '../ui/InputContainer';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
 import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { authStyles } from './authStyles';
@@ -48,12 +41,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={authStyles.flex}>
-      {/* A browser ignores accessible={false}: keep the wrapper out of the tab order. */}
-      <TouchableWithoutFeedback
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        focusable={Platform.OS !== 'web'}
-      >
+      <KeyboardDismissArea style={authStyles.flex}>
         <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
           <View style={authStyles.column}>
             <Logo />
@@ -82,7 +70,7 @@ export function ForgotPasswordScreen() {
             ) : null}
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -1,14 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -17,6 +15,7 @@ import { Button } from '../ui/Button';
 import { FaceRecognitionIcon } from '../ui/icons/FaceRecognitionIcon';
 import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { authStyles } from './authStyles';
 import { useSignIn } from './useSignIn';
@@ -60,12 +59,7 @@ export function SignInScreen({ navigation }: Props) {
       behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW}
       style={[authStyles.flex, authStyles.white]}
     >
-      {/* A browser ignores accessible={false}: keep the wrapper out of the tab order. */}
-      <TouchableWithoutFeedback
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        focusable={Platform.OS !== 'web'}
-      >
+      <KeyboardDismissArea style={authStyles.flex}>
         <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
           <View style={authStyles.column}>
             <Logo />
@@ -136,7 +130,7 @@ export function SignInScreen({ navigation }: Props) {
             </Text>
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InstitutionId, PaymentMethod } from '../records/banking';
-import { Button, Input, InputContainer, Loading, Picker, usePressWhileIdle } from '../ui';
+import {
+  Button,
+  Input,
+  InputContainer,
+  KeyboardDismissArea,
+  Loading,
+  Picker,
+  usePressWhileIdle,
+} from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { BankVerification } from '../banking/BankVerification';
@@ -23,9 +22,6 @@ import { ExpiryFields } from './ExpiryFields';
 import type { ActivationUser } from './operations';
 import { useActivatePress } from './useActivatePress';
 import { useBankNumbersFirst } from './useBankNumbersFirst';
-
-// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
-const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 type Props = {
   user: ActivationUser;
@@ -58,12 +54,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
   return (
     <KeyboardAvoidingView behavior={PLATFORM_KEYBOARD_AVOIDING_VIEW} style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable
-          accessible={false}
-          tabIndex={WEB_NO_TAB_STOP}
-          onPress={Keyboard.dismiss}
-          style={styles.fill}
-        >
+        <KeyboardDismissArea style={styles.fill}>
           {reissued ? null : (
             <View style={styles.banner}>
               <Text style={styles.bannerText}>Almost there!</Text>
@@ -146,7 +137,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
             )}
             <Button title="Activate Later" style={styles.later} onPress={onActivateLater} />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {press.celebrating ? (
         <Celebration

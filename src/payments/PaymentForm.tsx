@@ -1,7 +1,7 @@
-import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PaymentMethod } from '../records/banking';
-import { Arrow, Button, Picker, palette, theme } from '../ui';
+import { Arrow, Button, KeyboardDismissArea, Picker, palette, theme } from '../ui';
 import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';
@@ -28,61 +28,54 @@ export function PaymentForm(props: PaymentFormProps) {
   const selected = methods.find((m) => m.id === selectedId);
   // Only an amount that would be sent is authorised.
   const amount = readAmount(amountText);
-  // A browser ignores accessible={false}: keep the wrapper out of the tab order.
   return (
-    <TouchableWithoutFeedback
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      focusable={Platform.OS !== 'web'}
-    >
-      <View style={styles.form}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Make a payment
+    <KeyboardDismissArea style={styles.form}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Make a payment
+      </Text>
+      <Text style={styles.label}>Payment amount:</Text>
+      <AmountField
+        value={amountText}
+        onChangeText={props.onAmountChange}
+        editable={!loading}
+        accessibilityLabel="Payment amount"
+        testID="payments.amount"
+      />
+      {props.invalidAmount ? (
+        <Text accessibilityRole="alert" style={styles.invalid}>
+          {INVALID_AMOUNT_MESSAGE}
         </Text>
-        <Text style={styles.label}>Payment amount:</Text>
-        <AmountField
-          value={amountText}
-          onChangeText={props.onAmountChange}
-          editable={!loading}
-          accessibilityLabel="Payment amount"
-          testID="payments.amount"
-        />
-        {props.invalidAmount ? (
-          <Text accessibilityRole="alert" style={styles.invalid}>
-            {INVALID_AMOUNT_MESSAGE}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>Payment method:</Text>
-        <Picker
-          items={methods.map((m) => ({ label: methodLabel(m), value: m.id, key: m.id }))}
-          value={selectedId}
-          onValueChange={(value: string | null) => props.onSelect(value ?? null)}
-          placeholder={{ label: 'Select an account', value: null }}
-          disabled={loading}
-          Icon={ArrowIcon}
-          accessibilityLabel="Payment method"
-        />
-        <Button
-          title="Submit"
-          onPress={props.onSubmit}
-          disabled={loading}
-          isLoadingIndicatorShown={loading}
-          loadingIndicatorColor="white"
-          style={styles.submit}
-          testID="payments.submit"
-        />
-        {selected && amount !== null ? (
-          <Text style={styles.authorization}>
-            {authorizationText({
-              institution: selected.institution,
-              lastFour: selected.account_number_last_four,
-              amount,
-              today: formatToday(),
-            })}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+      ) : null}
+      <Text style={styles.label}>Payment method:</Text>
+      <Picker
+        items={methods.map((m) => ({ label: methodLabel(m), value: m.id, key: m.id }))}
+        value={selectedId}
+        onValueChange={(value: string | null) => props.onSelect(value ?? null)}
+        placeholder={{ label: 'Select an account', value: null }}
+        disabled={loading}
+        Icon={ArrowIcon}
+        accessibilityLabel="Payment method"
+      />
+      <Button
+        title="Submit"
+        onPress={props.onSubmit}
+        disabled={loading}
+        isLoadingIndicatorShown={loading}
+        loadingIndicatorColor="white"
+        style={styles.submit}
+        testID="payments.submit"
+      />
+      {selected && amount !== null ? (
+        <Text style={styles.authorization}>
+          {authorizationText({
+            institution: selected.institution,
+            lastFour: selected.account_number_last_four,
+            amount,
+            today: formatToday(),
+          })}
+        </Text>
+      ) : null}
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { capitalizeWords } from '../util/capitalizeWords';
-import { fontSize, palette, ScreenView } from '../ui';
+import { fontSize, KeyboardDismissArea, palette, ScreenView } from '../ui';
 import { AddressForm } from '../application/address/AddressForm';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
 import { useAddressForm } from '../application/address/useAddressForm';
@@ -14,9 +14,6 @@ import {
 } from '../application/operations';
 import { useWriteCachedBillingAddress, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
-
-// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
-const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 const SERVER_ERROR = 'There was a server error please try again';
 
@@ -79,12 +76,7 @@ export function AddressScreen({ user, resultMessage }: Props) {
 
   return (
     <ScreenView>
-      <Pressable
-        accessible={false}
-        tabIndex={WEB_NO_TAB_STOP}
-        onPress={Keyboard.dismiss}
-        style={styles.fill}
-      >
+      <KeyboardDismissArea style={styles.fill}>
         {form.error ? (
           <Text style={styles.error} accessibilityRole="alert">
             {form.error}
@@ -99,7 +91,7 @@ export function AddressScreen({ user, resultMessage }: Props) {
           isSubmitDisabled={unchanged}
           isSubmitting={loading}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config/settings';
 import { ErrorView } from '../api/ErrorView';
@@ -7,13 +7,19 @@ import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { TextInput } from '../ui/TextInput';
-import { Button, fontSize, palette, ScreenScroll, theme, usePressWhileIdle } from '../ui';
+import {
+  Button,
+  fontSize,
+  KeyboardDismissArea,
+  palette,
+  ScreenScroll,
+  theme,
+  usePressWhileIdle,
+} from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
 
 const SUCCESS_BANNER_MS = 3000;
-// The keyboard-dismissing wrapper is no tab stop in a browser; native focus stays as it was.
-const WEB_NO_TAB_STOP = Platform.OS === 'web' ? -1 : undefined;
 
 function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
   const openLink = useOpenLink();
@@ -61,7 +67,7 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
 
   return (
     <ScreenScroll>
-      <Pressable accessible={false} tabIndex={WEB_NO_TAB_STOP} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <Text style={styles.title} accessibilityRole="header">
           Contact Support
         </Text>
@@ -117,7 +123,7 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
             <Text style={styles.link}>Terms of Use</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScreenScroll>
   );
 }

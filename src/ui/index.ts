@@ -2,6 +2,7 @@ export { Button } from './Button';
 export { Container } from './Container';
 export { Input } from './Input';
 export { InputContainer } from './InputContainer';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { Loading } from './Loading';
 export { LockedBanner } from './LockedBanner';
 export { Picker, type PickerProps } from './Picker';
