@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, PASSWORD, signIn, test } from './fixtures';
 import { settle } from './settle';
 
 /** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
@@ -171,7 +171,8 @@ for (const { name, held, failing, failed, retried } of [
 }
 
 async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(text);
 }
 
 test("an applicant's sign-in and sign-up ask for none of a card holder's records", async ({
