@@ -59,7 +59,7 @@ test('Back closes Forgot Password and, on Sign In, stays in the app with what wa
 }) => {
   await field(page, 'Email').focus();
   await page.keyboard.type('holder@zelvo.test');
-  await page.getByRole('link', { name: 'Click Here', exact: true }).click();
+  await page.getByRole('link', { name: 'Click Here', exact: true }).tap();
   await expect(shown(page, 'Please enter the email linked to your account')).toBeVisible();
   await pressBack(page);
   await expect(shown(page, SIGN_IN)).toBeVisible();

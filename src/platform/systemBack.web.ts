@@ -22,14 +22,14 @@ function install() {
     window.history.forward();
   });
   if (onOwnEntry(window.history.state)) return; // reloaded on its own entry
-  // Added at the person's first touch or key: a browser's Back skips an entry that a page added
-  // before anyone used it.
+  // Added at the person's first touch or key, which the browser counts as using the page (for a
+  // finger only once it lifts): Back skips an entry that a page added before anyone used it.
   const addOwnEntry = () => {
-    window.removeEventListener('pointerdown', addOwnEntry, true);
+    window.removeEventListener('pointerup', addOwnEntry, true);
     window.removeEventListener('keydown', addOwnEntry, true);
     if (!onOwnEntry(window.history.state)) window.history.pushState({ [OWN_ENTRY]: true }, '');
   };
-  window.addEventListener('pointerdown', addOwnEntry, true);
+  window.addEventListener('pointerup', addOwnEntry, true);
   window.addEventListener('keydown', addOwnEntry, true);
 }
 
