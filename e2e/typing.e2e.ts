@@ -121,3 +121,73 @@ test('Support takes the name and the message by click and keys', async ({ page }
   await expect(shown(page, /Your submission has been sent\./)).toBeVisible();
   await settle(page, shown(page, 'Contact Support'), { idleSignOut: true });
 });
+
+test('an applicant types phone, code, address and identity; letters never reach the SSN', async ({
+  page,
+}) => {
+  await signIn(page, 'applicant@zelvo.test');
+  await expect(page.getByText('Verify your phone number')).toBeVisible();
+  await typeInto(page, page.getByLabel('Phone number', { exact: true }), '2125551234', {
+    expected: '(212) 555-1234',
+  });
+  await button(page, 'Send Code').click();
+  await typeInto(page, page.getByLabel('Confirmation code', { exact: true }), '12345', {
+    tap: true,
+  });
+  await button(page, 'Submit').click();
+
+  await expect(page.getByText('What is your current residential address?')).toBeVisible();
+  const street = page.getByLabel('Address', { exact: true }).filter({ visible: true });
+  await typeInto(page, street, '123 Main');
+  await button(page, '123 Main St, Springfield, IL 62704, USA').click();
+  await typeInto(page, visibleField(page, 'Apt/Suite/Unit # (if applicable)'), 'Apt 4');
+  await button(page, 'Continue').click();
+
+  await expect(page.getByText("Let's verify your identity")).toBeVisible();
+  const ssn = page.getByLabel('Social Security number', { exact: true });
+  await typeInto(page, ssn, '12a34b5c6', { tap: true, expected: '123-45-6' });
+  for (const [label, value] of [
+    ['Month', '5'],
+    ['Day', '7'],
+    ['Year', '1990'],
+  ]) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).selectOption(value);
+  }
+  await expect(button(page, 'Continue')).toBeDisabled();
+  await ssn.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('7x89');
+  await expect(ssn).toHaveValue('123-45-6789');
+  await expect(button(page, 'Continue')).toBeEnabled();
+  await settle(page, ssn);
+});
+
+test('the card expiry takes digits only', async ({ page }) => {
+  await signIn(page, 'newcard@zelvo.test');
+  const routing = page.getByLabel('Routing Number', { exact: true });
+  await expect(routing).toBeVisible();
+  await typeInto(page, routing, '021000021');
+  await typeInto(page, page.getByLabel('Account Number', { exact: true }), '123456789');
+  await typeInto(page, page.getByLabel('Confirm Account Number', { exact: true }), '123456789');
+  await button(page, 'Update Account').click();
+
+  await typeInto(page, page.getByLabel('Last 4 Digits on Card'), '42a42', { expected: '4242' });
+  const month = page.getByLabel('Expiration month');
+  const year = page.getByLabel('Expiration year');
+  await month.click();
+  // A letter is no month digit: the focus stays until two digits are typed.
+  await page.keyboard.type('1m');
+  await expect(month).toBeFocused();
+  await expect(month).toHaveValue('1');
+  await page.keyboard.type('2');
+  await expect(year).toBeFocused();
+  await page.keyboard.type('y3');
+  await expect(year).toBeFocused();
+  await page.keyboard.type('0');
+  await expect(month).toHaveValue('12');
+  await expect(year).toHaveValue('30');
+  await button(page, 'Activate').click();
+  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible({ timeout: 15_000 });
+  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
+});

@@ -57,6 +57,10 @@ test('"Continue" waits for nine SSN digits and a whole date', async () => {
   expect(continueButton()).toBeDisabled();
   await fireEvent.changeText(screen.getByLabelText('Social Security number'), '123-45-6789');
   expect(continueButton()).toBeEnabled();
+  // Letters never count as SSN characters: six digits are not enough.
+  await fireEvent.changeText(screen.getByLabelText('Social Security number'), '12a34b5c6');
+  expect(screen.getByLabelText('Social Security number')).toHaveDisplayValue('123-45-6');
+  expect(continueButton()).toBeDisabled();
 });
 
 test.each<[string, [number, number, number], boolean]>([

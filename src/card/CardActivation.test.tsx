@@ -189,6 +189,21 @@ describe('card activation', () => {
     },
   );
 
+  test('the expiry fields keep digits only, and only the digits are sent', async () => {
+    const { sent } = await show(holder());
+    await fill('4242', '1a2', 'y3b0');
+    expect(screen.getByLabelText('Expiration month')).toHaveDisplayValue('12');
+    expect(screen.getByLabelText('Expiration year')).toHaveDisplayValue('30');
+    await fireEvent.changeText(screen.getByLabelText('Expiration month'), 'a');
+    expect(screen.getByLabelText('Expiration month')).toHaveDisplayValue('');
+    await fireEvent.changeText(screen.getByLabelText('Expiration month'), '12');
+    await pressActivate();
+    await screen.findByText('Congratulations! Your card has been activated!');
+    expect(sent).toEqual([
+      { op: 'activate', args: { lastFour: '4242', month: '12', year: '2030' } },
+    ]);
+  });
+
   test('a refusal and then a transport failure keep the form usable', async () => {
     const answers = [{ status: 'ERROR' }, new Error('offline')];
     const { sent } = await show(holder(), {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Input, InputContainer } from '../ui';
 import { theme } from '../ui/theme';
+import { digitsOnly } from '../util/digitsOnly';
 
 type Props = {
   month: string;
@@ -11,7 +12,9 @@ type Props = {
   onYearChange: (year: string) => void;
 };
 
-/** MM / YY on one line; a full month moves on to the year, an emptied year goes back. */
+/**
+ * MM / YY on one line, digits only; a full month moves on to the year, an emptied year goes back.
+ */
 export function ExpiryFields({ month, year, onMonthChange, onYearChange }: Props) {
   const monthRef = useRef<TextInputInstance>(null);
   const yearRef = useRef<TextInputInstance>(null);
@@ -23,8 +26,9 @@ export function ExpiryFields({ month, year, onMonthChange, onYearChange }: Props
           ref={monthRef}
           value={month}
           onChangeText={(text) => {
-            onMonthChange(text);
-            if (text.length === 2) yearRef.current?.focus();
+            const digits = digitsOnly(text, 2);
+            onMonthChange(digits);
+            if (digits.length === 2) yearRef.current?.focus();
           }}
           keyboardType="number-pad"
           maxLength={2}
@@ -39,7 +43,8 @@ export function ExpiryFields({ month, year, onMonthChange, onYearChange }: Props
           ref={yearRef}
           value={year}
           onChangeText={(text) => {
-            onYearChange(text);
+            onYearChange(digitsOnly(text, 2));
+            // Only an emptied field goes back: a refused letter in an empty one stays.
             if (text.length === 0) monthRef.current?.focus();
           }}
           keyboardType="number-pad"

@@ -11,12 +11,19 @@ describe('SSN stripping and display', () => {
     ['1234', '1234', '123-4'],
     ['123456', '123456', '123-45-6'],
     ['', '', ''],
+    // Only digits count: letters and other marks never reach the caller or the field.
+    ['12a34b5c6', '123456', '123-45-6'],
+    ['abc', '', ''],
+    ['１２3', '3', '3'],
+    ['123-45-6789-0', '123456789', '123-45-6789'],
   ])('%j -> caller gets %j, field shows %j', (typed, digits, shown) => {
     expect(stripSSN(typed)).toBe(digits);
     expect(formatSSN(stripSSN(typed))).toBe(shown);
   });
 
-  test('letters are not stripped: the caller validates them', () => {
-    expect(stripSSN('12a')).toBe('12a');
+  test('typed key by key, letters between the digits leave the digits alone', () => {
+    let shown = '';
+    for (const key of '12a34b5c6d78e9') shown = formatSSN(stripSSN(shown + key));
+    expect(shown).toBe('123-45-6789');
   });
 });

@@ -1,9 +1,11 @@
-// Characters people type or paste between SSN groups; everything else is kept for the caller to judge.
-const SSN_STRIP = /[- #*;,.<>{}[\]\\/]/g;
+import { digitsOnly } from '../util/digitsOnly';
 
-/** What the caller receives: the text without separators. */
+// An SSN is nine digits: separators, letters and anything else typed or pasted are dropped.
+const SSN_DIGITS = 9;
+
+/** What the caller receives: the text's digits, at most nine. */
 export function stripSSN(text: string): string {
-  return text.replace(SSN_STRIP, '');
+  return digitsOnly(text, SSN_DIGITS);
 }
 
 /** Display form: a dash after the third and after the fifth digit once the text is long enough. */
