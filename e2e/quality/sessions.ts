@@ -93,7 +93,8 @@ export async function nothingOfTheHolderLeft(page: Page, tokens: string[]) {
   );
   expect(leaks, leaks.join('\n')).toEqual([]);
 
-  // The app keeps no history of its own: back leaves it, forward brings back the signed-out page.
+  // Neither the browser's Back (the app's back action, with nothing below Sign In) nor Forward
+  // brings any screen of the holder back.
   await page.goBack();
   for (const text of HOLDER_ON_SCREEN) await expect(page.getByText(text)).toHaveCount(0);
   await page.goForward();
