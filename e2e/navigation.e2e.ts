@@ -117,3 +117,18 @@ test('on the Address step Back is ignored: the screen and the typed text stay', 
   await expect(shown(page, 'Verify your phone number')).toHaveCount(0);
   await settle(page, shown(page, ADDRESS_HEADING), { allow: [/getAutocomplete|places/i] });
 });
+
+test('a card holder on Activity stays there when a link that is not an e-mail verification arrives', async ({
+  page,
+  backend,
+}) => {
+  await logInAsHolder(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(page.getByRole('tab', { name: 'Activity', selected: true })).toBeVisible();
+  await openLink(page, `${backend.url}/activity?from=statement`);
+  await expect(page.getByRole('tab', { name: 'Activity', selected: true })).toBeVisible();
+  await expect(button(page, 'Pay Now')).toHaveCount(0);
+  await settle(page, page.getByRole('tab', { name: 'Activity', selected: true }), {
+    idleSignOut: true,
+  });
+});
