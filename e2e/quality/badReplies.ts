@@ -296,8 +296,8 @@ type FieldFault = {
 const MONEY = ['12.5 dollars', true, {}];
 const DATE = [20270108, 'soon', false];
 
-/** A number's decimal text, as a backend that quotes its numbers would send it. */
-export const AS_TEXT = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+/** A sum's decimal text with its cents ("4.50"), as a backend that quotes its numbers sends it. */
+export const AS_TEXT = (value: unknown) => (typeof value === 'number' ? value.toFixed(2) : value);
 
 export const FIELD_FAULTS: FieldFault[] = [
   {
@@ -495,16 +495,30 @@ export async function feedBadReply(page: Page, backend: Backend, group: Group, r
 
 /**
  * Signs the holder in with one field of one operation's replies set to `value`, and visits the
- * screen that draws it: the right figures or a failure view, no page error.
+ * screen that draws it: the right figures or a failure view, no page error. A sum sent as its
+ * text must show as that sum; a backend that quotes its numbers does so in every reply.
  */
 export async function feedFieldFault(page: Page, fault: FieldFault, value: unknown) {
   const errors = watchPageErrors(page);
-  const operations = [
-    { operation: fault.operation, times: fault.operation === 'Payments' ? 2 : 1 },
-  ];
+  const times = value === AS_TEXT ? 100 : fault.operation === 'Payments' ? 2 : 1;
+  const operations = [{ operation: fault.operation, times }];
   await armReplyFault(page, operations, wrongField(fault.field, value).respond);
   await logIn(page, 'holder@zelvo.test');
   const name = `${fault.field} = ${value === AS_TEXT ? 'its value as text' : JSON.stringify(value)}`;
-  await visit(page, fault.screen, { name, fault: { kind: 'reply', respond: async () => {} } });
+  if (value === AS_TEXT) {
+    // A quoted sum is that sum: the screen shows its figures, never a failure view instead.
+    const { screen } = fault;
+    await screen.open?.(page);
+    await expect(screen.ready(page), `${screen.name}: ${name}`).toBeVisible({ timeout: 20_000 });
+    await expectFigures(
+      page,
+      screen,
+      [...(screen.figures?.() ?? []), ...(screen.listFigures?.() ?? [])],
+      name,
+    );
+    expect(await failureShown(page, screen), `${screen.name}: ${name}`).toBeNull();
+  } else {
+    await visit(page, fault.screen, { name, fault: { kind: 'reply', respond: async () => {} } });
+  }
   expect(errors, errors.join('\n')).toEqual([]);
 }

@@ -85,6 +85,16 @@ test('at the top, before the person scrolls, nothing is asked beyond FlatList’
   expect(requests.map((r) => r.page)).toEqual([0]);
 });
 
+test('a first page that failed waits for "Try again", however often the end is seen', async () => {
+  const { requests, list } = await setup();
+  await fireEvent(list, 'endReached');
+  await act(async () => requests[0].reject(new Error('unreadable')));
+  await fireEvent(list, 'endReached');
+  await fireEvent(list, 'contentSizeChange', VIEW.width, 400);
+  expect(requests.map((r) => r.page)).toEqual([0]);
+  expect(screen.getByText('Try again')).toBeOnTheScreen();
+});
+
 test('a failed page is not asked again on its own, even at the end; "Try again" asks it', async () => {
   const { requests, list, answer } = await setup();
   await fireEvent(list, 'endReached');
@@ -93,8 +103,11 @@ test('a failed page is not asked again on its own, even at the end; "Try again" 
   await scrollTo(200, 1000);
   await fireEvent(list, 'endReached');
   expect(requests.map((r) => r.page)).toEqual([0, 1]);
-  // The failure lands with the end in view: no request of its own.
+  // The failure lands with the end in view: no request of its own, nor from FlatList's check,
+  // which the footer's notice (a new length) sets off.
   await act(async () => requests[1].reject(new Error('offline')));
+  await fireEvent(list, 'contentSizeChange', VIEW.width, 1100);
+  await fireEvent(list, 'endReached');
   expect(requests).toHaveLength(2);
   // The footer's retry hands back the page's promise; it settles once the page answers.
   const pressed = fireEvent.press(screen.getByText('Try again'));

@@ -129,7 +129,11 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
           {isValidElement(Header) || !Header ? Header : createElement(Header as ComponentType)}
         </>
       }
-      onEndReached={() => void pages.loadMore()}
+      // FlatList's own check fires again when a failed page's notice changes the length: a failed
+      // page waits for "Try again" here too, or it would be asked again on its own.
+      onEndReached={() => {
+        if (!pages.failed) void pages.loadMore();
+      }}
       refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
