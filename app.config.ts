@@ -11,7 +11,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 
 // The config loader compiles this file alone; the settings module it shares with the app is
 // TypeScript as well, so it is loaded through tsx.
-const { apiUrl, BASIC_INFO_PATH, BUILD_ENVIRONMENT } = tsxRequire(
+const { apiUrl, APP_ID, BASIC_INFO_PATH, BUILD_ENVIRONMENT } = tsxRequire(
   './src/config/deployment.ts',
   __filename,
 ) as typeof import('./src/config/deployment');
@@ -23,7 +23,6 @@ const { apiUrl, BASIC_INFO_PATH, BUILD_ENVIRONMENT } = tsxRequire(
 // VERIFICATION_LINK_PATHS: comma-separated paths of the mailed links on the backend host.
 const env = process.env;
 
-const APP_ID = 'com.zelvocredit.app';
 const FACE_ID_TEXT = 'Sign in to ZelvoCredit with Face ID';
 
 /** Paths of the e-mail-verification links: the legacy basic-info page and the current code link. */

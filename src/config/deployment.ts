@@ -30,3 +30,9 @@ export function apiUrl(localOrigin?: string): string {
  * @public app.config.ts reads it through tsx's require, which import scanners do not follow.
  */
 export const BASIC_INFO_PATH = '/register/basicinfo';
+
+/**
+ * The app's Android package and iOS bundle identifier.
+ * @public app.config.ts reads it through tsx's require, which import scanners do not follow.
+ */
+export const APP_ID = 'com.zelvocredit.app';

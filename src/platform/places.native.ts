@@ -1,30 +1,53 @@
 import 'react-native-get-random-values';
+import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { APP_ID } from '../config/deployment';
 import type { PlaceDetails, PlacePrediction, PlacesService } from './places';
 
-// Google Places web service. The key is a deployment setting; without it no request is made.
-const apiKey = () => process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? '';
-const BASE_URL = 'https://maps.googleapis.com/maps/api/place';
+// Google's Places API (New): Autocomplete (New) and Place Details (New). The key is a deployment
+// setting; without it no request is made. A key restricted to the app is checked against the
+// package (and signing certificate's SHA-1) or bundle identifier the request names.
+const apiKey = () =>
+  (Platform.OS === 'ios' && process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY_IOS) ||
+  process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ||
+  '';
+const androidCert = () => process.env.EXPO_PUBLIC_GOOGLE_PLACES_ANDROID_CERT ?? '';
+const BASE_URL = 'https://places.googleapis.com/v1';
+
+// The app's place kinds in the New API's primary types: "address" is a precise street address.
+const PRIMARY_TYPES: Record<string, string[]> = {
+  address: ['street_address', 'premise', 'subpremise', 'route'],
+};
 
 // One session token covers the predictions of one search and the details request that ends it.
 let sessionToken: string | null = null;
 const currentSession = () => (sessionToken ??= uuidv4());
 
 type AutocompleteReply = {
-  status?: string;
-  predictions?: {
-    place_id?: string;
-    description?: string;
-    structured_formatting?: { main_text?: string };
+  suggestions?: {
+    placePrediction?: {
+      placeId?: string;
+      text?: { text?: string };
+      structuredFormat?: { mainText?: { text?: string } };
+    };
   }[];
 };
 
-type DetailsReply = { status?: string; result?: { formatted_address?: string } };
+type DetailsReply = { formattedAddress?: string };
 
-async function getJson<T>(path: string, query: Record<string, string>): Promise<T> {
-  const params = new URLSearchParams({ ...query, key: apiKey() });
-  const reply = await fetch(`${BASE_URL}/${path}/json?${params.toString()}`);
+function headers(fieldMask: string): Record<string, string> {
+  const identity: Record<string, string> =
+    Platform.OS === 'ios'
+      ? { 'X-Ios-Bundle-Identifier': APP_ID }
+      : {
+          'X-Android-Package': APP_ID,
+          ...(androidCert() ? { 'X-Android-Cert': androidCert() } : {}),
+        };
+  return { 'X-Goog-Api-Key': apiKey(), 'X-Goog-FieldMask': fieldMask, ...identity };
+}
+
+async function json<T>(reply: Response): Promise<T> {
   if (!reply.ok) throw new Error(`places ${reply.status}`);
   return (await reply.json()) as T;
 }
@@ -32,19 +55,32 @@ async function getJson<T>(path: string, query: Record<string, string>): Promise<
 export const places = {
   async getPredictions(text, filter) {
     if (!apiKey() || !text) return [];
-    const reply = await getJson<AutocompleteReply>('autocomplete', {
-      input: text,
-      types: filter.type,
-      components: `country:${filter.country.toLowerCase()}`,
-      sessiontoken: currentSession(),
-    });
-    return (reply.predictions ?? []).flatMap((p): PlacePrediction[] =>
-      p.place_id
+    const reply = await json<AutocompleteReply>(
+      await fetch(`${BASE_URL}/places:autocomplete`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...headers(
+            'suggestions.placePrediction.placeId,suggestions.placePrediction.text.text,' +
+              'suggestions.placePrediction.structuredFormat.mainText.text',
+          ),
+        },
+        body: JSON.stringify({
+          input: text,
+          includedRegionCodes: [filter.country.toLowerCase()],
+          includedPrimaryTypes: PRIMARY_TYPES[filter.type] ?? [filter.type],
+          includeQueryPredictions: false,
+          sessionToken: currentSession(),
+        }),
+      }),
+    );
+    return (reply.suggestions ?? []).flatMap(({ placePrediction: p }): PlacePrediction[] =>
+      p?.placeId
         ? [
             {
-              placeID: p.place_id,
-              primaryText: p.structured_formatting?.main_text ?? p.description ?? '',
-              fullText: p.description ?? '',
+              placeID: p.placeId,
+              primaryText: p.structuredFormat?.mainText?.text ?? p.text?.text ?? '',
+              fullText: p.text?.text ?? '',
             },
           ]
         : [],
@@ -55,12 +91,13 @@ export const places = {
     if (!apiKey()) return null;
     const token = currentSession();
     sessionToken = null;
-    const reply = await getJson<DetailsReply>('details', {
-      place_id: placeID,
-      fields: 'formatted_address',
-      sessiontoken: token,
-    });
-    const address = reply.result?.formatted_address;
+    const query = new URLSearchParams({ sessionToken: token });
+    const reply = await json<DetailsReply>(
+      await fetch(`${BASE_URL}/places/${encodeURIComponent(placeID)}?${query.toString()}`, {
+        headers: headers('formattedAddress'),
+      }),
+    );
+    const address = reply.formattedAddress;
     return address ? { address } : null;
   },
 } satisfies PlacesService;
