@@ -17,6 +17,7 @@ const RESTRICTED = [
   'react-native-version-check',
   'expo-splash-screen',
   'expo-device',
+  'expo-screen-capture',
 ];
 
 // Imports read from the outside in: packages, then src/ layer by layer from the bottom up, then the

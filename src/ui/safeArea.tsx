@@ -12,9 +12,13 @@ export function useOuterInsets() {
   return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }
 
-type Layout = (props: { children: ReactNode }) => ReactNode;
-
-type ScreenLayoutProps = { children: ReactNode; options: { headerShown?: boolean } };
+/** What a navigator's `screenLayout` is handed, as far as these layouts read it. */
+export type ScreenLayoutProps = {
+  children: ReactNode;
+  options: { headerShown?: boolean };
+  route: { key: string; name: string };
+};
+type Layout = (props: ScreenLayoutProps) => ReactNode;
 
 /**
  * A stack's `screenLayout` that keeps each screen inside the safe area: a screen without a header
@@ -23,10 +27,10 @@ type ScreenLayoutProps = { children: ReactNode; options: { headerShown?: boolean
  * content stays inside too; `inner` is the stack's own layout (its error boundary).
  */
 export function safeAreaScreens(inner: Layout, { bottom }: { bottom: boolean }) {
-  return function SafeAreaScreenLayout({ children, options }: ScreenLayoutProps) {
+  return function SafeAreaScreenLayout(props: ScreenLayoutProps) {
     return (
-      <SafeAreaScreen top={options.headerShown === false} bottom={bottom}>
-        {inner({ children })}
+      <SafeAreaScreen top={props.options.headerShown === false} bottom={bottom}>
+        {inner(props)}
       </SafeAreaScreen>
     );
   };

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { ErrorView } from '../../api/ErrorView';
 import { endSession } from '../../session/lifecycle';
+import { keptOutOfCaptures } from '../../ui/keptOutOfCaptures';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { Loading, theme } from '../../ui';
 import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
@@ -23,7 +24,10 @@ import { VerifyPhoneNumber } from '../../application/VerifyPhoneNumber';
 const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
-const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
+// The SSN stays out of screenshots and the app switcher.
+const screenLayout = safeAreaScreens(keptOutOfCaptures(queryScreenBoundary, ['Identity']), {
+  bottom: true,
+});
 
 const signOut = () => void endSession('signed-out');
 

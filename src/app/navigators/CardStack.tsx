@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
+import { keptOutOfCaptures } from '../../ui/keptOutOfCaptures';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui/theme';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
@@ -10,7 +11,13 @@ import { CardDashboard } from '../../card/CardDashboard';
 const Stack = createNativeStackNavigator<ReactNavigation.CardStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
-const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
+// Card digits and bank numbers stay out of screenshots and the app switcher.
+const screenLayout = safeAreaScreens(
+  keptOutOfCaptures(queryScreenBoundary, ['Activate your card']),
+  {
+    bottom: false,
+  },
+);
 
 /** The Card tab: the dashboard, and the two screens it opens. */
 export function CardStack() {

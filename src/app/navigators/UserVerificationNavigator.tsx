@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
+import { keptOutOfCaptures } from '../../ui/keptOutOfCaptures';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui/theme';
 import { EmailConfirmation } from '../../application/EmailConfirmation';
@@ -12,7 +13,13 @@ import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
 const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
-const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });
+// Card digits and bank numbers stay out of screenshots and the app switcher.
+const screenLayout = safeAreaScreens(
+  keptOutOfCaptures(queryScreenBoundary, ['Activate Your Card']),
+  {
+    bottom: true,
+  },
+);
 
 type UserVerificationNavigatorProps = {
   isEmailVerified: boolean;

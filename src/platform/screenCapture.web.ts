@@ -1,0 +1,5 @@
+import type { ScreenCapture } from './screenCapture';
+
+export const screenCapture: ScreenCapture = {
+  useKeptOutOfCaptures() {},
+};
