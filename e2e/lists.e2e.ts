@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, watchRequests } from './fixtures';
 import { button, logInAsHolder, SHOTS, shown } from './quality/helpers';
 import { settle } from './settle';
 
@@ -163,4 +163,62 @@ test('Card, Pay and Activity each refresh from their Refresh control', async ({
   await settle(page, page.getByTestId('activity.list').filter({ visible: true }), {
     idleSignOut: true,
   });
+});
+
+/** Spoils the first answer with the list `field`: `spoil` changes its records in place. */
+async function spoilFirstList(
+  page: Page,
+  field: string,
+  spoil: (records: Record<string, unknown>[]) => void,
+) {
+  let spoilt = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { query?: string };
+    if (spoilt || !new RegExp(`\\b${field}\\s*\\(`).test(body.query ?? '')) return route.fallback();
+    spoilt = true;
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Record<string, Record<string, unknown>[]> };
+    spoil(reply.data[field]);
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+test('one record that cannot be read shows without that field, and the rest of its page shows', async ({
+  page,
+}) => {
+  // The newest payment's amount ($40.00), the second one's date.
+  await spoilFirstList(page, 'payments', (rows) => {
+    rows[0].amount = 'abc';
+    rows[1].created_at = 'garbage';
+  });
+  await logInAsHolder(page);
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  const history = page.getByTestId('payments.history');
+  // The newest row, pending, without its amount; the next readable rows with theirs.
+  await expect(history.getByRole('button', { name: / Manual Payment pending$/ })).toBeVisible();
+  await expect(history.getByRole('button', { name: / \$66\.00$/ })).toBeVisible();
+  await expect(shown(page, '$40.00')).toHaveCount(0);
+  await expect.poll(async () => (await drawnRows(history)).length).toBeGreaterThanOrEqual(10);
+  await expect(shown(page, "Couldn't load more.")).toHaveCount(0);
+  await settle(page, shown(page, 'Your Payments'), { idleSignOut: true });
+});
+
+test('a first activity page that fails is the error view; "Try Again" brings the list', async ({
+  page,
+  backend,
+}) => {
+  const requests = watchRequests(page);
+  await backend.fault({ operation: 'activity', kind: 'network' });
+  await logInAsHolder(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(shown(page, 'Sorry, something went wrong.')).toBeVisible();
+  expect(requests.failed('activity'), 'the page failed in the page').toBe(1);
+  await expect(shown(page, "Couldn't load more.")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/activity-first-page-failed.png` });
+
+  await backend.dropsOver();
+  await button(page, 'Try Again').click();
+  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  await expect(shown(page, 'Sorry, something went wrong.')).toHaveCount(0);
+  await settle(page, shown(page, 'Total Pending (5): $226.50'), { idleSignOut: true });
 });

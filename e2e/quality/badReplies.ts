@@ -97,6 +97,8 @@ type Screen = {
   figures?: () => (string | RegExp)[];
   /** Figures of the screen's list, which its own failure notice may stand in for. */
   listFigures?: () => (string | RegExp)[];
+  /** The reply is readable enough: no failure view may stand in for the figures. */
+  mustLoad?: boolean;
 };
 
 type Group = {
@@ -291,6 +293,11 @@ type FieldFault = {
   asText?: boolean;
   /** Values of the wrong type: the right figures or a failure view, never a made-up figure. */
   wrong: unknown[];
+  /**
+   * A field of a listed record: a record whose field is of the wrong type shows without it, so its
+   * page loads (no failure view or notice) and the list shows these figures.
+   */
+  shownWithout?: () => (string | RegExp)[];
 };
 
 const MONEY = ['12.5 dollars', true, {}];
@@ -327,19 +334,57 @@ export const FIELD_FAULTS: FieldFault[] = [
   },
   { operation: 'Payments', field: 'volume', screen: PAY_SCREEN, wrong: MONEY },
   { operation: 'Payments', field: 'payment_due_date', screen: PAY_SCREEN, wrong: DATE },
-  { operation: 'Payments', field: 'amount', screen: PAY_SCREEN, wrong: MONEY },
-  { operation: 'Payments', field: 'created_at', screen: PAY_SCREEN, wrong: DATE },
-  { operation: 'Payments', field: 'settled_at', screen: PAY_SCREEN, wrong: DATE },
+  {
+    operation: 'Payments',
+    field: 'amount',
+    screen: PAY_SCREEN,
+    wrong: MONEY,
+    shownWithout: () => ['Manual Payment'],
+  },
+  {
+    operation: 'Payments',
+    field: 'created_at',
+    screen: PAY_SCREEN,
+    wrong: DATE,
+    shownWithout: HOLDER_FIGURES.payHistory,
+  },
+  {
+    operation: 'Payments',
+    field: 'settled_at',
+    screen: PAY_SCREEN,
+    wrong: DATE,
+    shownWithout: HOLDER_FIGURES.payHistory,
+  },
   {
     operation: 'Activity',
     field: 'amount',
     screen: ACTIVITY_SCREEN,
     asText: true,
     wrong: MONEY,
+    // Every pending row shows, without its amount.
+    shownWithout: () => [/^Total Pending \(5\)/],
   },
-  { operation: 'Activity', field: 'created_at', screen: ACTIVITY_SCREEN, wrong: DATE },
-  { operation: 'Activity', field: 'updated_at', screen: ACTIVITY_SCREEN, wrong: DATE },
-  { operation: 'Activity', field: 'settled_at', screen: ACTIVITY_SCREEN, wrong: DATE },
+  {
+    operation: 'Activity',
+    field: 'created_at',
+    screen: ACTIVITY_SCREEN,
+    wrong: DATE,
+    shownWithout: HOLDER_FIGURES.activity,
+  },
+  {
+    operation: 'Activity',
+    field: 'updated_at',
+    screen: ACTIVITY_SCREEN,
+    wrong: DATE,
+    shownWithout: HOLDER_FIGURES.activity,
+  },
+  {
+    operation: 'Activity',
+    field: 'settled_at',
+    screen: ACTIVITY_SCREEN,
+    wrong: DATE,
+    shownWithout: HOLDER_FIGURES.activity,
+  },
 ];
 
 async function spinners(page: Page) {
@@ -405,7 +450,14 @@ async function visit(
     });
   }
   await expect.poll(() => spinners(page), { timeout: 15_000, message: 'a spinner stays' }).toBe(0);
-  await expectUsable(page, screen, reply.name);
+  if (screen.mustLoad) {
+    const figures = [...(screen.figures?.() ?? []), ...(screen.listFigures?.() ?? [])];
+    await expectFigures(page, screen, figures, reply.name);
+    await expect(shown(page, ERROR_VIEW), `${screen.name}: ${reply.name}`).toHaveCount(0);
+    await expect(shown(page, PAGE_FAILED), `${screen.name}: ${reply.name}`).toHaveCount(0);
+  } else {
+    await expectUsable(page, screen, reply.name);
+  }
 
   const retried = (await retryButtons(page).count()) > 0;
   for (let i = 0; i < 3 && (await retryButtons(page).count()) > 0; i++) {
@@ -518,7 +570,10 @@ export async function feedFieldFault(page: Page, fault: FieldFault, value: unkno
     );
     expect(await failureShown(page, screen), `${screen.name}: ${name}`).toBeNull();
   } else {
-    await visit(page, fault.screen, { name, fault: { kind: 'reply', respond: async () => {} } });
+    const screen = fault.shownWithout
+      ? { ...fault.screen, listFigures: fault.shownWithout, mustLoad: true }
+      : fault.screen;
+    await visit(page, screen, { name, fault: { kind: 'reply', respond: async () => {} } });
   }
   expect(errors, errors.join('\n')).toEqual([]);
 }

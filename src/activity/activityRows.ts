@@ -1,6 +1,6 @@
 import { paymentGreen } from '../ui/theme';
 import { formatCurrency, moneyText } from '../util/formatCurrency';
-import { hasUnreadableFields, readMoney } from '../util/replyFields';
+import { readMoney, withoutUnreadableFields } from '../util/replyFields';
 import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import type { ActivityRecord } from './operations';
 
@@ -41,9 +41,9 @@ export function mergeActivityPage(
 const MONEY_FIELDS = ['amount'] as const;
 const DATE_FIELDS = ['created_at', 'updated_at', 'settled_at'] as const;
 
-/** A record whose amount or dates cannot be read; its page is refused rather than misdrawn. */
-export function isUnreadableRecord(record: ActivityRecord | null): boolean {
-  return !!record && hasUnreadableFields(record, MONEY_FIELDS, DATE_FIELDS);
+/** A record as the list reads it: an amount or a date that cannot be read is left out. */
+export function readActivityRecord(record: ActivityRecord | null): ActivityRecord | null {
+  return record && withoutUnreadableFields(record, MONEY_FIELDS, DATE_FIELDS);
 }
 
 export function pendingTotalText(pending: ActivityRecord[]): string {

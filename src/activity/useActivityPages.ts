@@ -1,8 +1,9 @@
 import { usePagedList } from '../ui/usePagedList';
+import { readList } from '../util/replyFields';
 import {
   EMPTY_SECTIONS,
-  isUnreadableRecord,
   mergeActivityPage,
+  readActivityRecord,
   type ActivitySections,
 } from './activityRows';
 import { useFetchActivityPage, type ActivityRecord } from './operations';
@@ -14,9 +15,11 @@ export function useActivityPages() {
     empty: EMPTY_SECTIONS,
     fetchPage: async (page) => {
       const data = await fetchActivityPage(page);
-      // A page with an amount or a date that cannot be read fails like a page that did not come.
-      if (data?.activity?.some(isUnreadableRecord)) throw new Error('unreadable activity page');
-      return data?.activity;
+      const records = data?.activity;
+      // A page that is no list fails like one that did not come; one record that cannot be read
+      // shows without that field, and the rest of its page shows.
+      if (records != null && !readList(records)) throw new Error('unreadable activity page');
+      return records?.map(readActivityRecord);
     },
     merge: mergeActivityPage,
   });

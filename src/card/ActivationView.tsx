@@ -13,6 +13,7 @@ import {
 } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
+import { readList } from '../util/replyFields';
 import { BankVerification } from '../banking/BankVerification';
 import { accountPickerLabel } from '../banking/accountPickerLabel';
 import { isCardReissued } from './cardMetadata';
@@ -44,7 +45,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
     press.activate({ lastFour, month, year, chosenMethod, defaultMethod }),
   );
   const reissued = isCardReissued(user.card?.metadata);
-  const methods = (user.payment_methods ?? []).filter((m): m is PaymentMethod => !!m);
+  const methods = (readList(user.payment_methods) ?? []).filter((m): m is PaymentMethod => !!m);
 
   const bank = useBankNumbersFirst({ user, institutionIds, chosenMethod });
   const needsBankNumbers = bank.needsBankNumbers;

@@ -4,12 +4,13 @@ import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container } from '../ui';
 import { palette, theme } from '../ui/theme';
 import { convertToShortDate } from '../util/convertToShortDate';
+import { readList } from '../util/replyFields';
 import { nextUpdateMonth, scoreChange } from './creditScore';
 import { CreditScoreGauge } from './CreditScoreGauge';
 import { CREDIT_SCORE_QUERY } from './operations';
 
 function CreditScoreView({ data }: QueryProps<typeof CREDIT_SCORE_QUERY>) {
-  const scores = data.getUserCreditScore?.credit_scores ?? [];
+  const scores = readList(data.getUserCreditScore?.credit_scores) ?? [];
   const latest = scores[0] ?? null;
   const previous = scores[1] ?? null;
   const change = scoreChange(latest, previous);

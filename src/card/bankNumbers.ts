@@ -1,5 +1,6 @@
 import { needsAccountRoutingNumbers } from '../records/isPaymentBlacklistedFinicityId';
 import type { InstitutionId, PaymentMethod } from '../records/banking';
+import { readList } from '../util/replyFields';
 
 /**
  * The linked accounts that still need their real account and routing numbers before the card can
@@ -10,8 +11,9 @@ export function accountsNeedingNumbers(
   institutionIds: readonly (InstitutionId | null)[] | null | undefined,
   accountsUpdated: boolean,
 ): PaymentMethod[] {
-  if (accountsUpdated || !paymentMethods) return [];
-  return paymentMethods.filter(
+  const methods = readList(paymentMethods);
+  if (accountsUpdated || !methods) return [];
+  return methods.filter(
     (method): method is PaymentMethod =>
       !!method && needsAccountRoutingNumbers(method, institutionIds),
   );

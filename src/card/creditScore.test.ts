@@ -27,6 +27,10 @@ describe('scoreChange', () => {
 describe('scoreOf', () => {
   test.each([
     [rec(712), 712],
+    // A backend that quotes its numbers: read as the utilisation's text is.
+    [rec('712' as unknown as number), 712],
+    [rec('0' as unknown as number), null],
+    [rec('high' as unknown as number), null],
     [rec(0), null],
     [rec(null), null],
     [null, null],

@@ -1,3 +1,5 @@
+import { readNumber } from '../util/replyFields';
+
 /** One pulled credit score, as `getUserCreditScore` lists it. */
 export type CreditScoreRecord = {
   credit_score?: number | null;
@@ -5,10 +7,10 @@ export type CreditScoreRecord = {
   credit_scoring_model?: string | null;
 };
 
-/** The score of a record; absent and 0 both mean there is none. */
+/** The score of a record (a number or its text, "712"); absent and 0 both mean there is none. */
 export function scoreOf(record: CreditScoreRecord | null | undefined): number | null {
-  const score = record?.credit_score;
-  return typeof score === 'number' && score !== 0 && Number.isFinite(score) ? score : null;
+  const score = readNumber(record?.credit_score);
+  return score === null || score === undefined || score === 0 ? null : score;
 }
 
 type ScoreChange = { text: string; isRise: boolean };

@@ -5,6 +5,7 @@ import { withQuery, type QueryProps } from '../api/withQuery';
 import { endSession } from '../session/lifecycle';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
+import { readList } from '../util/replyFields';
 import { fontSize, palette, theme } from '../ui';
 import { CreditProfileCard } from './CreditProfileCard';
 import { FactorsCard, NoDataCard, ScoreCard } from './DashboardCards';
@@ -13,7 +14,7 @@ import { CREDIT_SCORE_VARIABLES, USER_CREDIT_SCORE_QUERY } from './operations';
 const signOut = () => void endSession('signed-out');
 
 function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
-  const record = data.getUserCreditScore?.credit_scores?.find((r) => r != null) ?? null;
+  const record = readList(data.getUserCreditScore?.credit_scores)?.find((r) => r != null) ?? null;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readNumber } from '../util/replyFields';
 import { FACTORS, RATINGS, type FactorName, type Rating } from './constants';
 import type { CreditSummary } from './operations';
 
@@ -9,15 +10,8 @@ const MONTHS_PER_CYCLE = 4800;
 
 export type CreditAge = { years: number; months: number };
 
-/** A number as it comes, or null when absent or unreadable. Zero is a value. */
-function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
+/** A number or its text, or null when absent or unreadable. Zero is a value. */
+const numberOrNull = (value: unknown): number | null => readNumber(value) ?? null;
 
 /** Utilization fraction as a whole percent, halves rounded up (0.095 -> 10). */
 export function utilizationPercent(fraction: number): number {
@@ -67,12 +61,12 @@ export function factorValues(
   summary: CreditSummary | null | undefined,
   now: Date = new Date(),
 ): FactorValues {
-  const fraction = readNumber(summary?.credit_utilization);
+  const fraction = numberOrNull(summary?.credit_utilization);
   return {
     utilization: fraction === null ? null : { fraction, percent: utilizationPercent(fraction) },
     age: creditAge(summary?.oldest_credit_opened_date, now),
-    checks: readNumber(summary?.credit_checks),
-    openAccounts: readNumber(summary?.total_opened_accounts),
+    checks: numberOrNull(summary?.credit_checks),
+    openAccounts: numberOrNull(summary?.total_opened_accounts),
   };
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PaymentMethod } from '../records/banking';
 import { ScreenView } from '../ui';
+import { readList } from '../util/replyFields';
 import { PaymentForm } from './PaymentForm';
 import { PaymentError, PaymentSuccess } from './PaymentResult';
 import { useSubmitPayment } from './useSubmitPayment';
@@ -22,7 +23,9 @@ type MakePaymentScreenProps = {
 };
 
 function initialMethod(user: PaymentUser): string | null {
-  const match = user.payment_methods?.find((m) => m?.id === user.default_payment_method_id);
+  const match = readList(user.payment_methods)?.find(
+    (m) => m?.id === user.default_payment_method_id,
+  );
   return match?.id ?? null;
 }
 
@@ -31,7 +34,9 @@ export function MakePaymentScreen({ route, navigation }: MakePaymentScreenProps)
   const [amountText, setAmountText] = useState(amount);
   const [selectedId, setSelectedId] = useState<string | null>(() => initialMethod(user));
   const payment = useSubmitPayment();
-  const methods = (user.payment_methods ?? []).filter((m): m is PaymentMethod => m != null);
+  const methods = (readList(user.payment_methods) ?? []).filter(
+    (m): m is PaymentMethod => m != null,
+  );
 
   let view;
   if (payment.errorText !== null) {

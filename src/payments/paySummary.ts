@@ -3,7 +3,7 @@ import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import { formatCurrency } from '../util/formatCurrency';
 import { NO_PAYMENT_DUE } from '../util/paymentDue';
 import { readAmount } from '../util/paymentAmount';
-import { hasUnreadableFields, readMoney } from '../util/replyFields';
+import { hasUnreadableFields, readList, readMoney } from '../util/replyFields';
 import type { PayUser } from './operations';
 
 // `payment_due_balance` carries the amount due with its sign reversed: -50 means 50 is owed.
@@ -62,6 +62,6 @@ export function defaultMethodText(
   methods: (PaymentMethod | null)[] | null | undefined,
   defaultId: string | null | undefined,
 ): string {
-  const method = methods?.find((m) => m != null && m.id === defaultId);
+  const method = readList(methods)?.find((m) => m != null && m.id === defaultId);
   return `${method?.institution ?? 'unknown'} (**${method?.account_number_last_four ?? 'unknown'})`;
 }

@@ -1,7 +1,7 @@
 import { capitalizeFirstLetters } from '../util/capitalizeFirstLetters';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { moneyText } from '../util/formatCurrency';
-import { hasUnreadableFields, readMoney } from '../util/replyFields';
+import { readMoney, withoutUnreadableFields } from '../util/replyFields';
 import { sortDate } from '../util/sortDate';
 import type { PaymentRow } from './operations';
 
@@ -34,9 +34,11 @@ export function mergePaymentPage(base: HistoryItem[], page: (PaymentRow | null)[
   return sortDate([...base, ...added], 'created_at') ?? [];
 }
 
-/** A row whose amount or dates cannot be read; its page is refused rather than misdrawn. */
-export function isUnreadableRow(row: PaymentRow | null): boolean {
-  return !!row && hasUnreadableFields(row, ['amount'], ['created_at', 'updated_at', 'settled_at']);
+/** A row as the history reads it: an amount or a date that cannot be read is left out. */
+export function readPaymentRow(row: PaymentRow | null): PaymentRow | null {
+  return (
+    row && withoutUnreadableFields(row, ['amount'], ['created_at', 'updated_at', 'settled_at'])
+  );
 }
 
 type PaymentRowTexts = {

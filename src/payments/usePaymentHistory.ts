@@ -1,6 +1,7 @@
 import { usePagedList } from '../ui/usePagedList';
+import { readList } from '../util/replyFields';
 import { useFetchPaymentHistoryPage, type PaymentRow } from './operations';
-import { isUnreadableRow, mergePaymentPage, type HistoryItem } from './paymentHistory';
+import { mergePaymentPage, readPaymentRow, type HistoryItem } from './paymentHistory';
 
 const NO_ROWS: HistoryItem[] = [];
 
@@ -11,9 +12,11 @@ export function usePaymentHistory() {
     empty: NO_ROWS,
     fetchPage: async (page) => {
       const data = await fetchPaymentHistoryPage(page);
-      // A page with an amount or a date that cannot be read fails like a page that did not come.
-      if (data?.payments?.some(isUnreadableRow)) throw new Error('unreadable payment page');
-      return data?.payments;
+      const records = data?.payments;
+      // A page that is no list fails like one that did not come; one record that cannot be read
+      // shows without that field, and the rest of its page shows.
+      if (records != null && !readList(records)) throw new Error('unreadable payment page');
+      return records?.map(readPaymentRow);
     },
     merge: mergePaymentPage,
   });

@@ -198,11 +198,15 @@ test.each([
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
-test('no list reads "no" accounts', async () => {
-  await open({ user: { ...baseUser, payment_methods: null } });
+test.each([
+  ['no list', null],
+  ['a text for the list', 'pm-1' as unknown as null],
+])('%s reads "no" accounts and draws no rows', async (_name, payment_methods) => {
+  await open({ user: { ...baseUser, payment_methods } });
   expect(screen.getByText(/You currently have/)).toHaveTextContent(
     'You currently have no linked account(s)',
   );
+  expect(screen.queryAllByRole('radio')).toEqual([]);
 });
 
 describe('AddNewAccount', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
+import { readList } from '../util/replyFields';
 import { useUpdatePaymentMethodsMutation } from '../card/operations';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { useRefetchPaymentMethods } from '../banking/settings/operations';
@@ -61,7 +62,8 @@ export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Prop
     }
   };
 
-  const count = copy.payment_methods ? String(copy.payment_methods.length) : 'no';
+  const methods = readList(copy.payment_methods);
+  const count = methods ? String(methods.length) : 'no';
 
   return (
     <ScreenScroll>

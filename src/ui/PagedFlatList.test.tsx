@@ -92,7 +92,28 @@ test('a first page that failed waits for "Try again", however often the end is s
   await fireEvent(list, 'endReached');
   await fireEvent(list, 'contentSizeChange', VIEW.width, 400);
   expect(requests.map((r) => r.page)).toEqual([0]);
-  expect(screen.getByText('Try again')).toBeOnTheScreen();
+  // Before any page has come, the failure is the error view's, with its "Try Again".
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+});
+
+test('a failed first page is the error view, whose "Try Again" asks again; a later failure is the footer notice', async () => {
+  const { requests, list } = await setup();
+  await fireEvent(list, 'endReached');
+  await act(async () => requests.at(-1)?.reject(new Error('down')));
+  expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
+  expect(screen.queryByText(/Couldn't load more/)).toBeNull();
+  expect(screen.queryByText('None')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(requests.map((r) => r.page)).toEqual([0, 0]);
+  await act(async () => requests.at(-1)?.resolve([1, 2]));
+  expect(screen.getByText('row 2')).toBeOnTheScreen();
+  expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
+
+  await fireEvent(list, 'endReached');
+  expect(requests.map((r) => r.page)).toEqual([0, 0, 1]);
+  await act(async () => requests.at(-1)?.reject(new Error('down')));
+  expect(screen.getByText(/Couldn't load more/)).toBeOnTheScreen();
+  expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
 });
 
 test('a failed page is not asked again on its own, even at the end; "Try again" asks it', async () => {

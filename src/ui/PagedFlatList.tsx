@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ErrorView } from '../api/ErrorView';
 import { pullToRefresh } from './pullToRefresh';
 import { RefreshButton } from './RefreshButton';
 import { palette } from './theme';
@@ -30,7 +31,7 @@ type Props<T> = Omit<
   FlatListProps<T>,
   'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl'
 > & {
-  pages: Pick<PagedList<unknown>, 'loading' | 'failed' | 'loadMore'>;
+  pages: Pick<PagedList<unknown>, 'loading' | 'failed' | 'loaded' | 'loadMore'>;
   /** Shown once a page has answered and there is nothing to list. */
   emptyText: string;
   refreshing: boolean;
@@ -98,6 +99,8 @@ function useEndOfList(pages: Props<unknown>['pages']) {
 export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...list }: Props<T>) {
   const end = useEndOfList(pages);
   const Header = list.ListHeaderComponent;
+  // Before any page has come there is nothing to load more of: a failure is the list's own.
+  const firstFailed = pages.failed && !pages.loaded && !pages.loading;
   return (
     <FlatList
       onEndReachedThreshold={END_THRESHOLD}
@@ -118,10 +121,18 @@ export function PagedFlatList<T>({ pages, emptyText, refreshing, onRefresh, ...l
       }}
       // A failed page is not an empty list: its notice in the footer says so instead.
       ListEmptyComponent={
-        pages.loading || pages.failed ? undefined : <Text style={styles.empty}>{emptyText}</Text>
+        firstFailed ? (
+          <ErrorView onRetry={pages.loadMore} />
+        ) : pages.loading || pages.failed ? undefined : (
+          <Text style={styles.empty}>{emptyText}</Text>
+        )
       }
       ListFooterComponent={
-        <ListFooter loading={pages.loading} failed={pages.failed} onRetry={pages.loadMore} />
+        <ListFooter
+          loading={pages.loading}
+          failed={pages.failed && !firstFailed}
+          onRetry={pages.loadMore}
+        />
       }
       ListHeaderComponent={
         <>

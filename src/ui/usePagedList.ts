@@ -15,6 +15,8 @@ export type PagedList<TRows> = {
   loading: boolean;
   /** The latest page request failed; the rows and paging position are unchanged. */
   failed: boolean;
+  /** A page has answered (an empty one too): a failure from then on is a later page's. */
+  loaded: boolean;
   /** Next page, unless one is in flight or an empty page ended the list. */
   loadMore: () => Promise<void>;
   /** Page 0 again, building on nothing; ignored while a page is in flight. */
@@ -38,6 +40,7 @@ export function usePagedList<TRows, TRecord>(
   const [rows, setRows] = useState<TRows>(options.empty);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const rowsRef = useRef(rows);
   const loadingRef = useRef(false);
   const hasMoreRef = useRef(true);
@@ -53,6 +56,7 @@ export function usePagedList<TRows, TRecord>(
       setFailed(false);
       try {
         const list = (await optionsRef.current.fetchPage(request.page)) ?? [];
+        setLoaded(true);
         if (list.length > 0) {
           nextPageRef.current = request.page + 1;
           rowsRef.current = optionsRef.current.merge(request.base, list);
@@ -94,5 +98,5 @@ export function usePagedList<TRows, TRecord>(
     return loadPage(0, optionsRef.current.empty, true);
   }, [loadPage]);
 
-  return { rows, loading, failed, loadMore, restart, restartWhenIdle };
+  return { rows, loading, failed, loaded, loadMore, restart, restartWhenIdle };
 }

@@ -1,6 +1,7 @@
 import { API_URL } from '../../config/settings';
 import type { PaymentMethod } from '../../records/banking';
 import { radioActiveColor, radioInactiveColor } from '../../ui/theme';
+import { readList } from '../../util/replyFields';
 
 // The device's collation order (default locale).
 const collator = new Intl.Collator();
@@ -18,7 +19,8 @@ function comparePaymentMethods(a: PaymentMethod, b: PaymentMethod): number {
 export function sortPaymentMethods<T extends PaymentMethod>(
   methods: readonly T[] | null | undefined,
 ): T[] {
-  return [...(methods ?? [])].sort(comparePaymentMethods);
+  // A list sent as a text is no list: spread, it would draw a row per character.
+  return [...(readList(methods) ?? [])].sort(comparePaymentMethods);
 }
 
 /** Only accounts linked through a known aggregator can be relinked on the web dashboard. */
