@@ -21,6 +21,8 @@ const { apiUrl, APP_ID, BASIC_INFO_PATH, BUILD_ENVIRONMENT } = tsxRequire(
 // APP_BUILD_NUMBER: versionCode / buildNumber of local builds (the build service counts its own).
 // SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN: crash-report symbol upload, skipped without a token.
 // VERIFICATION_LINK_PATHS: comma-separated paths of the mailed links on the backend host.
+// EAS_PROJECT_ID: the build service's project id (`eas init` prints it; this file is code, so the
+// service cannot write it here).
 const env = process.env;
 
 const FACE_ID_TEXT = 'Sign in to ZelvoCredit with Face ID';
@@ -237,6 +239,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Web: code that several deferred chunks share is fetched with the first of them that needs
     // it, not put in a common chunk loaded at start (which would hold the GraphQL client).
     experiments: { chunking: { mode: 'granular' } },
+    ...(env.EAS_PROJECT_ID
+      ? { extra: { ...config.extra, eas: { projectId: env.EAS_PROJECT_ID } } }
+      : {}),
     plugins,
   };
   const native = withManifestApplication(withDataExtractionRules(app));

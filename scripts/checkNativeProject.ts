@@ -405,6 +405,37 @@ function checkBuildProfiles(): string[] {
   for (const name of ['development', 'preview', 'production']) {
     if (!eas.build?.[name]) problems.push(`eas.json has no ${name} profile`);
   }
+  type Profile = {
+    developmentClient?: boolean;
+    distribution?: string;
+    android?: { gradleCommand?: string };
+    ios?: { buildConfiguration?: string };
+  };
+  const profile = (name: string): Profile => eas.build?.[name] ?? {};
+  // A development build opens its own launcher and needs a Metro server only for code changes.
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  if (profile('development').developmentClient !== true || !pkg.dependencies?.['expo-dev-client']) {
+    problems.push(
+      'the development profile is no development client (developmentClient, expo-dev-client)',
+    );
+  }
+  // Preview and store builds carry their bundle: release builds, no development client.
+  for (const name of ['preview', 'production']) {
+    const p = profile(name);
+    if (
+      p.developmentClient ||
+      /debug/i.test(p.android?.gradleCommand ?? '') ||
+      /debug/i.test(p.ios?.buildConfiguration ?? '')
+    ) {
+      problems.push(`the ${name} profile is a debug build, without its bundle`);
+    }
+  }
+  if (profile('preview').distribution !== 'internal') {
+    problems.push('the preview profile is not for internal distribution');
+  }
+  if (profile('production').distribution === 'internal') {
+    problems.push('the production profile is for internal distribution');
+  }
   return problems;
 }
 
