@@ -28,15 +28,25 @@ test('a wrong password shows the sign-in error and keeps the fields', async ({ p
 
 test('Forgot Password: an unknown address fails, a known one shows the result line, back returns', async ({
   page,
+  backend,
 }) => {
   await page.getByRole('link', { name: 'Click Here', exact: true }).click();
   await expect(page.getByText('Please enter the email linked to your account')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/forgot-password.png' });
 
+  // Typed key by key with spaces around, confirmed twice while the reply is slow: one request,
+  // with the text as typed.
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/passwordrecovery')) sent.push(request.postDataJSON());
+  });
+  await backend.fault({ operation: '/passwordrecovery', kind: 'slow', delayMs: 1500 });
   const field = page.getByLabel('Email address');
-  await field.fill('holder@zelvo.test');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await field.click();
+  await page.keyboard.type(' holder@zelvo.test ');
+  await page.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
+  expect(sent).toEqual([{ email: ' holder@zelvo.test ' }]);
 
   await field.fill('nobody@zelvo.test');
   await page.getByRole('button', { name: 'Confirm' }).click();
