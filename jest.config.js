@@ -12,10 +12,14 @@ const shared = {
   ],
 };
 
-// What differs between the phones runs again under the Android and the iOS presets: the start-up
-// path, the native adapters (`*.native.test.ts`, phone runs only) and one screen per navigator.
+// The native adapters (`*.native.test.ts`: places, contrast, push, screen capture and the rest),
+// which ask each system its own way, run under both phone presets and only there.
+const NATIVE_ADAPTER_TESTS = '<rootDir>/src/platform/*.native.test.{ts,tsx}';
+
+// The default run is already iOS (jest-expo's default platform); the Android preset runs again
+// the start-up path and one screen per navigator.
 const PHONE_TESTS = [
-  '<rootDir>/src/platform/*.native.test.{ts,tsx}',
+  NATIVE_ADAPTER_TESTS,
   '<rootDir>/src/app/Root.test.tsx',
   '<rootDir>/src/auth/SignInScreen.test.tsx',
   '<rootDir>/src/app/navigators/ApplicationNavigator.test.tsx',
@@ -51,6 +55,7 @@ module.exports = {
       testMatch: ['<rootDir>/eslint-rules/**/*.test.js'],
     },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: PHONE_TESTS },
+    // Only what differs from the default run: the adapters that branch on the platform.
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [NATIVE_ADAPTER_TESTS] },
   ],
 };
