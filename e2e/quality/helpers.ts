@@ -85,6 +85,9 @@ type ContrastData = {
 // In the brand's colours contrast is reported (bench/CONTRAST.md), not failed on: they are given.
 // In the high-contrast variant it is failed on like any other rule.
 const REPORTED_ONLY = new Set(['color-contrast']);
+// Moderate in axe-core, failed on here: every screen's content sits in a landmark and has a
+// top-level heading, so a screen reader can jump to it.
+const ENFORCED_MODERATE = new Set(['region', 'page-has-heading-one']);
 
 export type AxeRun = {
   findings: AxeFinding[];
@@ -114,11 +117,12 @@ export async function axeCheck(page: Page, screen: string, run: AxeRun) {
     .analyze();
   for (const violation of result.violations) {
     if (REPORTED_ONLY.has(violation.id) && !run.enforceContrast) continue;
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const enforced = ENFORCED_MODERATE.has(violation.id);
+    if (!enforced && violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     run.findings.push({
       screen,
       rule: violation.id,
-      impact: violation.impact,
+      impact: violation.impact ?? 'moderate',
       help: violation.help,
       targets: violation.nodes
         .slice(0, 8)
@@ -149,6 +153,21 @@ export async function axeCheck(page: Page, screen: string, run: AxeRun) {
       impact: 'serious',
       help: 'Pressable elements must have an accessibility role',
       targets: unnamed,
+    });
+  }
+  // One top-level heading per screen: the screen's title, not each section's.
+  const topHeadings = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((el) => !el.closest('[aria-hidden="true"]') && (el as HTMLElement).offsetParent)
+      .map((el) => (el as HTMLElement).innerText.trim().slice(0, 60)),
+  );
+  if (topHeadings.length !== 1) {
+    run.findings.push({
+      screen,
+      rule: 'one-top-level-heading',
+      impact: 'moderate',
+      help: 'A screen has one top-level heading',
+      targets: topHeadings.length ? topHeadings : ['(none)'],
     });
   }
   const measured = [...result.violations, ...result.passes].filter(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
-import { ScreenScroll, palette, theme } from '../ui';
+import { ScreenScroll, palette, theme, Heading } from '../ui';
 import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';
 
 /** Routes "Transaction Details" (Activity stack) and "Payment Details" (Pay stack). */
@@ -30,9 +30,9 @@ export function ActivityDetailsScreen({ route, navigation }: ActivityDetailsScre
 
   return (
     <ScreenScroll style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {detailsFields(item).map(({ label, value }) => (
         <View key={label} style={styles.field}>
           <Text style={styles.label}>{label}</Text>

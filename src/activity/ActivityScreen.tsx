@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
-import { palette, theme, zelvoGreen } from '../ui';
+import { palette, theme, zelvoGreen, Heading } from '../ui';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
 import { ActivityRow } from './ActivityRow';
@@ -46,9 +46,9 @@ function listItems({ pending, settled }: ActivitySections): ListItem[] {
 function SectionHeader({ section }: { section: Section }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Heading level={2} style={styles.sectionTitle}>
         {TITLES[section]}
-      </Text>
+      </Heading>
       <View style={styles.columns}>
         <Text style={styles.column}>Date</Text>
         <Text style={[styles.column, styles.description]}>Description</Text>
@@ -96,9 +96,9 @@ function ActivityView({ data }: QueryProps<typeof USER_EMAIL_QUERY>) {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Your Activity
-          </Text>
+          </Heading>
         }
         pages={pages}
         emptyText={NO_ACTIVITY_TEXT}

@@ -104,7 +104,8 @@ function RootApp({ client = null }: RootProps) {
     <Provider store={store}>
       <RootClientContext.Provider value={client}>
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          {/* The app is one page's main content: every screen, and the toasts about it. */}
+          <View role="main" style={styles.fill}>
             <NavigationContainer ref={navigation} theme={navigationTheme}>
               <StatusBar style="dark" />
               <ErrorBoundary>

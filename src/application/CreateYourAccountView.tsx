@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme } from '../ui';
+import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, Heading } from '../ui';
 import { PasswordInput } from '../ui/PasswordInput';
 import { TextInput } from '../ui/TextInput';
 import { ShieldIcon } from './art/icons';
@@ -36,9 +36,9 @@ export function CreateYourAccountView(props: CreateYourAccountViewProps) {
         <View style={styles.logo}>
           <Logo />
         </View>
-        <Text style={stepStyles.title} accessibilityRole="header">
+        <Heading level={2} style={stepStyles.title}>
           Create your account
-        </Text>
+        </Heading>
         {!!generalError && (
           <Text style={stepStyles.error} accessibilityRole="alert">
             {generalError}

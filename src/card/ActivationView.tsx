@@ -10,6 +10,7 @@ import {
   Loading,
   Picker,
   usePressWhileIdle,
+  Heading,
 } from '../ui';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
@@ -58,7 +59,9 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
         <KeyboardDismissArea style={styles.fill}>
           {reissued ? null : (
             <View style={styles.banner}>
-              <Text style={styles.bannerText}>Almost there!</Text>
+              <Heading level={1} style={styles.bannerText}>
+                Almost there!
+              </Heading>
             </View>
           )}
           <View style={styles.picture}>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Container } from '../ui';
+import { Button, Container, Heading } from '../ui';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { RefreshButton } from '../ui/RefreshButton';
 import { theme } from '../ui/theme';
@@ -44,6 +44,10 @@ export function CardDashboardView({
       contentContainerStyle={styles.content}
       refreshControl={pullToRefresh(refreshing, onRefresh)}
     >
+      {/* The tab's title for screen readers; the tiles say the rest. */}
+      <Heading level={1} style={styles.screenTitle}>
+        Card
+      </Heading>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       {showActivate ? (
         <Button
@@ -106,6 +110,7 @@ export function CardDashboardView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
+  screenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   content: { padding: 16, paddingBottom: 40 },
   activate: {
     backgroundColor: '#E53935',

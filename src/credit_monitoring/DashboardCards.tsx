@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CREDIT_MONITORING_NO_DATA } from '../util/analyticsEvents';
 import { track } from '../util/analytics';
-import { Container, fontSize, palette, theme } from '../ui';
+import { Container, fontSize, Heading, palette, theme } from '../ui';
 import { CreditScoreGauge } from '../card/CreditScoreGauge';
 import { FactorsIllustration } from './FactorsIllustration';
 import type { CreditScoreRecord } from './operations';
@@ -11,7 +11,9 @@ import type { CreditScoreRecord } from './operations';
 export function ScoreCard({ record }: { record: CreditScoreRecord }) {
   return (
     <Container style={styles.card}>
-      <Text style={[styles.title, styles.centred]}>Your Credit Score</Text>
+      <Heading level={1} style={[styles.title, styles.centred]}>
+        Your Credit Score
+      </Heading>
       <CreditScoreGauge creditScore={record} />
       <Text style={[styles.small, styles.centred]}>We will check for updates once a month</Text>
     </Container>
@@ -24,7 +26,9 @@ export function NoDataCard() {
   }, []);
   return (
     <Container style={styles.card}>
-      <Text style={[styles.title, styles.centred]}>No data available</Text>
+      <Heading level={1} style={[styles.title, styles.centred]}>
+        No data available
+      </Heading>
       <Text style={[styles.small, styles.centred]}>
         We are currently unable to retrieve your data.
       </Text>
@@ -35,7 +39,9 @@ export function NoDataCard() {
 export function FactorsCard() {
   return (
     <Container style={styles.card}>
-      <Text style={[styles.title, styles.centred]}>Factors that impact your score</Text>
+      <Heading level={2} style={[styles.title, styles.centred]}>
+        Factors that impact your score
+      </Heading>
       <FactorsIllustration height={280} />
       <Text style={[styles.small, styles.centred]}>
         While lenders look at a variety of factors to determine credit worthiness, these are a few

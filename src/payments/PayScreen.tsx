@@ -7,7 +7,7 @@ import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { PagedFlatList } from '../ui/PagedFlatList';
-import { TableCell, palette, theme } from '../ui';
+import { TableCell, palette, theme, Heading } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
 import { AutopaySummary } from './AutopaySummary';
 import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
@@ -87,9 +87,9 @@ function PayView({ data }: Props) {
         }
       />
       <AutopaySummary summary={summary} onExplain={() => setExplaining(true)} />
-      <Text accessibilityRole="header" style={styles.historyTitle}>
+      <Heading level={2} style={styles.historyTitle}>
         Your Payments
-      </Text>
+      </Heading>
       <View style={styles.columns}>
         <Text style={styles.column}>Description</Text>
         <Text style={styles.column}>Amount</Text>

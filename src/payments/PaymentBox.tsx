@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Container, palette, theme } from '../ui';
+import { Button, Container, palette, theme, Heading } from '../ui';
 import { dueDateText } from '../util/paymentDue';
 import { AmountField } from './AmountField';
 import type { PayUser } from './operations';
@@ -16,9 +16,9 @@ type Props = {
 export function PaymentBox({ summary, amountText, onAmountChange, onPay }: Props) {
   return (
     <Container style={styles.box}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Make a Payment
-      </Text>
+      </Heading>
       <View style={styles.line}>
         <Text style={styles.label}>Current Balance:</Text>
         <Text style={styles.green}>{currentBalanceText(summary.payment_due_balance)}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { PaymentMethod } from '../records/banking';
-import { Arrow, Button, KeyboardDismissArea, Picker, palette, theme } from '../ui';
+import { Arrow, Button, KeyboardDismissArea, Picker, palette, theme, Heading } from '../ui';
 import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';
@@ -30,9 +30,9 @@ export function PaymentForm(props: PaymentFormProps) {
   const amount = readAmount(amountText);
   return (
     <KeyboardDismissArea style={styles.form}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Make a payment
-      </Text>
+      </Heading>
       <Text style={styles.label}>Payment amount:</Text>
       <AmountField
         value={amountText}

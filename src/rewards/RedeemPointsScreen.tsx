@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
 import { formatCurrency } from '../util/formatCurrency';
-import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle } from '../ui';
+import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle, Heading } from '../ui';
 import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
 import { isRedemptionAccepted } from './points';
 
@@ -60,9 +60,9 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
     return (
       <ScreenView style={styles.page}>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading level={2} style={styles.heading}>
             Payment Error
-          </Text>
+          </Heading>
           <Text style={styles.subheading}>Oops...</Text>
           <Text style={styles.text}>
             Please check to make sure you have enough funds in your account and try again. If the
@@ -78,9 +78,9 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
     return (
       <ScreenView style={styles.page}>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading level={2} style={styles.heading}>
             Awesome!
-          </Text>
+          </Heading>
           <Text style={styles.subheading}>{"You're a little richer"}</Text>
           <Text style={styles.text}>
             {'Your '}
@@ -96,9 +96,9 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
   return (
     <ScreenView style={styles.page}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           Redeem your points
-        </Text>
+        </Heading>
         <Text style={styles.text}>
           {"You'll receive "}
           <Text style={styles.bold}>statement credit</Text>

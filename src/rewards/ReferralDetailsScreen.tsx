@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenView, fontSize, theme } from '../ui';
+import { ScreenView, fontSize, theme, Heading } from '../ui';
 import { referralDate, timeLeft } from './referrals';
 
 type Props = NativeStackScreenProps<ReactNavigation.ShareStackParamList, 'Referral'>;
@@ -20,9 +20,9 @@ export function ReferralDetailsScreen({ route }: Props) {
   const { item } = route.params;
   return (
     <ScreenView style={styles.page}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Referral Details
-      </Text>
+      </Heading>
       <Item label="You referred:" value={item.name} />
       <Item label="Status:" value={item.status ?? ''} />
       <Item label="Referral start date:" value={referralDate(item.start)} />

@@ -15,6 +15,7 @@ import {
   ScreenScroll,
   theme,
   usePressWhileIdle,
+  Heading,
 } from '../ui';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
@@ -68,9 +69,9 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
   return (
     <ScreenScroll>
       <KeyboardDismissArea>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           Contact Support
-        </Text>
+        </Heading>
         {successShown ? (
           <Text style={styles.banner} accessibilityRole="alert">
             <Text style={styles.success}>Success. </Text>

@@ -1,6 +1,7 @@
 export { Button } from './Button';
 export { Container } from './Container';
 export { Input } from './Input';
+export { Heading } from './Heading';
 export { InputContainer } from './InputContainer';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { Loading } from './Loading';

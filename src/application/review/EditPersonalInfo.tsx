@@ -80,7 +80,7 @@ export function EditPersonalInfo(props: Props) {
   const dateChosen = !!birthMonth && !!birthDay && !!birthYear;
 
   return (
-    <StepPage title="Edit your information">
+    <StepPage title="Edit your information" headingLevel={1}>
       {!!message && <Text style={stepStyles.error}>{message}</Text>}
       <Text style={stepStyles.label}>Date of birth</Text>
       <BirthdayPicker
