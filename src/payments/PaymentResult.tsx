@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, palette, theme } from '../ui';
+import { Button, palette, theme, Heading } from '../ui';
 import { formatCurrency } from '../util/formatCurrency';
 
 /** `amount` is the amount that was sent, in dollars. */
@@ -8,9 +8,9 @@ export function PaymentSuccess({ amount, onClose }: { amount: number; onClose: (
   return (
     <View style={styles.box} testID="payments.success">
       <Text style={styles.kicker}>Thank You!</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Payment Successful
-      </Text>
+      </Heading>
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>Payment Amount:</Text>
         <Text style={styles.amount}>{formatCurrency(amount)}</Text>
@@ -24,9 +24,9 @@ export function PaymentError({ errorText, onRetry }: { errorText: string; onRetr
   return (
     <View style={styles.box}>
       <Text style={styles.kicker}>Payment Error</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         Oops...
-      </Text>
+      </Heading>
       <Text accessibilityRole="alert" style={styles.message}>
         {errorText}
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, ScreenView, theme } from '../ui';
+import { fontSize, ScreenView, theme, Heading } from '../ui';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 
 /** Shown in place of a settings form once its change went through; the header's back leaves it. */
@@ -8,9 +8,9 @@ export function SettingsSuccess({ resultMessage }: { resultMessage: string }) {
   return (
     <ScreenView style={styles.page}>
       <View style={styles.centre} accessibilityRole="summary">
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           Success
-        </Text>
+        </Heading>
         <Text style={styles.message}>{resultMessage}</Text>
         <View style={styles.icon}>
           <SuccessCheckIcon />
