@@ -217,12 +217,12 @@ describe('the amount field after a reload', () => {
     await waitFor(() => expect(field).toHaveDisplayValue('0'));
   });
 
-  test('keeps what the person typed since it was filled', async () => {
+  test('gives way to the new amount owed over what the person typed, which may be too much now', async () => {
     const { state, session } = await showPayTab([]);
     const field = screen.getByLabelText('Amount to pay');
     await fireEvent.changeText(field, '20');
     await reloadWith(state, session, -2);
-    expect(field).toHaveDisplayValue('20');
+    expect(field).toHaveDisplayValue('2.00');
   });
 
   test('keeps the old proposal when the reload fails', async () => {
