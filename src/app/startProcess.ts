@@ -1,5 +1,6 @@
 import { BUILD_ENVIRONMENT, CRASH_REPORTING_DSN } from '../config/settings';
 import { crashReporting } from '../platform/crashReporting';
+import { controlKeys } from '../platform/controlKeys';
 import { splash } from '../platform/splash';
 
 let started = false;
@@ -18,4 +19,5 @@ export function startProcess() {
   });
   // The root hides the launch screen once start-up has finished.
   splash.preventAutoHide();
+  controlKeys.install();
 }

@@ -16,15 +16,23 @@ function Announced({ children }: { children: ReactNode }) {
   );
 }
 
+// A toast does nothing when pressed, and the host keeps an empty one mounted between messages:
+// it is no stop of a browser's Tab order.
+const NOT_A_TAB_STOP = { focusable: false };
+
 export const toastConfig: ToastConfig = {
   success: (props) => (
     <Announced>
-      <BaseToast {...props} style={{ borderLeftColor: zelvoGreen }} />
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: zelvoGreen }}
+        touchableContainerProps={NOT_A_TAB_STOP}
+      />
     </Announced>
   ),
   error: (props) => (
     <Announced>
-      <ErrorToast {...props} />
+      <ErrorToast {...props} touchableContainerProps={NOT_A_TAB_STOP} />
     </Announced>
   ),
 };

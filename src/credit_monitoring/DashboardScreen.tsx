@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { endSession } from '../session/lifecycle';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
 import { readList } from '../util/replyFields';
-import { fontSize, palette, theme } from '../ui';
+import { focusRing, fontSize, palette, theme, useFocusRing } from '../ui';
 import { CreditProfileCard } from './CreditProfileCard';
 import { FactorsCard, NoDataCard, ScoreCard } from './DashboardCards';
 import { CREDIT_SCORE_VARIABLES, USER_CREDIT_SCORE_QUERY } from './operations';
@@ -15,6 +15,7 @@ const signOut = () => void endSession('signed-out');
 
 function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
   const record = readList(data.getUserCreditScore?.credit_scores)?.find((r) => r != null) ?? null;
+  const logOutFocus = useFocusRing();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -27,9 +28,15 @@ function DashboardView({ data }: QueryProps<typeof USER_CREDIT_SCORE_QUERY>) {
         <NoDataCard />
       )}
       <FactorsCard />
-      <Text style={styles.logout} accessibilityRole="link" onPress={signOut}>
-        Log Out
-      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={signOut}
+        onFocus={logOutFocus.onFocus}
+        onBlur={logOutFocus.onBlur}
+        style={[styles.logoutBox, logOutFocus.focused && focusRing]}
+      >
+        <Text style={styles.logout}>Log Out</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -49,11 +56,6 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
   content: { alignItems: 'center', padding: 20, paddingTop: 48, paddingBottom: 60 },
-  logout: {
-    fontSize: fontSize.base,
-    color: palette.blue700,
-    textDecorationLine: 'underline',
-    marginTop: 8,
-    padding: 8,
-  },
+  logoutBox: { marginTop: 8, padding: 8 },
+  logout: { fontSize: fontSize.base, color: palette.blue700, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, theme } from '../ui';
+import { focusRing, palette, theme, useFocusRing } from '../ui';
 
 const AUTOPAY_EXPLANATION =
   'Your autopay amount is for transactions that settle before Sunday morning. Pending transactions ' +
@@ -13,6 +13,7 @@ export function AutopayExplanation({
   visible: boolean;
   onClose: () => void;
 }) {
+  const closeFocus = useFocusRing();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
@@ -25,7 +26,10 @@ export function AutopayExplanation({
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={onClose}
+              onFocus={closeFocus.onFocus}
+              onBlur={closeFocus.onBlur}
               hitSlop={10}
+              style={closeFocus.focused && focusRing}
             >
               <Text style={styles.close}>X</Text>
             </Pressable>

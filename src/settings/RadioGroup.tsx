@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radioInactiveColor, theme } from '../ui';
+import { fontSize, radioInactiveColor, radioTabIndex, theme } from '../ui';
 
 type RadioOption = { label: string; value: string };
 
@@ -20,12 +20,14 @@ function RadioRow({
   checked,
   activeColor,
   disabled,
+  tabIndex,
   onPress,
 }: {
   option: RadioOption;
   checked: boolean;
   activeColor: string;
   disabled: boolean;
+  tabIndex: 0 | -1 | undefined;
   onPress: () => void;
 }) {
   const [scale] = useState(() => new Animated.Value(checked ? 1 : 0));
@@ -45,6 +47,7 @@ function RadioRow({
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={tabIndex}
       onPress={onPress}
       style={styles.row}
     >
@@ -68,15 +71,17 @@ export function RadioGroup({
   accessibilityLabel,
 }: Props) {
   const [selected, setSelected] = useSelection(initial, onSelect);
+  const chosenIndex = options.findIndex((option) => option.value === selected);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
-      {options.map((option) => (
+      {options.map((option, index) => (
         <RadioRow
           key={option.value}
           option={option}
           checked={selected === option.value}
           activeColor={activeColor}
           disabled={disabled}
+          tabIndex={radioTabIndex(index, chosenIndex)}
           onPress={() => setSelected(option.value)}
         />
       ))}

@@ -11,6 +11,8 @@ export { ScreenScroll } from './ScreenScroll';
 export { ScreenView } from './ScreenView';
 export { SSNInput } from './SSNInput';
 export { TableCell } from './TableCell';
+export { focusRing, useFocusRing } from './focusRing';
+export { radioTabIndex } from './radioTabIndex';
 export { usePressWhileIdle } from './usePressWhileIdle';
 export * from './theme';
 export * from './icons';

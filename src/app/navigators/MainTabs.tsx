@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { deviceModel } from '../../platform/deviceModel';
-import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
 import {
   DashboardIcon,
@@ -16,6 +15,7 @@ import {
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 import { LockedStatusBanner } from '../LockedStatusBanner';
 import { CardStack } from './CardStack';
+import { tabScreenLayout } from './tabScreenLayout';
 
 const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
 
@@ -58,7 +58,7 @@ export function MainTabs() {
     <View style={styles.fill}>
       <LockedStatusBanner>
         <Tab.Navigator
-          screenLayout={queryScreenBoundary}
+          screenLayout={tabScreenLayout}
           initialRouteName="Card"
           screenOptions={({ route }) => ({
             headerShown: false,

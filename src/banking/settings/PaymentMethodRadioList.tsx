@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
-import { fontSize, theme } from '../../ui';
+import { fontSize, radioTabIndex, theme } from '../../ui';
 import type { PaymentMethod } from '../../records/banking';
 import {
   accountLabel,
@@ -26,9 +26,11 @@ export function PaymentMethodRadioList({ user, selectedAccount, setSelectedAccou
     if (canRelinkOnWeb(method)) void openLink(WEB_RELINK_URL);
   };
 
+  const methods = sortPaymentMethods(user.payment_methods);
+  const chosenIndex = methods.findIndex((method) => method.id === selectedAccount);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Default payment method">
-      {sortPaymentMethods(user.payment_methods).map((method) => {
+      {methods.map((method, index) => {
         const unlinked = method.unlinked === true;
         const selected = method.id === selectedAccount;
         const colours = radioColours(selected, unlinked);
@@ -36,8 +38,10 @@ export function PaymentMethodRadioList({ user, selectedAccount, setSelectedAccou
           <View key={method.id} style={styles.item}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              // An unlinked account cannot be chosen: the arrow keys pass over it.
+              accessibilityState={{ checked: selected, disabled: unlinked }}
               aria-checked={selected}
+              tabIndex={radioTabIndex(index, chosenIndex)}
               onPress={() => (unlinked ? relink(method) : setSelectedAccount(method.id))}
               style={styles.row}
             >
