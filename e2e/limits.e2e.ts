@@ -93,3 +93,22 @@ test('after five wrong codes for an address its real verification link shows the
   await expect(page.getByText('Log into your account')).toBeVisible();
   await settle(page, page.getByText('Log into your account'));
 });
+
+test('sign-up and sign-in fields stop at the lengths a person needs', async ({ page }) => {
+  const typed = 'A'.repeat(60);
+  await page.getByLabel('Email', { exact: true }).focus();
+  await page.keyboard.type(`${'a'.repeat(260)}@zelvo.test`);
+  expect((await page.getByLabel('Email', { exact: true }).inputValue()).length).toBe(254);
+
+  await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Create your account', exact: true }),
+  ).toBeVisible();
+  for (const label of ['Legal first name', 'Legal last name']) {
+    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field.click();
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(typed.slice(0, 50));
+  }
+  await settle(page, page.getByRole('heading', { name: 'Create your account', exact: true }));
+});

@@ -1,18 +1,29 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const BODY_LIMIT = 1024 * 1024;
+// Past the limit the rest of a body is read and dropped, so the keep-alive connection carries the
+// next request; a body this much larger is not waited for and its connection is closed.
+const DRAIN_LIMIT = 16 * BODY_LIMIT;
 
 export class BodyError extends Error {}
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT) throw new BodyError('Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+/** The request body; over BODY_LIMIT it fails with BodyError as soon as the limit is passed. */
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      const before = size;
+      size += chunk.length;
+      if (size <= BODY_LIMIT) chunks.push(chunk);
+      else if (before <= BODY_LIMIT) {
+        chunks.length = 0;
+        reject(new BodyError('Body too large'));
+      } else if (size > DRAIN_LIMIT) req.socket.destroy();
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 /** The JSON object of a request body; an empty or unreadable body reads as an empty object. */

@@ -4,6 +4,7 @@ import { authenticate, bearer, type Tokens } from './auth';
 import { newApplicant } from './fixtures/personas';
 import { readJson, sendJson } from './http';
 import { sendTooManyAttempts, type AttemptLimits } from './limits';
+import { overLimit, TEXT_LIMITS } from './textLimits';
 import type { Store } from './store';
 
 export const REST_PATHS = [
@@ -82,6 +83,12 @@ export async function handleRest(
       const first = text(payload.firstName);
       const last = text(payload.lastName);
       const digest = typeof payload.password === 'string' ? payload.password : '';
+      const tooLong = overLimit([
+        ['E-mail', payload.email, TEXT_LIMITS.email],
+        ['First name', payload.firstName, TEXT_LIMITS.name],
+        ['Last name', payload.lastName, TEXT_LIMITS.name],
+      ]);
+      if (tooLong) return sendJson(res, 422, { error: tooLong });
       if (!EMAIL.test(email) || !first || !last || !DIGEST.test(digest)) {
         return sendJson(res, 422, { error: 'Missing or invalid account fields' });
       }
@@ -113,6 +120,13 @@ export async function handleRest(
       if (!authenticate(tokens, store, bearer(req.headers.authorization)))
         return sendJson(res, 401, { error: 'Invalid token' });
       const body = await readJson(req);
+      const tooLong = overLimit([
+        ['Name', body.name, TEXT_LIMITS.fullName],
+        ['Subject', body.subject, TEXT_LIMITS.subject],
+        ['Description', body.description, TEXT_LIMITS.message],
+        ['E-mail', body.email, TEXT_LIMITS.email],
+      ]);
+      if (tooLong) return sendJson(res, 400, { error: tooLong });
       if (!text(body.name) || !text(body.description)) {
         return sendJson(res, 400, { error: 'Name and description are required' });
       }

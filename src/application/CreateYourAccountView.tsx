@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, Heading } from '../ui';
 import { PasswordInput } from '../ui/PasswordInput';
 import { TextInput } from '../ui/TextInput';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { ShieldIcon } from './art/icons';
 import { stepStyles } from './styles';
 
@@ -46,6 +47,7 @@ export function CreateYourAccountView(props: CreateYourAccountViewProps) {
         )}
         <TextInput
           placeholder="Legal first name"
+          maxLength={TEXT_LIMITS.name}
           value={props.firstName}
           onChangeText={props.onFirstNameChange}
           autoCapitalize="words"
@@ -55,6 +57,7 @@ export function CreateYourAccountView(props: CreateYourAccountViewProps) {
         />
         <TextInput
           placeholder="Legal last name"
+          maxLength={TEXT_LIMITS.name}
           value={props.lastName}
           onChangeText={props.onLastNameChange}
           autoCapitalize="words"
@@ -69,6 +72,7 @@ export function CreateYourAccountView(props: CreateYourAccountViewProps) {
         )}
         <PasswordInput
           placeholder="Password"
+          maxLength={TEXT_LIMITS.password}
           errorMessage={passwordError}
           setErrorMessage={props.setPasswordError}
           onPasswordChange={props.onPasswordChange}
@@ -84,6 +88,7 @@ export function CreateYourAccountView(props: CreateYourAccountViewProps) {
         )}
         <TextInput
           placeholder="Email"
+          maxLength={TEXT_LIMITS.email}
           value={props.email}
           onChangeText={props.onEmailChange}
           autoCapitalize="none"

@@ -9,6 +9,7 @@ import { InputContainer } from '../ui/InputContainer';
 import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
 import { PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { usePressWhileIdle } from '../ui/usePressWhileIdle';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { authStyles } from './authStyles';
 import { loadSignInCalls } from './signInCalls';
 
@@ -50,6 +51,7 @@ export function ForgotPasswordScreen() {
               <Input
                 placeholder="Enter email address"
                 accessibilityLabel="Email address"
+                maxLength={TEXT_LIMITS.email}
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType={EMAIL_KEYBOARD}

@@ -17,6 +17,7 @@ import { Logo } from '../ui/icons/Logo';
 import { Input } from '../ui/Input';
 import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { authStyles } from './authStyles';
 import { useSignIn } from './useSignIn';
 
@@ -69,6 +70,7 @@ export function SignInScreen({ navigation }: Props) {
             <Input
               placeholder="Email"
               accessibilityLabel="Email"
+              maxLength={TEXT_LIMITS.email}
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
@@ -80,6 +82,7 @@ export function SignInScreen({ navigation }: Props) {
             <Input
               placeholder="Password"
               accessibilityLabel="Password"
+              maxLength={TEXT_LIMITS.password}
               autoCapitalize="none"
               autoCorrect={false}
               secureTextEntry

@@ -9,6 +9,7 @@ import { restClient } from '../api/rest';
 import { PasswordInput } from '../ui/PasswordInput';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { newPasswordMessage } from './credentialsText';
 import { useUpdatePasswordMutation, type SettingsUser } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
@@ -61,11 +62,13 @@ export function PasswordScreen({ user, resultMessage }: Props) {
     <ScreenView>
       <PasswordInput
         placeholder="Current password"
+        maxLength={TEXT_LIMITS.password}
         onPasswordChange={setCurrent}
         containerStyles={styles.field}
       />
       <PasswordInput
         placeholder="New password"
+        maxLength={TEXT_LIMITS.password}
         onPasswordChange={setNext}
         containerStyles={styles.field}
       />

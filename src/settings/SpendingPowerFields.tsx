@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '../ui/TextInput';
 import { Arrow, fontSize, Picker, theme } from '../ui';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { CurrencyInput } from './CurrencyInput';
 import {
   EMPLOYMENT_STATUSES,
@@ -60,6 +61,7 @@ export function SpendingPowerFields({ form, change }: Props) {
         <Field label="Employment details">
           <TextInput
             accessibilityLabel="Employment details"
+            maxLength={TEXT_LIMITS.detail}
             value={form.employmentDetails}
             onChangeText={(employmentDetails) => change({ employmentDetails })}
           />

@@ -17,6 +17,7 @@ import {
   usePressWhileIdle,
   Heading,
 } from '../ui';
+import { TEXT_LIMITS } from '../util/textLimits';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';
 
@@ -85,6 +86,7 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
         ) : null}
         <TextInput
           placeholder="Name"
+          maxLength={TEXT_LIMITS.fullName}
           value={name}
           onChangeText={setName}
           editable={!sending}
@@ -92,6 +94,7 @@ function SupportForm({ data, refetchQuery }: QueryProps<typeof SUPPORT_QUERY>) {
         />
         <TextInput
           placeholder="Please provide more details here"
+          maxLength={TEXT_LIMITS.message}
           value={details}
           onChangeText={setDetails}
           editable={!sending}

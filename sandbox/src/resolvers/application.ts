@@ -1,5 +1,6 @@
 // The credit application: steps, identity, address, review and decision.
 import type { AddressRecord, ApplicationStepName, UserRecord } from '../types';
+import { overLimit, TEXT_LIMITS } from '../textLimits';
 import { depositBalance } from './banking';
 import { envelope, type Context } from './context';
 
@@ -99,6 +100,14 @@ export const applicationQueries = {
     const city = text(address?.city);
     const state = text(address?.state).toUpperCase();
     const zip = text(address?.zip);
+    const tooLong = overLimit([
+      ['Street', street1, TEXT_LIMITS.street],
+      ['Unit', street2, TEXT_LIMITS.unit],
+      ['City', city, TEXT_LIMITS.city],
+      ['State', state, TEXT_LIMITS.state],
+      ['ZIP code', zip, TEXT_LIMITS.zip],
+    ]);
+    if (tooLong) return { error: tooLong, address: null };
     if (!street1 || !city || !state)
       return { error: 'Please enter a complete address', address: null };
     if (/nowhere/i.test(street1))
@@ -232,6 +241,14 @@ export const applicationMutations = {
       state: text(args.address?.state),
       zip: text(args.address?.zip),
     };
+    const tooLong = overLimit([
+      ['Street', address.street, TEXT_LIMITS.street],
+      ['Unit', address.unit_number, TEXT_LIMITS.unit],
+      ['City', address.city, TEXT_LIMITS.city],
+      ['State', address.state, TEXT_LIMITS.state],
+      ['ZIP code', address.zip, TEXT_LIMITS.zip],
+    ]);
+    if (tooLong) return envelope('ERROR', tooLong);
     if (!address.street || !address.city || !address.state || !address.zip) {
       return envelope('ERROR', 'The address is incomplete');
     }
@@ -271,6 +288,11 @@ export const applicationMutations = {
   ) => {
     const first = text(args.firstName);
     const last = text(args.lastName);
+    const tooLong = overLimit([
+      ['First name', first, TEXT_LIMITS.name],
+      ['Last name', last, TEXT_LIMITS.name],
+    ]);
+    if (tooLong) return envelope('ERROR', tooLong);
     if (!first || !last || !isDob(args.userDOB))
       return envelope('ERROR', 'Please check your information');
     user.first_name = first;

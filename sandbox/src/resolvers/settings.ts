@@ -1,5 +1,6 @@
 // Account settings: spending power, password, credit monitoring, push token, e-mail verification.
 import { GraphQLError } from 'graphql';
+import { overLimit, TEXT_LIMITS } from '../textLimits';
 import { envelope, type Context } from './context';
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
@@ -30,6 +31,18 @@ export const settingsMutations = {
         increase?.reason || 'You are not eligible for a spending power increase',
       );
     }
+    const tooLong = overLimit([
+      ['Name', args.name, TEXT_LIMITS.fullName],
+      ['Phone', args.phone, TEXT_LIMITS.short],
+      ['Reason', args.reason, TEXT_LIMITS.detail],
+      ['Income', args.income, TEXT_LIMITS.short],
+      ['Employment status', args.employed, TEXT_LIMITS.short],
+      ['Employment details', args.employmentDetail, TEXT_LIMITS.detail],
+      ['Rent', args.rent, TEXT_LIMITS.short],
+      ['Desired limit', args.desiredLimit, TEXT_LIMITS.short],
+      ['SSN', args.social, TEXT_LIMITS.short],
+    ]);
+    if (tooLong) return envelope('ERROR', tooLong);
     const employed = args.employed === 'Employed' || args.employed === 'Self-employed';
     const required = ['reason', 'income', 'employed', 'rent', 'desiredLimit'].every((k) =>
       filled(args[k]),

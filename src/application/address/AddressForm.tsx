@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Arrow, Button, Picker, placeholderColor, usePressWhileIdle } from '../../ui';
 import { TextInput } from '../../ui/TextInput';
+import { TEXT_LIMITS } from '../../util/textLimits';
 import { ERROR_RED, stepStyles } from '../styles';
 import { pickerStateOptions } from './pickerStateOptions';
 import { StreetAutocomplete, StreetSpacer } from './StreetAutocomplete';
@@ -42,6 +43,7 @@ export function AddressForm({
       <StreetSpacer />
       <TextInput
         placeholder="Apt/Suite/Unit # (if applicable)"
+        maxLength={TEXT_LIMITS.unit}
         value={fields.unit}
         onChangeText={form.setUnit}
         autoCapitalize="words"
@@ -52,6 +54,7 @@ export function AddressForm({
       />
       <TextInput
         placeholder="City"
+        maxLength={TEXT_LIMITS.city}
         value={fields.city}
         onChangeText={form.setCity}
         autoCapitalize="words"
@@ -78,6 +81,7 @@ export function AddressForm({
         <View style={styles.zip}>
           <TextInput
             placeholder="Zip Code"
+            maxLength={TEXT_LIMITS.zip}
             value={fields.zip}
             onChangeText={form.setZip}
             keyboardType="number-pad"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardShadow, palette, placeholderColor, theme, white } from '../../ui';
 import { fieldLook } from '../../ui/fieldLook';
+import { TEXT_LIMITS } from '../../util/textLimits';
 import { LocationPinIcon } from '../art/icons';
 import { PlacesFooter } from './PlacesFooter';
 import type { AddressFormState } from './useAddressForm';
@@ -22,6 +23,7 @@ export function StreetAutocomplete({ form }: Props) {
         onBlur={form.onStreetBlur}
         placeholder="Address"
         accessibilityLabel="Address"
+        maxLength={TEXT_LIMITS.street}
         placeholderTextColor={placeholderColor}
         autoFocus
         autoCorrect={false}

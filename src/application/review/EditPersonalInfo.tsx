@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { isOk, RESPONSE_SUCCESS_TYPE, type ResponseEnvelope } from '../../api/responseEnvelope';
 import { Button, usePressWhileIdle } from '../../ui';
 import { TextInput } from '../../ui/TextInput';
+import { TEXT_LIMITS } from '../../util/textLimits';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
 import { UPDATE_USER_INFORMATION } from '../operations';
@@ -95,6 +96,7 @@ export function EditPersonalInfo(props: Props) {
       <Text style={stepStyles.label}>First Name</Text>
       <TextInput
         placeholder="Legal first name"
+        maxLength={TEXT_LIMITS.name}
         value={firstName}
         onChangeText={changing(setFirstName)}
         autoCapitalize="words"
@@ -103,6 +105,7 @@ export function EditPersonalInfo(props: Props) {
       <Text style={stepStyles.label}>Last Name</Text>
       <TextInput
         placeholder="Legal last name"
+        maxLength={TEXT_LIMITS.name}
         value={lastName}
         onChangeText={changing(setLastName)}
         autoCapitalize="words"
