@@ -1,6 +1,7 @@
 // Serves the exported web app; unknown paths get index.html so the app's own routes load. Text
 // files go out compressed (brotli, else gzip, as the browser accepts); files whose name carries
-// the build's content hash are kept by the browser for a year, index.html never.
+// the build's content hash are kept by the browser for a year, index.html never. Every answer
+// carries the security headers below.
 import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -24,6 +25,33 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * Scripts only from the app's own files (the export has no inline script); inline styles, since
+ * react-native-web writes its styles into the page; images also from data: addresses and any
+ * https host (banks' logos); requests and frames (the link stand-ins) to this origin only; no
+ * page may frame the app.
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS: Record<string, string> = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
 };
 
 function fileWithin(root: string, urlPath: string): string | null {
@@ -108,13 +136,14 @@ export function serveStatic(
   const root = staticDir ? path.resolve(staticDir) : '';
   const index = root ? path.join(root, 'index.html') : '';
   if (!root || !fs.existsSync(index)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { ...SECURITY_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
     res.end('The web app is not built. Run npm run build:web.\n');
     return;
   }
   const file = fileWithin(root, urlPath) ?? index;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers: Record<string, string | number> = {
+    ...SECURITY_HEADERS,
     'content-type': type,
     'cache-control': cacheControlFor(root, file),
   };
