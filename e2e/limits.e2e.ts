@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PASSWORD, test } from './fixtures';
+import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
 // The backend refuses guessing with HTTP 429; the app shows the line it shows for any refusal.
@@ -79,13 +80,7 @@ test('after five wrong codes for an address its real verification link shows the
     expect((await check(code)).status()).toBe(400);
 
   const reply = page.waitForResponse((r) => r.url().includes('/verify/email/check_v2'));
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('zelvo:link', {
-        detail: 'https://zelvocredit.test/verify?code=777777&email=unverified%40zelvo.test',
-      }),
-    ),
-  );
+  await openLink(page, `${backend.url}/verify?code=777777&email=unverified%40zelvo.test`);
   expect((await reply).status()).toBe(429);
   await expect(page.getByText("We're Experiencing Technical Issues")).toBeVisible();
   await expect(page.getByText('Thank you!')).toHaveCount(0);
