@@ -361,8 +361,8 @@ export const FIELD_FAULTS: FieldFault[] = [
     screen: ACTIVITY_SCREEN,
     asText: true,
     wrong: MONEY,
-    // Every pending row shows, without its amount.
-    shownWithout: () => [/^Total Pending \(5\)/],
+    // The rows show without their amounts, and no total is made up from them.
+    shownWithout: () => ['Pending Transactions', 'Settled Transactions'],
   },
   {
     operation: 'Activity',

@@ -34,7 +34,8 @@ function listItems({ pending, settled }: ActivitySections): ListItem[] {
   if (pending.length > 0) {
     items.push({ kind: 'header', section: 'pending', key: 'section-pending' });
     items.push(...rows(pending));
-    items.push({ kind: 'total', text: pendingTotalText(pending), key: 'pending-total' });
+    const total = pendingTotalText(pending);
+    if (total) items.push({ kind: 'total', text: total, key: 'pending-total' });
   }
   if (settled.length > 0) {
     items.push({ kind: 'header', section: 'settled', key: 'section-settled' });

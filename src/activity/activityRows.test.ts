@@ -5,6 +5,7 @@ import {
   activityRowTexts,
   mergeActivityPage,
   pendingTotalText,
+  readActivityRecord,
 } from './activityRows';
 import type { ActivityRecord } from './operations';
 
@@ -61,10 +62,21 @@ test.each([
   [[0.1, 0.2, -0.3], 'Total Pending (3): $0.00'],
   [[null, 3], 'Total Pending (2): $3.00'],
   [[], 'Total Pending (0): $0.00'],
+  // An amount left out (or left out as unreadable): no total rather than a wrong one.
+  [[undefined, 3], null],
 ])('pending amounts %p total %p', (amounts, text) => {
-  expect(pendingTotalText(amounts.map((amount) => record({ amount, status: 'pending' })))).toBe(
-    text,
-  );
+  const pending = amounts.map((amount) => record({ amount, status: 'pending' }));
+  expect(pendingTotalText(pending)).toBe(text);
+});
+
+test('an unreadable amount or date is left out of the record, the rest kept', () => {
+  const raw = record({ amount: 'abc' as unknown as number, created_at: 'garbage' });
+  const read = readActivityRecord(raw);
+  expect(read).not.toHaveProperty('amount');
+  expect(read).not.toHaveProperty('created_at');
+  expect(read).toMatchObject({ status: raw.status, description: raw.description });
+  const good = record({ amount: 4.5 });
+  expect(readActivityRecord(good)).toBe(good);
 });
 
 describe('activityRowTexts', () => {

@@ -46,8 +46,14 @@ export function readActivityRecord(record: ActivityRecord | null): ActivityRecor
   return record && withoutUnreadableFields(record, MONEY_FIELDS, DATE_FIELDS);
 }
 
-export function pendingTotalText(pending: ActivityRecord[]): string {
-  const sum = pending.reduce((total, r) => total + (readMoney(r.amount) ?? 0), 0);
+/**
+ * "Total Pending (2): $14.50"; none while a pending amount is missing (left out or unreadable):
+ * a total without it would be a wrong one. A null amount is none and counts nothing.
+ */
+export function pendingTotalText(pending: ActivityRecord[]): string | null {
+  const amounts = pending.map((r) => readMoney(r.amount));
+  if (amounts.includes(undefined)) return null;
+  const sum = amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
   // Summing cents in floating point leaves dust such as 1e-15; round before deciding it is zero.
   const rounded = Math.round(sum * 100) / 100;
   const total = rounded ? String(formatCurrency(rounded)) : '$0.00';

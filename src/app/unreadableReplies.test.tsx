@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { map } from 'rxjs';
 
 import { fakeActivity, fakePaymentMethod } from '../test/factories';
@@ -149,11 +149,13 @@ describe('Pay tab', () => {
     expect(await screen.findByText('$40.00')).toBeOnTheScreen();
   });
 
-  test('a history row whose amount is a record: the page fails, the summary stays', async () => {
+  test('a history row whose amount is a record shows without an amount; the summary stays', async () => {
     await show(<PayStack />, 'Payments', (data) =>
       data.payments ? setRows('payments', { amount: { cents: 4000 } })(data) : undefined,
     );
-    expect(await screen.findByText("Couldn't load more.")).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Manual Payment/ })).toBeOnTheScreen();
+    expect(screen.queryByText('$40.00')).not.toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load more.")).not.toBeOnTheScreen();
     expect(screen.getByText('$123.40')).toBeOnTheScreen();
   });
 });
@@ -168,15 +170,16 @@ describe('Activity tab', () => {
   });
 
   test.each([
-    ['an amount of the wrong type', { amount: false }],
-    ['a date of the wrong type', { created_at: 1767225600000 }],
-    ['an amount left out', { amount: undefined }],
-  ])('%s fails the page instead of drawing a wrong total', async (_, fields) => {
+    ['an amount of the wrong type', { amount: false }, null],
+    ['an amount left out', { amount: undefined }, null],
+    ['a date of the wrong type', { created_at: 1767225600000 }, 'Total Pending (2): $14.50'],
+  ])('%s: the rows show without it, and no wrong total', async (_, fields, total) => {
     await show(<ActivityStack />, 'Activity', setRows('activity', fields));
     await pageSettled();
-    await waitFor(() => expect(screen.getByText("Couldn't load more.")).toBeOnTheScreen());
-    expect(screen.queryByText(/Total Pending/)).not.toBeOnTheScreen();
-    // Nor does it claim there is nothing to list.
+    expect(await screen.findByText('Pending Transactions')).toBeOnTheScreen();
+    if (total) expect(screen.getByText(total)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Total Pending/)).not.toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load more.")).not.toBeOnTheScreen();
     expect(screen.queryByText(/You have no activities/)).not.toBeOnTheScreen();
   });
 });

@@ -156,7 +156,10 @@ test('a failed page leaves the list usable with a notice', async () => {
   await scrollToEnd();
   expect(await screen.findByText("Couldn't load more.")).toBeOnTheScreen();
   fail = false;
+  // The failed page waits for the person's "Try again", not for the next scroll.
   await scrollToEnd();
+  expect(screen.queryByText('Florist')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Florist')).toBeOnTheScreen();
 });
 
