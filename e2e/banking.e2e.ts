@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, PASSWORD, test } from './fixtures';
 import { settle } from './settle';
 
 const ADD = '+ Add an account';
@@ -8,7 +8,9 @@ const LOW_BALANCE_TEXT =
   'We require that you have at least $800 in your linked bank accounts to process your application';
 
 async function logIn(page: Page, email: string) {
-  await signIn(page, email);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
 /** Walks a fresh applicant through phone, address and identity to the bank-linking step. */
@@ -106,6 +108,43 @@ test('an institution Connect does not support opens Link, whose success closes C
   await expect(page.locator('iframe[title="Finicity Connect"]')).toHaveCount(0);
   await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
   await expect(page.getByText('Plaid Checking (**0001)')).toBeVisible();
+  await settle(page, page.getByText('Plaid Checking (**0001)'));
+});
+
+/** Pixels of a screenshot that read as red (the trash's colour), counted in the page's canvas. */
+async function reddishPixels(page: Page, png: Buffer) {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let red = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i] - pixels[i + 1] > 30 && pixels[i] - pixels[i + 2] > 30) red += 1;
+    }
+    return red;
+  }, png.toString('base64'));
+}
+
+test('closed tiles show no red at their rounded corners', async ({ page }) => {
+  await logIn(page, 'lowbalance@zelvo.test');
+  await page.getByRole('button', { name: ADD }).click();
+  await connect(page).getByRole('button', { name: 'Select an unsupported bank' }).click();
+  await plaid(page).getByRole('button', { name: 'First Sandbox Bank' }).click();
+  // Nothing of the connectors' pages over the tiles while they are measured.
+  await expect(page.locator('iframe[title="Finicity Connect"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Plaid Link"]')).toHaveCount(0);
+  for (const name of ['Basic Checking (**0005)', 'Plaid Checking (**0001)']) {
+    await expect(page.getByText(name)).toBeVisible();
+    // The tile's rounded frame, which holds the card and the trash beneath it.
+    const frame = page.getByRole('button', { name: `Remove ${name}` }).locator('xpath=../..');
+    expect(await reddishPixels(page, await frame.screenshot()), name).toBe(0);
+  }
   await settle(page, page.getByText('Plaid Checking (**0001)'));
 });
 

@@ -79,6 +79,11 @@ export function BankTile({
   const label = `${name ?? ''} (**${mask ?? ''})`;
   const [offset] = useState(() => new Animated.Value(0));
   const isOpen = useRef(false);
+  // Under a closed card the red trash bled through the rounded corners' blended edge pixels: it
+  // shows only once the card starts to slide.
+  const [trashShown] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  );
 
   const slide = useCallback(
     (open: boolean) => {
@@ -118,7 +123,7 @@ export function BankTile({
   return (
     <View style={[styles.shadow, style]}>
       <View style={styles.clip}>
-        <View style={styles.actions}>
+        <Animated.View style={[styles.actions, { opacity: trashShown }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${label}`}
@@ -127,7 +132,7 @@ export function BankTile({
           >
             <TrashIcon />
           </Pressable>
-        </View>
+        </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View style={[styles.card, { transform: [{ translateX: offset }] }]}>
             <Pressable
@@ -159,7 +164,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  clip: { borderRadius: 10, overflow: 'hidden', backgroundColor: palette.red600 },
+  // White, not red, under the card for the same reason; the trash brings its own red.
+  clip: { borderRadius: 10, overflow: 'hidden', backgroundColor: white },
   actions: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   card: { backgroundColor: white },
   row: {
