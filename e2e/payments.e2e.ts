@@ -98,6 +98,38 @@ test('a holder pays 25.00 from the dashboard and all three screens follow', asyn
   await settle(page, shown(page, 'Total Pending (6): $251.50'), { idleSignOut: true });
 });
 
+test('the payment method field shows the whole account label, and the keyboard changes it', async ({
+  page,
+}) => {
+  await signIn(page, 'holder@zelvo.test');
+  await button(page, 'Pay Now').click();
+  const select = page.getByRole('combobox', { name: 'Payment method' }).filter({ visible: true });
+  await expect(select).toBeVisible();
+  // The label as drawn, not the select's option.
+  const drawn = (label: string) =>
+    page
+      .getByText(label, { exact: true })
+      .and(page.locator(':not(option)'))
+      .filter({ visible: true });
+  const first = drawn('First Sandbox Bank - 1111 (Everyday Checking)');
+  await expect(first).toBeVisible();
+  // Whole: the text is as wide as it needs, within the field.
+  const cut = await first.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+  expect(cut).toBe(false);
+  const field = (await select.boundingBox())!;
+  const text = (await first.boundingBox())!;
+  expect(text.x + text.width).toBeLessThanOrEqual(field.x + field.width);
+  await page.screenshot({ path: `${SHOTS}/make-payment-method-label.png` });
+
+  await select.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(drawn('First Sandbox Bank - 2222 (Rainy Day Savings)')).toBeVisible();
+  await expect(page.getByText(/authorizing us/).filter({ visible: true })).toContainText(
+    '(...2222)',
+  );
+  await settle(page, select, { idleSignOut: true });
+});
+
 test('from the Pay tab the field is handed to Make a payment', async ({ page }) => {
   const ops = recordOperations(page);
   await signIn(page, 'holder@zelvo.test');
