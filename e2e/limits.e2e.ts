@@ -8,12 +8,11 @@ import { settle } from './settle';
 
 const SIGN_IN_ERROR = 'Invalid username and/or password';
 
-// Focused rather than clicked: a click on the sign-in e-mail field reaches the page's tap-outside
-// handler, which takes the focus away again.
 async function typeInto(page: Page, label: string, text: string) {
   const field = page.getByLabel(label, { exact: true });
-  await field.fill('');
-  await field.focus();
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
   await expect(field).toHaveValue(text);
 }
@@ -91,7 +90,7 @@ test('after five wrong codes for an address its real verification link shows the
 
 test('sign-up and sign-in fields stop at the lengths a person needs', async ({ page }) => {
   const typed = 'A'.repeat(60);
-  await page.getByLabel('Email', { exact: true }).focus();
+  await page.getByLabel('Email', { exact: true }).click();
   await page.keyboard.type(`${'a'.repeat(260)}@zelvo.test`);
   expect((await page.getByLabel('Email', { exact: true }).inputValue()).length).toBe(254);
 
