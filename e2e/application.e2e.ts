@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test } from './fixtures';
+import { expect, PASSWORD, signIn, test, typeInField } from './fixtures';
 import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
@@ -16,9 +16,9 @@ const shot = (page: Page, name: string) =>
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-// Fills a field the way a person types, one key at a time, so each change is formatted.
+// A click on the field, then one key at a time over what it held, so each change is formatted.
 const type = (page: Page, label: string, text: string) =>
-  field(page, label).pressSequentially(text);
+  typeInField(page, field(page, label), text);
 
 async function createAccount(page: Page, email: string, { screenshots = false } = {}) {
   await expect(page.getByText('Log into your account')).toBeVisible();
@@ -26,10 +26,10 @@ async function createAccount(page: Page, email: string, { screenshots = false } 
   await expect(
     page.getByRole('heading', { name: 'Create your account', exact: true }),
   ).toBeVisible();
-  await field(page, 'Legal first name').fill('Jane');
-  await field(page, 'Legal last name').fill('Doe');
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Email').fill(email);
+  await type(page, 'Legal first name', 'Jane');
+  await type(page, 'Legal last name', 'Doe');
+  await type(page, 'Password', PASSWORD);
+  await type(page, 'Email', email);
   if (screenshots) await shot(page, '01-create-account');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Verify your phone number')).toBeVisible();
@@ -56,7 +56,7 @@ async function verifyAddress(page: Page, { screenshots = false } = {}) {
   await expect(field(page, 'City')).toHaveValue('Springfield');
   await expect(field(page, 'State')).toHaveValue('IL');
   await expect(field(page, 'Zip Code')).toHaveValue('62704');
-  await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 4');
+  await type(page, 'Apt/Suite/Unit # (if applicable)', 'Apt 4');
   if (screenshots) await shot(page, '05-address-filled');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
@@ -121,7 +121,7 @@ test('a new applicant walks every step and is approved, then signed out', async 
   await page.getByRole('button', { name: 'Edit Jane Doe' }).click();
   await expect(page.getByText('Edit your information')).toBeVisible();
   await shot(page, '09-edit-personal-info');
-  await field(page, 'Legal first name').fill('Janet');
+  await type(page, 'Legal first name', 'Janet');
   await page.getByRole('button', { name: 'Save Information' }).click();
   await expect(page.getByText('Janet Doe')).toBeVisible();
 
@@ -243,9 +243,7 @@ test('an applicant who signs in again resumes where the backend says', async ({ 
   await createAccount(page, 'resume.applicant@zelvo.test');
   await verifyPhone(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  await field(page, 'Email').fill('resume.applicant@zelvo.test');
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, 'resume.applicant@zelvo.test');
   await settle(page, page.getByText('What is your current residential address?'));
 });
 

@@ -71,7 +71,7 @@ export function watchRequests(page: Page) {
 }
 
 /** Types into a field as a person does: a click on it, then key by key over what it held. */
-async function typeInField(page: Page, field: Locator, text: string) {
+export async function typeInField(page: Page, field: Locator, text: string) {
   await field.click();
   await expect(field).toBeFocused();
   await page.keyboard.press('ControlOrMeta+a');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test } from './fixtures';
+import { expect, PASSWORD, signIn, test, typeInField } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
@@ -180,19 +180,19 @@ test('the holder changes the password and signs in again with it', async ({ page
 
   const current = page.getByPlaceholder('Current password').filter({ visible: true });
   const next = page.getByPlaceholder('New password').filter({ visible: true });
-  await current.fill('not-my-password');
-  await next.fill('short');
+  await typeInField(page, current, 'not-my-password');
+  await typeInField(page, next, 'short');
   await button(page, 'Save password').click();
   await expect(shown(page, 'New password must contain at least 8 characters')).toBeVisible();
 
-  await next.fill('Better#2027');
+  await typeInField(page, next, 'Better#2027');
   await button(page, 'Save password').click();
   // The backend's own words for a wrong current password.
   await expect(shown(page, 'Current password is incorrect')).toBeVisible();
   await expect(shown(page, 'New password must contain at least 8 characters')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/settings-password-refused.png` });
 
-  await current.fill(PASSWORD);
+  await typeInField(page, current, PASSWORD);
   await button(page, 'Save password').click();
   await expect(shown(page, 'Password updated')).toBeVisible();
 
@@ -237,7 +237,7 @@ test('the holder asks for a higher spending power', async ({ page }) => {
   await expect(button(page, 'Submit request')).toBeDisabled();
 
   await page.getByLabel('Reason for increase').filter({ visible: true }).selectOption('New job');
-  await page.getByLabel('Gross annual income', { exact: true }).fill('52000');
+  await typeInField(page, page.getByLabel('Gross annual income', { exact: true }), '52000');
   await expect(page.getByLabel('Gross annual income', { exact: true })).toHaveValue('$52,000');
   await page.getByLabel('Employment status').filter({ visible: true }).selectOption('Employed');
   await page.getByLabel('Employment details', { exact: true }).fill('Nurse');
