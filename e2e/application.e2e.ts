@@ -127,9 +127,10 @@ test('a new applicant walks every step and is approved, then signed out', async 
 
   // The address editor opens with the street and the unit apart.
   await page.getByRole('button', { name: 'Edit Address' }).click();
-  // The street holds no unit, so the editor starts with the street alone and an empty unit.
+  // The street holds no unit, so the editor starts with the street alone and the saved unit,
+  // which a second save must not drop.
   await expect(field(page, 'Address')).toHaveValue('123 Main St');
-  await expect(field(page, 'Apt/Suite/Unit # (if applicable)')).toHaveValue('');
+  await expect(field(page, 'Apt/Suite/Unit # (if applicable)')).toHaveValue('APT 4');
   await shot(page, '10-edit-address');
   await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 5');
   await page.getByRole('button', { name: 'Continue' }).click();
