@@ -102,6 +102,9 @@ test('a card locked for fraud is read-only, and the banner says so too', async (
 
 test('the holder changes the default payment method', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test');
+  // The Pay tab is drawn before the change and stays drawn.
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, /Default method: First Sandbox Bank \(\*\*1111\)/)).toBeVisible();
   await openSettings(page);
   await openSetting(page, 'Payment methods');
   await expect(page.getByText('You currently have 2 linked account(s)')).toBeVisible();
@@ -127,12 +130,20 @@ test('the holder changes the default payment method', async ({ page }) => {
   });
   await page.getByRole('tab', { name: 'Card' }).click();
   await button(page, 'Pay Now').click();
+  // The tab in front's (another tab's screens stay drawn, hidden from screen readers).
   const authorisation = page
     .getByText(/authorizing us to initiate a debit/)
+    .and(page.locator(':not([aria-hidden="true"] *)'))
     .filter({ visible: true });
   await expect(authorisation).toContainText('(...2222)');
   expect(cardQueries).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/settings-new-default-make-a-payment.png` });
+
+  // So does the Pay tab's, and its autopay summary names the new default.
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(shown(page, /Default method: First Sandbox Bank \(\*\*2222\)/)).toBeVisible();
+  await button(page, 'Pay').click();
+  await expect(authorisation).toContainText('(...2222)');
   await settle(page, authorisation, { idleSignOut: true });
 });
 

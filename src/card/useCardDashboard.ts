@@ -2,39 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
 import { activatedCard, isCardReissued } from './cardMetadata';
 import type { CardDashboardViewProps } from './CardDashboardView';
 import { isReadableCardUser, payNowAmount } from './dashboardAmounts';
 import { CARD_QUERY, type CardUser } from './operations';
 import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
-
-type PaymentChoice = Pick<CardUser, 'payment_methods' | 'default_payment_method_id'>;
-
-/**
- * A default saved in the settings reaches the cache (the save waits for its re-query there), not
- * the copy: the copy takes the cached accounts and default whenever they change, so "Pay Now"
- * proposes the account on file. The figures stay as the dashboard last loaded them.
- */
-function useSavedPaymentChoice(
-  answered: CardUser | null,
-  setUser: (update: (current: CardUser) => CardUser) => void,
-) {
-  const cached: PaymentChoice = {
-    payment_methods: answered?.payment_methods,
-    default_payment_method_id: answered?.default_payment_method_id,
-  };
-  const [seen, setSeen] = useState(cached);
-  if (
-    seen.payment_methods === cached.payment_methods &&
-    seen.default_payment_method_id === cached.default_payment_method_id
-  )
-    return;
-  setSeen(cached);
-  // A cache that no longer holds them (evicted, partly written) says nothing about the accounts.
-  if (cached.payment_methods === undefined || cached.default_payment_method_id === undefined)
-    return;
-  setUser((current) => ({ ...current, ...cached }));
-}
 
 /** The dashboard's copy of the holder's record, its reloads and the ways to activation and payment. */
 export function useCardDashboard(answered: CardUser | null): CardDashboardViewProps {

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
+import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import { TableCell, palette, theme, Heading } from '../ui';
 import { AutopayExplanation } from './AutopayExplanation';
@@ -22,8 +23,10 @@ function PayView({ data }: Props) {
   const navigation =
     useNavigation<NativeStackNavigationProp<ReactNavigation.PayStackParamList, 'Payments'>>();
   const reloadPaySummary = useReloadPaySummary();
-  // Later cache updates do not replace the summary; only this screen's own reloads do.
+  // Later cache updates do not replace the summary, only this screen's own reloads do; all but a
+  // newly saved default account.
   const [summary, setSummary] = useState<PayUser>(() => data.user ?? {});
+  useSavedPaymentChoice(data.user, setSummary);
   const [amountText, setAmountText] = useState(() =>
     initialAmountText(data.user?.payment_due_balance),
   );
