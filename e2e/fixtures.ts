@@ -18,8 +18,6 @@ export type Backend = {
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   charges(): Promise<number>;
-  /** Connections dropped by network faults since the reset. */
-  dropped(): Promise<number>;
   /** Waits until copies of a dropped request are no longer dropped, so the next one gets through. */
   dropsOver(): Promise<void>;
   tokenLifetime(seconds: number): Promise<void>;
@@ -107,7 +105,6 @@ export const test = base.extend<{ backend: Backend }, { server: { url: string } 
       reset: async () => void (await call(url, '/__test/reset', {})),
       fault: async (fault) => void (await call(url, '/__test/fault', fault)),
       charges: async () => (await call(url, '/__test/charges')).count as number,
-      dropped: async () => (await call(url, '/__test/faults')).dropped as number,
       dropsOver: () =>
         expect
           .poll(async () => (await call(url, '/__test/faults')).dropping, {
