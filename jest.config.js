@@ -30,8 +30,11 @@ const PHONE_TESTS = [
   '<rootDir>/src/app/navigators/CreditMonitoringNavigator.test.tsx',
 ];
 
-// A named test that moved would silently drop out of the phone runs.
-for (const entry of PHONE_TESTS.filter((p) => !p.includes('*'))) {
+// Browser code that listens to the page itself runs in a DOM, without React Native's set-up.
+const DOM_TESTS = ['<rootDir>/src/platform/controlKeys.web.test.ts'];
+
+// A named test that moved would silently drop out of the phone or DOM runs.
+for (const entry of [...PHONE_TESTS, ...DOM_TESTS].filter((p) => !p.includes('*'))) {
   if (!fs.existsSync(path.join(__dirname, entry.replace('<rootDir>/', '')))) {
     throw new Error(`jest.config.js: ${entry} does not exist`);
   }
@@ -46,7 +49,17 @@ module.exports = {
       displayName: 'default',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.native\\.test\\.tsx?$',
+        ...DOM_TESTS.map((entry) => entry.replace('<rootDir>', '')),
+      ],
+    },
+    {
+      displayName: 'dom',
+      testEnvironment: 'jsdom',
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: DOM_TESTS,
     },
     // The project's own lint rules, under ESLint's RuleTester.
     {

@@ -168,3 +168,18 @@ test('a credit-monitoring member signs out with the keyboard alone', async ({ pa
   await expect(page.getByText('Log into your account')).toBeVisible();
   await settle(page, page.getByText('Log into your account'));
 });
+
+test('the sign-in links open with Enter and with Space', async ({ page }) => {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await tabTo(page, control(page, 'link', 'Click Here'));
+  await page.keyboard.press('Enter');
+  await expect(shownText(page, 'Please enter the email linked to your account')).toBeVisible();
+  await tabTo(page, control(page, 'link', /, back$/).first(), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, control(page, 'link', 'Click Here To Sign Up'));
+  await page.keyboard.press('Space');
+  await expect(
+    page.getByRole('heading', { name: 'Create your account', exact: true }),
+  ).toBeVisible();
+  await settle(page, page.getByRole('heading', { name: 'Create your account', exact: true }));
+});
