@@ -322,6 +322,14 @@ export const FIELD_FAULTS: FieldFault[] = [
     wrong: MONEY,
   },
   { operation: 'Card', field: 'available_points', screen: CARD_SCREEN, wrong: MONEY },
+  // A score quoted as text is that score, as a utilisation quoted as text is that fraction.
+  {
+    operation: 'UserCreditScore',
+    field: 'credit_score',
+    screen: { ...CARD_SCREEN, figures: () => [...HOLDER_FIGURES.card(), '700', '+1 point'] },
+    asText: true,
+    wrong: [],
+  },
   { operation: 'Card', field: 'cashback_percentage', screen: CARD_SCREEN, wrong: MONEY },
   { operation: 'Card', field: 'payment_due_date', screen: CARD_SCREEN, wrong: DATE },
   // The tab's summary and its history share the operation name; each field is in one of them.
