@@ -102,6 +102,15 @@ const withManifestApplication: ConfigPlugin = (config) =>
     if (application) {
       application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
       application.$['android:supportsRtl'] = 'false';
+      // The development client adds its own scheme to every browsable filter; in the
+      // verification links' filter it would claim exp+…://<API host>/verify/email as well.
+      for (const activity of application.activity ?? []) {
+        for (const filter of activity['intent-filter'] ?? []) {
+          const data = filter.data ?? [];
+          if (!data.some((d) => d.$['android:pathPrefix'] === VERIFICATION_LINK_PATHS[0])) continue;
+          filter.data = data.filter((d) => d.$['android:host'] !== undefined);
+        }
+      }
     }
     return mod;
   });

@@ -224,6 +224,10 @@ async function checkCase(c: Case): Promise<string[]> {
         hosts.every((d) => d['android:host'] === link.host && !d['android:host'].includes(':')),
         'the links filter claims another host',
       );
+      expect(
+        data(appLinks).every((d) => d['android:scheme'] === link.scheme),
+        `the links filter claims another scheme than ${link.scheme}`,
+      );
     }
 
     // Backups and device-to-device transfers (Android 12+) leave every storage domain behind.
