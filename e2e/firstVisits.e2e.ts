@@ -92,28 +92,37 @@ test('each tab asks for its own queries on its first visit and nothing on return
   await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
 });
 
-/** Every script after the start-up bundle arrives 1.5 s late, as on a slow network. */
+/**
+ * Every script after the start-up bundle arrives 1.5 s after "Log in" is pressed, as on a slow
+ * network: held until then, so the press comes first however long the typing takes. Answers the
+ * call that tells of the press.
+ */
 async function holdBackLaterScripts(page: Page) {
+  let pressed = () => {};
+  const press = new Promise<void>((resolve) => (pressed = resolve));
   await page.route(
     /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-).*\.js$/,
     async (route) => {
+      await press;
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     },
   );
   await page.reload();
+  return pressed;
 }
 
-async function logInAsHolder(page: Page) {
+async function logInAsHolder(page: Page, pressed = () => {}) {
   await signIn(page, 'holder@zelvo.test');
+  pressed();
 }
 
 test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({
   page,
 }) => {
-  await holdBackLaterScripts(page);
+  const pressed = await holdBackLaterScripts(page);
   const calls = recordCalls(page);
-  await logInAsHolder(page);
+  await logInAsHolder(page, pressed);
   await expect(shown(page, 'Pay Now')).toBeVisible();
   await quiet(page);
   expect(calls.take()).toEqual(SIGN_IN_CALLS);
@@ -151,10 +160,10 @@ for (const { name, held, failing, failed, retried } of [
     page,
     backend,
   }) => {
-    if (held) await holdBackLaterScripts(page);
+    const pressed = held ? await holdBackLaterScripts(page) : undefined;
     await backend.fault({ operation: failing, kind: 'graphql', times: 1 });
     const calls = recordCalls(page);
-    await logInAsHolder(page);
+    await logInAsHolder(page, pressed);
     await expect(shown(page, ERROR_VIEW)).toBeVisible();
     await quiet(page);
     expect(calls.take()).toEqual(failed);
