@@ -1,6 +1,7 @@
 // Reads the exported Android and iOS bundles (Hermes bytecode and their source maps) and fails when
 // one carries what belongs to the stand-in backend or the browser build: its address, its test-control
-// path, a test user or the test password, a `.web` adapter or react-native-web.
+// path, the local builds' draw-fault switch, a test user or the test password, a `.web` adapter or
+// react-native-web.
 // Usage: tsx scripts/checkNativeBundles.ts <export dir> (holding _expo/static/js/{android,ios}).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,7 @@ const FORBIDDEN_TEXT: [what: string, text: string][] = [
   ['stand-in address', '127.0.0.1'],
   ['stand-in address', 'sandbox.test'],
   ['test control path', '/__test/'],
+  ["local builds' draw-fault switch", '__zelvoDrawFault'],
   ['test password', PERSONA_PASSWORD],
   ['test password digest', md5(PERSONA_PASSWORD)],
   ['test user domain', 'zelvo.test'],

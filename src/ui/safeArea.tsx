@@ -2,6 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DrawFault } from '../api/drawFault';
+
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
@@ -24,22 +26,31 @@ type Layout = (props: ScreenLayoutProps) => ReactNode;
  * A stack's `screenLayout` that keeps each screen inside the safe area: a screen without a header
  * keeps clear of the status bar (a header does that itself), and `bottom` keeps it clear of the
  * home indicator and Android's navigation bar where no tab bar sits below the stack. Scrolling
- * content stays inside too; `inner` is the stack's own layout (its error boundary).
+ * content stays inside too; `inner` is the stack's own layout (its error boundary). Each screen
+ * is drawn through the local builds' draw-fault switch inside `inner`, so a planted throw meets
+ * the stack's boundary as the screen's own would.
  */
 export function safeAreaScreens(inner: Layout, { bottom }: { bottom: boolean }) {
   return function SafeAreaScreenLayout(props: ScreenLayoutProps) {
+    const { children, options, route } = props;
     return (
-      <SafeAreaScreen top={props.options.headerShown === false} bottom={bottom}>
-        {inner(props)}
+      <SafeAreaScreen top={options.headerShown === false} bottom={bottom} route={route.name}>
+        {inner({ ...props, children: <DrawFault route={route.name}>{children}</DrawFault> })}
       </SafeAreaScreen>
     );
   };
 }
 
-function SafeAreaScreen(props: { top: boolean; bottom: boolean; children: ReactNode }) {
+function SafeAreaScreen(props: {
+  top: boolean;
+  bottom: boolean;
+  route: string;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID={`screen.${props.route}`}
       style={[
         styles.fill,
         {
