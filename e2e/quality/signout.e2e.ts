@@ -239,7 +239,8 @@ for (const { action, before, act } of REFUSED) {
     await act(page);
 
     await expect(page.getByText(SIGN_IN)).toBeVisible();
-    expect(refused).toBeGreaterThan(0);
+    // The refusal was the backend's (its body is read after the page has moved on).
+    await expect.poll(() => refused).toBeGreaterThan(0);
     page.on('request', (r) => {
       if (r.url().endsWith('/graphql')) sentAfterSignIn += 1;
     });
