@@ -6,6 +6,7 @@ import type { InstitutionLogin } from '../records/banking';
 import { FirstLinkLayout, MinimumBalanceLayout, ReviewLayout } from './AddAccountsLayouts';
 import { FinancialConnectors, type FinancialConnectorsProps } from './FinancialConnectors';
 import { LinkedAccounts, type LinkedAccountsProps } from './LinkedAccounts';
+import type { ConnectorLinks } from './operations';
 
 export type AddAccountsViewProps = {
   /** A load or a link change is under way: the spinner replaces the step. */
@@ -18,6 +19,8 @@ export type AddAccountsViewProps = {
   institutionList: (InstitutionLogin | null)[] | undefined;
   meetsBalanceThreshold: boolean;
   aggregatorType: string;
+  /** What the connectors offer; asked while they are drawn (not while `busy`). */
+  links: ConnectorLinks;
   continuing: boolean;
   onPlaidSuccess: (success: PlaidLinkSuccess) => void;
   setErrorText: (text: string) => void;
@@ -43,6 +46,7 @@ export function AddAccountsView(props: AddAccountsViewProps) {
 
   const connectors = (
     <FinancialConnectors
+      links={props.links}
       aggregatorType={props.aggregatorType}
       onPlaidSuccess={props.onPlaidSuccess}
       setErrorText={props.setErrorText}

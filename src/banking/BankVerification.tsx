@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
+import { isOk, RESPONSE_OK_TYPE } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
@@ -85,17 +86,15 @@ export function BankVerification({
     if (accountNumber !== confirmation) return fail(MISMATCH_ERROR);
     // Without a chosen account there is nothing the backend could accept.
     if (!selectedPaymentMethodId) return fail(VERIFY_ERROR);
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const result = await updatePaymentMethodInfo({
+    const sent = await sendMutation(() =>
+      updatePaymentMethodInfo({
         variables: { id: selectedPaymentMethodId, accountNumber, routingNumber },
-      });
-      answer = result.data?.updatePaymentMethodInfo;
-    } catch {
-      answer = undefined;
-    }
+      }),
+    );
     // The typed numbers stay after a failure.
-    if (!isOk(answer, RESPONSE_OK_TYPE)) return fail(VERIFY_ERROR);
+    if (!sent.ok || !isOk(sent.data?.updatePaymentMethodInfo, RESPONSE_OK_TYPE)) {
+      return fail(VERIFY_ERROR);
+    }
 
     const remaining = paymentMethodsNeedUpdate.filter((m) => m.id !== selectedPaymentMethodId);
     setPaymentMethodsNeedUpdate(remaining);

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderWithEverything } from '../test/render';
 import { FinancialConnectors, type FinancialConnectorsProps } from './FinancialConnectors';
 import { fakeConnect, fakePlaid } from './test/fakeAdapters';
+import { useConnectorLinks } from './operations';
 
 jest.mock('../platform/plaidLink', () => jest.requireActual('./test/fakeAdapters').plaidLinkModule);
 jest.mock(
@@ -45,11 +46,13 @@ function backend({ token = [TOKEN], link = [LINK] }: Answers) {
 function Harness(props: Partial<FinancialConnectorsProps> & { initialType?: string }) {
   const [errorText, setErrorText] = useState('');
   const [aggregatorType, setAggregatorType] = useState(props.initialType);
+  const links = useConnectorLinks(false);
   return (
     <>
       <Text testID="error">{errorText}</Text>
       <Text onPress={() => setAggregatorType('Finicity')}>prefer Finicity</Text>
       <FinancialConnectors
+        links={links}
         aggregatorType={aggregatorType}
         onPlaidSuccess={jest.fn()}
         setErrorText={setErrorText}

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,11 +14,13 @@ import {
 import { addOffer, chooseAggregator, type AggregatorChoice, type Offers } from './aggregatorChoice';
 import { ADD_ACCOUNT_LINK_TEXT, PLAID_INVALID_CREDENTIALS_ERROR } from './constants';
 import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
-import { GET_FINICITY_CONNECT_URL, GET_PLAID_TOKEN } from './operations';
+import type { ConnectorLinks } from './operations';
 import { PlaidLink } from './PlaidLink';
 import { useConnectClosedByPlaid } from './useConnectClosedByPlaid';
 
 export type FinancialConnectorsProps = {
+  /** The link queries, run by the owner's wiring hook (`useConnectorLinks`). */
+  links: ConnectorLinks;
   /** The backend's preferred aggregator, "Plaid" or "Finicity" (`aggregatorOverride`). */
   aggregatorType?: string | null;
   /** Every Plaid Link success, from the Plaid offer and from the Connect fallback. */
@@ -44,6 +45,7 @@ const isReportableExit = (exit: PlaidLinkExit) =>
 
 /** The "+ Add an account" control: offers Plaid Link or Finicity Connect as the backend prefers. */
 export function FinancialConnectors({
+  links,
   aggregatorType = '',
   onPlaidSuccess,
   setErrorText,
@@ -53,8 +55,6 @@ export function FinancialConnectors({
   onLinksUnavailable,
 }: FinancialConnectorsProps) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.ApplicationParamList>>();
-  const plaidQuery = useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
-  const finicityQuery = useQuery(GET_FINICITY_CONNECT_URL, { fetchPolicy: 'cache-first' });
   const [finicityVisible, setFinicityVisible] = useState(false);
   const [offers, setOffers] = useState<Offers>({ plaid: false, finicity: false });
   const [refetched, setRefetched] = useState(false);
@@ -67,10 +67,7 @@ export function FinancialConnectors({
     [isOnboarding],
   );
 
-  const plaidToken = plaidQuery.data?.getPlaidToken?.token ?? null;
-  const finicityLink = finicityQuery.data?.finicityConnect?.link ?? null;
-  // Both queries have answered, with data or with an error.
-  const answered = !plaidQuery.loading && !finicityQuery.loading;
+  const { plaidToken, finicityLink, answered, refetchPlaid, refetchFinicity } = links;
   const choice = answered
     ? chooseAggregator({ finicityLink, plaidToken, aggregatorType, refetched: false })
     : null;
@@ -78,9 +75,6 @@ export function FinancialConnectors({
   // Offers are remembered: a later choice may add the other one but never withdraws one.
   const offered = choice ? addOffer(offers, choice) : offers;
   if (offered !== offers) setOffers(offered);
-
-  const { refetch: refetchPlaid } = plaidQuery;
-  const { refetch: refetchFinicity } = finicityQuery;
 
   // Recorded once per change of the link, the token or the preference: a new `record` (onboarding
   // flag) or `refetch` must not record again.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { FinicityConnectView, type FinicityConnectEvent } from '../platform/finicityConnect';
+import { sendMutation } from '../api/sendMutation';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR_UPDATING_PAYMENT_METHODS,
@@ -53,14 +54,9 @@ export function FinicityConnect(props: FinicityConnectProps) {
       isOnboarding = true,
     } = latest.current;
     setFinicityVisible(false);
-    let data: FinicityImportData | null | undefined;
-    try {
-      data = (await updateFinicityPaymentMethods())?.data;
-    } catch {
-      // a transport failure is a failed import
-      data = undefined;
-    }
-    if (!isFinicityImportAccepted(data, isOnboarding)) {
+    // A transport failure is a failed import.
+    const sent = await sendMutation(updateFinicityPaymentMethods);
+    if (!isFinicityImportAccepted(sent.ok ? sent.data : undefined, isOnboarding)) {
       if (isOnboarding) track(MOBILE_ONBOARDING_FINICITY_CONNECT_ERROR_UPDATING_PAYMENT_METHODS);
       setErrorText(FINICITY_GET_ACCOUNT_ERROR);
     } else if (completed) {

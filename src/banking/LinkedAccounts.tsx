@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { sendMutation } from '../api/sendMutation';
 import { fontSize, theme } from '../ui/theme';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_LINKED_ACCOUNTS_REMOVE_ACCOUNTS_PRESS } from '../util/analyticsEvents';
@@ -18,7 +19,7 @@ export type LinkedAccountsProps = {
   /** `accountsByLogin` of the bank-account list. */
   institutionData: readonly (InstitutionLogin | null)[] | null | undefined;
   /** Sends REMOVE_PAYMENT_METHOD; the `useMutation` function can be passed as it is. */
-  removePaymentMethod: (options: { variables: { id: string } }) => Promise<unknown>;
+  removePaymentMethod: (options: { variables: { id: string } }) => Promise<{ data?: unknown }>;
   /** Reloads the owner's list; awaited after every removal. */
   refetchUserInstitutions: () => Promise<unknown>;
   /** Group into bank and other accounts; absent means one list. */
@@ -74,11 +75,8 @@ export function LinkedAccounts({
   // No confirmation and no message: a failed removal simply shows in the reloaded list.
   const onRemove = async (account: BankAccount) => {
     track(MOBILE_ONBOARDING_LINKED_ACCOUNTS_REMOVE_ACCOUNTS_PRESS);
-    try {
-      await removePaymentMethod({ variables: { id: account.userAccountId } });
-    } catch {
-      // reported by the reload
-    }
+    // A failed removal, refused or not sent, is reported by the reload.
+    await sendMutation(() => removePaymentMethod({ variables: { id: account.userAccountId } }));
     try {
       await refetchUserInstitutions();
     } catch {

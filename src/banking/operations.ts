@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { BankAccountList } from '../records/banking';
@@ -134,8 +135,53 @@ type UpdatePaymentMethodInfoResult = {
 
 export const useUpdatePaymentMethodInfoMutation = () => useMutation(UPDATE_PAYMENT_METHOD_INFO);
 
-export const usePlaidTokenQuery = () => useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first' });
+/** Not asked while `skip` holds. */
+export const usePlaidTokenQuery = (skip = false) =>
+  useQuery(GET_PLAID_TOKEN, { fetchPolicy: 'cache-first', skip });
 
 /** Not asked while `skip` holds (Plaid is the aggregator). */
 export const useFinicityConnectUrlQuery = (skip: boolean) =>
   useQuery(GET_FINICITY_CONNECT_URL, { fetchPolicy: 'cache-first', skip });
+
+/** The Plaid token and the Finicity Connect address the "+ Add an account" control offers. */
+export type ConnectorLinks = {
+  /** Both queries have answered, with data or with an error. */
+  answered: boolean;
+  plaidToken: string | null;
+  finicityLink: string | null;
+  refetchPlaid: () => Promise<unknown>;
+  refetchFinicity: () => Promise<unknown>;
+};
+
+/**
+ * Both link queries, cache-first; neither is asked while `skip` holds (the control is not drawn), so
+ * they start when it first shows.
+ */
+export function useConnectorLinks(skip: boolean): ConnectorLinks {
+  const plaidQuery = usePlaidTokenQuery(skip);
+  const finicityQuery = useFinicityConnectUrlQuery(skip);
+  return {
+    answered: !plaidQuery.loading && !finicityQuery.loading,
+    plaidToken: plaidQuery.data?.getPlaidToken?.token ?? null,
+    finicityLink: finicityQuery.data?.finicityConnect?.link ?? null,
+    refetchPlaid: plaidQuery.refetch,
+    refetchFinicity: finicityQuery.refetch,
+  };
+}
+
+export const useAddPlaidPaymentMethodMutation = () => useMutation(ADD_PLAID_PAYMENT_METHOD);
+
+export const useAddFinicityAccountsMutation = () => useMutation(ADD_FINICITY_ACCOUNTS);
+
+export const useRemovePaymentMethodMutation = () => useMutation(REMOVE_PAYMENT_METHOD);
+
+export const useUpdateLinkBankStepMutation = () => useMutation(UPDATE_LINK_BANK_STEP);
+
+/** Asks for the linked accounts, always from the network; the function keeps its identity. */
+export function useFetchBankAccounts() {
+  const client = useApolloClient();
+  return useCallback(
+    () => client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' }),
+    [client],
+  );
+}

@@ -1,15 +1,10 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
 import { systemBack } from '../platform/systemBack';
-import {
-  isError,
-  isOk,
-  RESPONSE_SUCCESS_TYPE,
-  type ResponseEnvelope,
-} from '../api/responseEnvelope';
+import { isError, isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD,
@@ -25,11 +20,12 @@ import type { AddAccountsViewProps } from './AddAccountsView';
 import { DEFAULT_HEADER_TEXT } from './AddAccountsLayouts';
 import { SERVER_ERROR } from './constants';
 import {
-  ADD_FINICITY_ACCOUNTS,
-  ADD_PLAID_PAYMENT_METHOD,
-  GET_BANK_ACCOUNTS,
-  REMOVE_PAYMENT_METHOD,
-  UPDATE_LINK_BANK_STEP,
+  useAddFinicityAccountsMutation,
+  useAddPlaidPaymentMethodMutation,
+  useConnectorLinks,
+  useFetchBankAccounts,
+  useRemovePaymentMethodMutation,
+  useUpdateLinkBankStepMutation,
   type GetBankAccountsResult,
 } from './operations';
 import { reformatPlaidInstitution } from './reformatPlaidInstitution';
@@ -48,17 +44,20 @@ export function useAddAccounts({
   openDecision,
 }: AddAccountsRoutes): AddAccountsViewProps {
   const route = useRoute<RouteProp<ReactNavigation.ApplicationParamList, 'Accounts' | 'Home'>>();
-  const client = useApolloClient();
+  const fetchBankAccounts = useFetchBankAccounts();
   const params = route.params ?? {};
 
   const [state, dispatch] = useReducer(addAccountsReducer, initialAddAccountsState);
   const showError = useCallback((text: string) => dispatch({ type: 'errorShown', text }), []);
   const [headerText] = useState(params.headerText ?? DEFAULT_HEADER_TEXT);
 
-  const [addPlaidPaymentMethod, { loading: addingPlaid }] = useMutation(ADD_PLAID_PAYMENT_METHOD);
-  const [addFinicityAccounts, { loading: addingFinicity }] = useMutation(ADD_FINICITY_ACCOUNTS);
-  const [removePaymentMethod, { loading: removing }] = useMutation(REMOVE_PAYMENT_METHOD);
-  const [updateLinkBankStep] = useMutation(UPDATE_LINK_BANK_STEP);
+  const [addPlaidPaymentMethod, { loading: addingPlaid }] = useAddPlaidPaymentMethodMutation();
+  const [addFinicityAccounts, { loading: addingFinicity }] = useAddFinicityAccountsMutation();
+  const [removePaymentMethod, { loading: removing }] = useRemovePaymentMethodMutation();
+  const [updateLinkBankStep] = useUpdateLinkBankStepMutation();
+  const busy = state.loading || addingPlaid || addingFinicity || removing;
+  // The connectors are not drawn while busy: their links are asked once they are.
+  const links = useConnectorLinks(busy);
 
   // The applicant leaves this step only forward.
   useFocusEffect(
@@ -71,9 +70,9 @@ export function useAddAccounts({
     dispatch({ type: 'loadStarted' });
     let list: GetBankAccountsResult['getBankAccounts'];
     try {
-      const result = await client.query({ query: GET_BANK_ACCOUNTS, fetchPolicy: 'network-only' });
-      list = result.data?.getBankAccounts;
+      list = (await fetchBankAccounts()).data?.getBankAccounts;
     } catch {
+      // a failed load is reported below, as a list that did not come
       list = undefined;
     }
     if (!list || isError(list)) {
@@ -83,7 +82,7 @@ export function useAddAccounts({
     }
     track(MOBILE_ONBOARDING_ADD_ACCOUNTS_SUCCESSFULLY_GET_INSTITUTION_DATA);
     dispatch({ type: 'loaded', list });
-  }, [client]);
+  }, [fetchBankAccounts]);
 
   useEffect(() => {
     void loadAccounts();
@@ -91,16 +90,12 @@ export function useAddAccounts({
 
   const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
     if (!metadata?.accounts) return;
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const result = await addPlaidPaymentMethod({
+    const sent = await sendMutation(() =>
+      addPlaidPaymentMethod({
         variables: { publicToken, institution: reformatPlaidInstitution(metadata.institution) },
-      });
-      answer = result.data?.addPlaidAccounts;
-    } catch {
-      answer = undefined;
-    }
-    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+      }),
+    );
+    if (!sent.ok || !isOk(sent.data?.addPlaidAccounts, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_ERROR_ADDING_PLAID_PAYMENT_METHOD);
       showError(SERVER_ERROR);
     } else {
@@ -113,13 +108,8 @@ export function useAddAccounts({
 
   const onContinue = async () => {
     dispatch({ type: 'continuing', continuing: true });
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      answer = (await updateLinkBankStep()).data?.updateLinkBankStep;
-    } catch {
-      answer = undefined;
-    }
-    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+    const sent = await sendMutation(() => updateLinkBankStep());
+    if (!sent.ok || !isOk(sent.data?.updateLinkBankStep, RESPONSE_SUCCESS_TYPE)) {
       track(MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR);
       showError(UPDATE_STEP_ERROR);
       dispatch({ type: 'continuing', continuing: false });
@@ -142,13 +132,14 @@ export function useAddAccounts({
 
   const { institutionList } = state;
   return {
-    busy: state.loading || addingPlaid || addingFinicity || removing,
+    busy,
     minimumBalanceMode: params.doesUserNotMeetMinimumBalanceRequirement === true,
     headerText,
     errorText: state.errorText,
     institutionList,
     meetsBalanceThreshold: state.meetsBalanceThreshold,
     aggregatorType: state.aggregatorOverride ?? '',
+    links,
     continuing: state.continuing,
     onPlaidSuccess: (success) => void onPlaidSuccess(success),
     setErrorText: showError,

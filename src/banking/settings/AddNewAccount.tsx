@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
 import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
+import { sendMutation } from '../../api/sendMutation';
 import { fontSize, Loading, palette, theme } from '../../ui';
 import {
   FINICITY_GET_ACCOUNT_ERROR,
@@ -52,19 +53,19 @@ export function AddNewAccount({ marginTop = 0, user, refetchUserObject }: Props)
 
   const onPlaidSuccess = async ({ publicToken, metadata }: PlaidLinkSuccess) => {
     if (!metadata?.accounts) return;
-    try {
-      const { data } = await addPaymentMethod({
+    const sent = await sendMutation(() =>
+      addPaymentMethod({
         variables: {
           institution: reformatPlaidInstitution(metadata.institution),
           public_token: publicToken,
         },
-      });
-      if (data && !isOk(data.addPaymentMethod, RESPONSE_OK_TYPE)) setError(SERVER_ERROR);
-      // An earlier aggregator error no longer holds once a link went through.
-      else if (data) setError('');
-    } catch {
+      }),
+    );
+    const data = sent.ok ? sent.data : undefined;
+    if (!sent.ok || (data && !isOk(data.addPaymentMethod, RESPONSE_OK_TYPE)))
       setError(SERVER_ERROR);
-    }
+    // An earlier aggregator error no longer holds once a link went through.
+    else if (data) setError('');
     await refetchUserObject().catch(() => undefined);
   };
 
