@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type {
@@ -54,6 +54,32 @@ export function useFailedUntilAnswered(failed: boolean, answered: boolean) {
   return !answered && (failed || kept);
 }
 
+/** A query's state as the wiring hook that ran it hands it down to a view. */
+export type QueryState<TData, TVars extends OperationVariables = OperationVariables> = {
+  data: TData | undefined;
+  error?: unknown;
+  refetch: (variables?: Partial<TVars>) => Promise<ApolloClient.QueryResult<TData>>;
+};
+
+/**
+ * Draws a query's state as `withQuery` does, for a view whose hook ran the query: a spinner until
+ * the first answer, the error view when it fails, otherwise `children` with the data.
+ */
+export function QueryStateView<TData, TVars extends OperationVariables = OperationVariables>({
+  state,
+  children,
+}: {
+  state: QueryState<TData, TVars>;
+  children: (props: WithQueryProps<TData, TVars>) => ReactNode;
+}) {
+  const refetchQuery = (vars?: Partial<TVars>) => state.refetch(vars);
+  const showError = useFailedUntilAnswered(!!state.error, !!state.data);
+
+  if (state.data) return children({ data: state.data, refetchQuery });
+  if (showError) return <ErrorView onRetry={refetchQuery} />;
+  return <QuerySpinner />;
+}
+
 /**
  * Runs `query` when the screen is shown: a spinner until the first answer, the error view when it
  * fails, otherwise the screen with `data`. The screen keeps watching the cache, and a refetch keeps
@@ -75,12 +101,11 @@ export function withQuery<TData, TVars extends OperationVariables, TProps extend
       (typeof options === 'function' ? options(props) : options) ?? {};
     // The document's variables were checked against it above; the hook is given them as they are.
     const result = useQuery<TData>(query, { variables, fetchPolicy });
-    const refetchQuery = (vars?: Partial<TVars>) => result.refetch(vars);
-    const showError = useFailedUntilAnswered(!!result.error, !!result.data);
-
-    if (result.data) return <Screen {...props} data={result.data} refetchQuery={refetchQuery} />;
-    if (showError) return <ErrorView onRetry={refetchQuery} />;
-    return <QuerySpinner />;
+    return (
+      <QueryStateView<TData, TVars> state={result}>
+        {(answered) => <Screen {...props} {...answered} />}
+      </QueryStateView>
+    );
   }
   WithQuery.displayName = `withQuery(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithQuery;

@@ -5,7 +5,7 @@ import { pullToRefresh } from '../ui/pullToRefresh';
 import { RefreshButton } from '../ui/RefreshButton';
 import { theme } from '../ui/theme';
 import { CardPicture } from './CardPicture';
-import { CreditScoreWidget } from './CreditScoreWidget';
+import { CreditScoreWidget, type CreditScoreState } from './CreditScoreWidget';
 import {
   amountDueText,
   balanceText,
@@ -18,6 +18,8 @@ import type { CardUser } from './operations';
 
 export type CardDashboardViewProps = {
   user: CardUser;
+  /** The score tile's query, asked when the tiles are first drawn. */
+  score: CreditScoreState;
   refreshing: boolean;
   onRefresh: () => void;
   /** The card on file replaces an earlier one and waits for activation. */
@@ -30,6 +32,7 @@ export type CardDashboardViewProps = {
 /** The dashboard's tiles as drawn from the holder's record. */
 export function CardDashboardView({
   user,
+  score,
   refreshing,
   onRefresh,
   reissued,
@@ -81,7 +84,7 @@ export function CardDashboardView({
         </Container>
       </View>
 
-      <CreditScoreWidget />
+      <CreditScoreWidget score={score} />
 
       <Container style={styles.tile}>
         <View style={styles.cashback}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withQuery, type QueryProps } from '../api/withQuery';
+import { QueryStateView, type QueryProps, type QueryState } from '../api/withQuery';
 import { Container } from '../ui';
 import { palette, theme } from '../ui/theme';
 import { convertToShortDate } from '../util/convertToShortDate';
@@ -44,17 +44,22 @@ function CreditScoreView({ data }: QueryProps<typeof CREDIT_SCORE_QUERY>) {
   );
 }
 
-const CreditScoreQuery = withQuery(CreditScoreView, CREDIT_SCORE_QUERY, {
-  variables: { order: 'desc', limit: 2 },
-  fetchPolicy: 'cache-first',
-});
+type ScoreData = QueryProps<typeof CREDIT_SCORE_QUERY>['data'];
 
-/** The score tile: the change since the previous pull, the next pull's month, and the dial. */
-export function CreditScoreWidget() {
+/** The score query as the dashboard's hook ran it (`useCreditScoreQuery`). */
+export type CreditScoreState = QueryState<ScoreData>;
+
+/**
+ * The score tile: the change since the previous pull, the next pull's month, and the dial; a
+ * spinner or the error view in its place until the score comes.
+ */
+export function CreditScoreWidget({ score }: { score: CreditScoreState }) {
   return (
     <Container style={styles.tile}>
       <View style={styles.body}>
-        <CreditScoreQuery />
+        <QueryStateView state={score}>
+          {(answered) => <CreditScoreView {...answered} />}
+        </QueryStateView>
       </View>
     </Container>
   );

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { InstitutionId, PaymentMethod } from '../records/banking';
@@ -201,3 +202,19 @@ export const useResendEmailVerificationQuery = () =>
 export const useActivateCardMutation = () => useMutation(ACTIVATE_CARD);
 
 export const useUpdatePaymentMethodsMutation = () => useMutation(UPDATE_PAYMENT_METHODS);
+
+/** The dashboard's score tile: the last two pulls, newest first; cache-first. */
+export const useCreditScoreQuery = () =>
+  useQuery(CREDIT_SCORE_QUERY, {
+    variables: { order: 'desc', limit: 2 },
+    fetchPolicy: 'cache-first',
+  });
+
+/** Asks for the holder's card record from the network; the function keeps its identity. */
+export function useFetchCardUser() {
+  const client = useApolloClient();
+  return useCallback(
+    () => client.query({ query: CARD_QUERY, fetchPolicy: 'network-only' }),
+    [client],
+  );
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { isOk, RESPONSE_OK_TYPE, type ResponseEnvelope } from '../api/responseEnvelope';
+import { isOk, RESPONSE_OK_TYPE } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import {
   ACTIVATION_ERROR,
   EXPIRATION_ERROR,
@@ -55,29 +56,22 @@ export function useActivatePress() {
 
     if (chosenMethod !== defaultMethod) {
       setUpdatingMethod(true);
-      try {
-        await updatePaymentMethods({ variables: { default_payment_method_id: chosenMethod } });
-      } catch {
-        return fail(UPDATE_METHOD_ERROR);
-      } finally {
-        setUpdatingMethod(false);
-      }
+      const sent = await sendMutation(() =>
+        updatePaymentMethods({ variables: { default_payment_method_id: chosenMethod } }),
+      );
+      setUpdatingMethod(false);
+      if (!sent.ok) return fail(UPDATE_METHOD_ERROR);
     }
 
     setActivating(true);
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const { data } = await activateCard({
+    const sent = await sendMutation(() =>
+      activateCard({
         variables: { lastFour, month: formatExpirationMonth(month), year: formatYear(year) },
-      });
-      answer = data?.activateCard;
-    } catch {
-      // A transport failure reads like a refusal: the form stays usable.
-      answer = null;
-    } finally {
-      setActivating(false);
-    }
-    if (!isOk(answer, RESPONSE_OK_TYPE)) return fail(ACTIVATION_ERROR);
+      }),
+    );
+    setActivating(false);
+    // A transport failure reads like a refusal: the form stays usable.
+    if (!sent.ok || !isOk(sent.data?.activateCard, RESPONSE_OK_TYPE)) return fail(ACTIVATION_ERROR);
     setBusy(false);
     setActivated(true);
     setCelebrating(true);

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -6,13 +5,14 @@ import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
 import { activatedCard, isCardReissued } from './cardMetadata';
 import type { CardDashboardViewProps } from './CardDashboardView';
 import { isReadableCardUser, payNowAmount } from './dashboardAmounts';
-import { CARD_QUERY, type CardUser } from './operations';
+import { useCreditScoreQuery, useFetchCardUser, type CardUser } from './operations';
 import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
 
 /** The dashboard's copy of the holder's record, its reloads and the ways to activation and payment. */
 export function useCardDashboard(answered: CardUser | null): CardDashboardViewProps {
   const navigation = useNavigation<NavigationProp<ReactNavigation.CardStackParamList>>();
-  const client = useApolloClient();
+  const fetchCardUser = useFetchCardUser();
+  const score = useCreditScoreQuery();
   // The tiles draw from a copy: only re-queries and activation through the tile change it.
   const [user, setUser] = useState<CardUser>(() => answered ?? {});
   const [refreshing, setRefreshing] = useState(false);
@@ -20,11 +20,12 @@ export function useCardDashboard(answered: CardUser | null): CardDashboardViewPr
 
   const requery = async () => {
     try {
-      const result = await client.query({ query: CARD_QUERY, fetchPolicy: 'network-only' });
+      const result = await fetchCardUser();
       if (!isReadableCardUser(result.data?.user)) return false;
       setUser(result.data.user);
       return true;
     } catch {
+      // A failed reload keeps the tiles as they were; the caller reads false.
       return false;
     }
   };
@@ -43,6 +44,7 @@ export function useCardDashboard(answered: CardUser | null): CardDashboardViewPr
   const reissued = isCardReissued(user.card?.metadata);
   return {
     user,
+    score,
     refreshing,
     onRefresh: refresh,
     reissued,
