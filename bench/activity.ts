@@ -24,7 +24,7 @@ export type ActivityFigures = {
 type Control = (path: string, body: unknown) => Promise<void>;
 
 /** Page `page` of a list of `total` settled purchases (ids unique, dates going back a minute each). */
-function activityPage(page: number, total: number) {
+export function activityPage(page: number, total: number) {
   const start = page * PAGE_SIZE;
   const count = Math.max(0, Math.min(PAGE_SIZE, total - start));
   const base = Date.parse('2026-06-01T12:00:00Z');

@@ -13,7 +13,7 @@ export type BuildName = 'app' | 'bare' | 'floor' | 'blank';
 export type Build = { name: BuildName; label: string; dir: string };
 
 // Expo + react-native-web + React Navigation + Apollo, drawing a sign-in form like ours.
-const BARE_APP = `
+export const BARE_APP = `
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';

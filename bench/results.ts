@@ -3,9 +3,6 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 
-const START = '<!-- figures:start -->';
-const END = '<!-- figures:end -->';
-
 export function machine(browserVersion: string): string {
   const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';
   const model = /^model name\s*:\s*(.+)$/m.exec(cpuinfo)?.[1] ?? os.cpus()[0]?.model ?? 'unknown';
@@ -34,13 +31,19 @@ const DEFAULT_NOTES = `
 (Kept across runs: the script only rewrites the figures above.)
 `;
 
-export function writeResults(file: string, figures: string) {
+/** Rewrites the block between the `section`'s markers, or adds it at the top. */
+export function writeResults(file: string, figures: string, section = 'figures') {
+  const START = `<!-- ${section}:start -->`;
+  const END = `<!-- ${section}:end -->`;
   const block = `${START}\n${figures.trim()}\n${END}`;
   let text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   const start = text.indexOf(START);
   const end = text.indexOf(END);
   if (start >= 0 && end > start) {
     text = text.slice(0, start) + block + text.slice(end + END.length);
+  } else if (text) {
+    const heading = text.indexOf('\n');
+    text = `${text.slice(0, heading + 1)}\n${block}\n${text.slice(heading + 1)}`;
   } else {
     text = `# Benchmark figures\n\nWritten by \`npm run bench\`.\n\n${block}\n${DEFAULT_NOTES}`;
   }
