@@ -111,8 +111,8 @@ jest.mock('./lazyNavigators', () => {
       get: (_, name) =>
         name === 'loadDeferred'
           ? () => Promise.resolve(deferred())
-          : name === 'loadedDeferred'
-            ? deferred
+          : name === 'useCardHolderCodeWhileSigningIn'
+            ? () => undefined
             : deferred()[name],
     },
   );

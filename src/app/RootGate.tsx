@@ -1,23 +1,19 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSignInWarmUp } from '../session/signInWarmUp';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
-import { whenIdle } from '../util/whenIdle';
 import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import {
   ApplicationNavigator,
   CreditMonitoringNavigator,
   EmailVerificationNavigator,
-  loadDeferred,
+  useCardHolderCodeWhileSigningIn,
   VerificationGate,
 } from './lazyNavigators';
 import type { ApplicationVersionInfo } from './types';
 import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
-
-const loadQuietly = () => void loadDeferred().catch(() => undefined);
 
 type RootGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
@@ -38,17 +34,7 @@ export function RootGate({
   usePushTokenRegistration(user.userToken);
 
   const chosen = chooseNavigator(user);
-  // Once sign-in is drawn the rest of the app is fetched at the first idle moment, and "Log in"
-  // starts it at once if that moment has not come yet, so the dashboard does not wait for it.
-  useEffect(() => {
-    if (chosen !== 'signIn') return;
-    setSignInWarmUp(loadQuietly);
-    const cancel = whenIdle(loadQuietly);
-    return () => {
-      cancel();
-      setSignInWarmUp(null);
-    };
-  }, [chosen]);
+  useCardHolderCodeWhileSigningIn(chosen === 'signIn');
 
   if (chosen === 'signIn')
     return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;

@@ -1,7 +1,8 @@
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { runDownloadedChunks } from '../platform/chunkDownloads';
+import { setSignInWarmUp } from '../session/signInWarmUp';
 import { lazyComponent } from '../ui/lazyScreen';
+import { whenIdle } from '../util/whenIdle';
 
 type Chunk<M> = {
   load: () => Promise<M>;
@@ -32,11 +33,7 @@ export function chunk<M>(importChunk: () => Promise<M>): Chunk<M> {
     ));
   return {
     whenLoaded,
-    load: () => {
-      // Whatever was downloaded ahead may run now too.
-      runDownloadedChunks();
-      return start();
-    },
+    load: start,
     loaded: () => loaded,
   };
 }
@@ -87,6 +84,24 @@ const signInPages = {
   RejectedPage: chunkComponent(applicationChunk, 'RejectedPage'),
   PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
 };
+
+const loadQuietly = () => void loadDeferred().catch(() => undefined);
+
+/**
+ * While sign-in shows, the card holder's code is loaded at the first idle moment, and "Log in"
+ * starts it at once if that moment has not come: it runs while /login is out, not after the reply.
+ */
+export function useCardHolderCodeWhileSigningIn(signingIn: boolean) {
+  useEffect(() => {
+    if (!signingIn) return;
+    setSignInWarmUp(loadQuietly);
+    const cancel = whenIdle(loadQuietly);
+    return () => {
+      cancel();
+      setSignInWarmUp(null);
+    };
+  }, [signingIn]);
+}
 
 /** The card holder's chunk once it is in, whoever fetched it. */
 export const whenCardHolderLoaded = () => cardHolderChunk.whenLoaded;
