@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withQuery, type QueryProps } from '../api/withQuery';
@@ -72,23 +72,24 @@ function ActivityView({ data }: QueryProps<typeof USER_EMAIL_QUERY>) {
 
   useReloadAfterPayment('activity', () => void restartWhenIdle());
 
-  const renderItem = ({ item }: { item: ListItem }) => {
-    if (item.kind === 'header') return <SectionHeader section={item.section} />;
-    if (item.kind === 'total') return <Text style={styles.total}>{item.text}</Text>;
-    const { record } = item;
-    return (
-      <ActivityRow
-        record={record}
-        onPress={() =>
-          navigation.navigate('Transaction Details', {
-            item: record,
-            type: record.type ?? undefined,
-            user: data.user,
-          })
-        }
-      />
-    );
-  };
+  const user = data.user;
+  const openRecord = useCallback(
+    (record: ActivityRecord) =>
+      navigation.navigate('Transaction Details', {
+        item: record,
+        type: record.type ?? undefined,
+        user,
+      }),
+    [navigation, user],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => {
+      if (item.kind === 'header') return <SectionHeader section={item.section} />;
+      if (item.kind === 'total') return <Text style={styles.total}>{item.text}</Text>;
+      return <ActivityRow record={item.record} onPress={openRecord} />;
+    },
+    [openRecord],
+  );
 
   return (
     <View style={styles.page}>
