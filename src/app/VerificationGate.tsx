@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useDeferredValue, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
@@ -73,11 +73,7 @@ function GateWithUser(props: GateViewProps) {
   const user = isDecidable(answered) ? answered : kept;
   // An answer the gate cannot decide on counts as a failure; a retry keeps the error view.
   const failed = useFailedUntilAnswered(!!result.error || !!result.data, !!user);
-  // The tabs (or the activation) are drawn in slices the page can interrupt, so the first answer
-  // never holds the page for the whole first draw; the spinner stays until they are in.
-  const shown = useDeferredValue(user);
-
-  if (shown) return <GateView {...props} user={shown} />;
+  if (user) return <GateView {...props} user={user} />;
   if (failed && !user) return <ErrorView onRetry={() => result.refetch()} />;
   return <QuerySpinner />;
 }
