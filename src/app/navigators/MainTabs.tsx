@@ -12,7 +12,6 @@ import {
   RewardsIcon,
   TransactionsIcon,
 } from '../../ui';
-import { whenIdle } from '../../util/whenIdle';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 import { LockedStatusBanner } from '../LockedStatusBanner';
 import { CardStack } from './CardStack';
@@ -50,37 +49,10 @@ const rewardsStack = () =>
 const moreStack = () => (require('./MoreStack') as typeof import('./MoreStack')).MoreStack;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/**
- * The other tabs' code is evaluated at the JS thread's idle moments after the tabs are drawn, one
- * tab per moment, so a first visit only draws. Code only: nothing is asked of the backend.
- */
-function useTabsEvaluatedWhenIdle(stacks: (() => unknown)[]) {
-  useEffect(() => {
-    let cancel = () => undefined as void;
-    const next = (index: number) => {
-      if (index >= stacks.length) return;
-      cancel = whenIdle(() => {
-        stacks[index]();
-        next(index + 1);
-      });
-    };
-    next(0);
-    return () => cancel();
-    // The stacks a session has are known at its first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
 /** The card holder's five areas, under the locked-card banner. */
 export function MainTabs() {
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador) === true;
   const modelName = useModelName();
-  useTabsEvaluatedWhenIdle([
-    payStack,
-    activityStack,
-    isAmbassador ? shareStack : rewardsStack,
-    moreStack,
-  ]);
 
   return (
     <View style={styles.fill}>
