@@ -15,7 +15,7 @@ import { openRoute, type StepNavigation } from '../util/openRoute';
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';
-import { useUpdateAddressStepMutation, useValidateAddress } from './operations';
+import { useAddressRequests, type AddressRequests } from './operations';
 import { stepStyles } from './styles';
 import { StepPage } from './StepPage';
 import { useEditorCloseDelay } from './useEditorCloseDelay';
@@ -44,9 +44,22 @@ function useIgnoreSystemBack() {
   );
 }
 
-export function AddressVerification({ navigation, ...edit }: Props) {
+/** The address step ("Address"): the form with the requests it sends. */
+export function AddressVerification(props: Props) {
+  return <AddressVerificationForm {...props} requests={useAddressRequests()} />;
+}
+
+/**
+ * The address form, validated and saved through `requests`; the review step's editor draws it with
+ * the requests its own hook holds.
+ */
+export function AddressVerificationForm({
+  navigation,
+  requests,
+  ...edit
+}: Props & { requests: AddressRequests }) {
   useIgnoreSystemBack();
-  const validate = useValidateAddress();
+  const { validate, save, saving } = requests;
   const isEditMode = !!edit.setUserEditingAddress;
   const form = useAddressForm({
     initial: {
@@ -59,14 +72,13 @@ export function AddressVerification({ navigation, ...edit }: Props) {
     initialChosen: edit.userPrimaryAddress ?? null,
     onPick: () => track(MOBILE_ONBOARDING_ADDRESS_VERIFICATION_STEP_AUTOCOMPLETE_RESULT_CLICK),
   });
-  const [updateAddressStep, { loading: saving }] = useUpdateAddressStepMutation();
   const closeDelay = useEditorCloseDelay();
 
   const onContinue = async () => {
     const outcome = await saveValidatedAddress({
       validate,
       fields: form.fields,
-      save: (variables) => updateAddressStep({ variables }),
+      save,
       shouldSkipApplicationStepUpdate: isEditMode,
     });
     if (outcome.kind === 'refused') {

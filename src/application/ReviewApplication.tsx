@@ -1,8 +1,6 @@
-import { useMutation } from '@apollo/client/react';
-
 import type { StepNavigation } from '../util/openRoute';
 import { LinkedAccounts } from '../banking/LinkedAccounts';
-import { REMOVE_PAYMENT_METHOD } from '../banking/operations';
+import { useRemovePaymentMethodMutation } from '../banking/operations';
 import { ReviewApplicationView } from './ReviewApplicationView';
 import { useReviewApplication } from './useReviewApplication';
 
@@ -13,7 +11,7 @@ type Props = { navigation: StepNavigation };
 /** The application's review step: the data given so far, the linked accounts and the terms. */
 export function ReviewApplication({ navigation }: Props) {
   // The linked-accounts list and its removal belong to banking; they join the step here only.
-  const [removePaymentMethod, removal] = useMutation(REMOVE_PAYMENT_METHOD);
+  const [removePaymentMethod, removal] = useRemovePaymentMethodMutation();
   const { bankData, reloadBankAccounts, ...review } = useReviewApplication(
     navigation,
     removal.loading,

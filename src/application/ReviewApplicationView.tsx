@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
 import { Button, Loading, theme, white } from '../ui';
-import { AddressVerification } from './AddressVerification';
-import type { ApplicationInfo } from './operations';
+import { AddressVerificationForm } from './AddressVerification';
+import type { AddressRequests, ApplicationInfo } from './operations';
 import { Certification } from './review/Certification';
-import { EditPersonalInfo } from './review/EditPersonalInfo';
+import { EditPersonalInfo, type SavePersonalInfo } from './review/EditPersonalInfo';
 import { certificationAge, type DOBParts, type RenderAddress } from './review/prettify';
 import { ReviewSummary } from './review/ReviewSummary';
 import type { ReviewApplicationState } from './reviewApplicationState';
@@ -27,6 +27,10 @@ export type ReviewApplicationViewProps = ReviewApplicationState & {
   bankFailed: boolean;
   hasAccounts: boolean;
   refetchUserInfo: () => Promise<unknown>;
+  savePersonalInfo: SavePersonalInfo;
+  savingPersonalInfo: boolean;
+  /** The address editor's validator and save. */
+  addressRequests: AddressRequests;
   setEditingPersonalInfo: (editing: boolean) => void;
   setEditingAddress: (editing: boolean) => void;
   onEditPersonalInfo: () => void;
@@ -55,6 +59,8 @@ function ReviewStep(props: ReviewApplicationViewProps) {
   if (props.editing === 'personalInfo') {
     return (
       <EditPersonalInfo
+        savePersonalInfo={props.savePersonalInfo}
+        saving={props.savingPersonalInfo}
         setUserEditingPersonalInfo={props.setEditingPersonalInfo}
         refetchUserInfo={props.refetchUserInfo}
         firstName={info.firstName ?? ''}
@@ -67,7 +73,8 @@ function ReviewStep(props: ReviewApplicationViewProps) {
   }
   if (props.editing === 'address') {
     return (
-      <AddressVerification
+      <AddressVerificationForm
+        requests={props.addressRequests}
         setUserEditingAddress={props.setEditingAddress}
         refetchUserInfo={props.refetchUserInfo}
         state={addressParts.state ?? ''}

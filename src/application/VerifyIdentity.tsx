@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  isError,
-  isOk,
-  RESPONSE_SUCCESS_TYPE,
-  type ResponseEnvelope,
-} from '../api/responseEnvelope';
+import { isError, isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import { Button, SSNInput, usePressWhileIdle } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -58,14 +54,12 @@ export function VerifyIdentity({ navigation }: Props) {
   };
 
   const updateStep = async (variables: IdentityVariables) => {
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const result = await updateIdentityStep({ variables });
-      answer = result.data?.updateVerifiyIdentityStep;
-    } catch {
+    const sent = await sendMutation(() => updateIdentityStep({ variables }));
+    if (!sent.ok) {
       setMessage(IDENTITY_MESSAGES.stepFailed);
       return;
     }
+    const answer = sent.data?.updateVerifiyIdentityStep;
     if (isError(answer)) {
       setMessage(IDENTITY_MESSAGES.stepError);
       track(MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR);
@@ -93,6 +87,7 @@ export function VerifyIdentity({ navigation }: Props) {
       const { data } = await checkUserIdentity(variables);
       check = data?.checkUserValidInformation;
     } catch {
+      // A check that did not come back leaves the form as it was, to be pressed again.
       return;
     } finally {
       setChecking(false);

@@ -242,9 +242,9 @@ export const UPDATE_USER_INFORMATION: TypedDocumentNode<
   }
 `;
 
-type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
+export type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
 
-type UpdateUserInformationVariables = {
+export type UpdateUserInformationVariables = {
   firstName: string;
   lastName: string;
   userDOB: string;
@@ -304,3 +304,31 @@ export function useRunDecision() {
     [client],
   );
 }
+
+export const useSendVerificationCodeMutation = () => useMutation(VERIFICATION_CODE_SEND);
+
+export const useCheckVerificationCodeMutation = () => useMutation(VERIFICATION_CODE_CHECK);
+
+export const useUpdateVerifyPhoneStepMutation = () => useMutation(UPDATE_VERIFY_PHONE_STEP);
+
+/** The application as the review step shows it; cache-first, its editors refetch it. */
+export const useReviewApplicationInfoQuery = () =>
+  useQuery(GET_REVIEW_APPLICATION_INFO, { fetchPolicy: 'cache-first' });
+
+export const useUpdateReviewStepMutation = () => useMutation(UPDATE_REVIEW_APPLICATION_STEP);
+
+export const useUpdateUserInformationMutation = () => useMutation(UPDATE_USER_INFORMATION);
+
+/** The address step's validator and its save, for the step and for the review's address editor. */
+export function useAddressRequests() {
+  const validate = useValidateAddress();
+  const [updateAddressStep, { loading: saving }] = useUpdateAddressStepMutation();
+  return {
+    validate,
+    save: (variables: UpdateAddressStepVariables) => updateAddressStep({ variables }),
+    /** A save is under way. */
+    saving,
+  };
+}
+
+export type AddressRequests = ReturnType<typeof useAddressRequests>;

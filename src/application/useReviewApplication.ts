@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
+import { sendMutation } from '../api/sendMutation';
 import { usePressWhileIdle } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -11,7 +11,12 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE,
 } from '../util/analyticsEvents';
 import { openRoute, type StepNavigation } from '../util/openRoute';
-import { GET_REVIEW_APPLICATION_INFO, UPDATE_REVIEW_APPLICATION_STEP } from './operations';
+import {
+  useAddressRequests,
+  useReviewApplicationInfoQuery,
+  useUpdateReviewStepMutation,
+  useUpdateUserInformationMutation,
+} from './operations';
 import { transformAddressForRenderProps, transformDOBIntoDict } from './review/prettify';
 import { useBankAccounts, type BankData } from './review/useBankAccounts';
 import {
@@ -42,9 +47,13 @@ export function useReviewApplication(
     [],
   );
 
-  const application = useQuery(GET_REVIEW_APPLICATION_INFO, { fetchPolicy: 'cache-first' });
+  const application = useReviewApplicationInfoQuery();
   const { bankLoading, bankData, bankFailed, loadBankAccounts } = useBankAccounts(setError);
-  const [updateReviewStep] = useMutation(UPDATE_REVIEW_APPLICATION_STEP);
+  const [updateReviewStep] = useUpdateReviewStepMutation();
+  // The personal-info editor's save: the editor only draws and reports.
+  const [updateUserInformation, { loading: savingPersonalInfo }] =
+    useUpdateUserInformationMutation();
+  const addressRequests = useAddressRequests();
 
   useEffect(() => {
     void loadBankAccounts();
@@ -61,11 +70,7 @@ export function useReviewApplication(
   const refetchUserInfo = () => application.refetch().catch(() => undefined);
 
   const submit = async () => {
-    try {
-      await updateReviewStep();
-    } catch {
-      return;
-    }
+    if (!(await sendMutation(() => updateReviewStep())).ok) return;
     track(MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE);
     openRoute(navigation, 'Decision');
   };
@@ -87,6 +92,9 @@ export function useReviewApplication(
     bankFailed,
     hasAccounts: !!bankData && bankData.length > 0,
     refetchUserInfo,
+    savePersonalInfo: (variables) => sendMutation(() => updateUserInformation({ variables })),
+    savingPersonalInfo,
+    addressRequests,
     setEditingPersonalInfo: editorSetter('personalInfo'),
     setEditingAddress: editorSetter('address'),
     onEditPersonalInfo: () => {

@@ -1,12 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useReducer } from 'react';
 
-import {
-  isError,
-  isOk,
-  RESPONSE_SUCCESS_TYPE,
-  type ResponseEnvelope,
-} from '../api/responseEnvelope';
+import { isError, isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import { usePressWhileIdle } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -22,9 +17,9 @@ import {
 } from '../util/analyticsEvents';
 import { openRoute, type StepNavigation } from '../util/openRoute';
 import {
-  UPDATE_VERIFY_PHONE_STEP,
-  VERIFICATION_CODE_CHECK,
-  VERIFICATION_CODE_SEND,
+  useCheckVerificationCodeMutation,
+  useSendVerificationCodeMutation,
+  useUpdateVerifyPhoneStepMutation,
 } from './operations';
 import { judgePhoneValidity, toSentNumber } from './phone/phoneRules';
 import { initialVerifyPhoneNumberState, verifyPhoneNumberReducer } from './verifyPhoneNumberState';
@@ -37,9 +32,9 @@ export function useVerifyPhoneNumber(navigation: StepNavigation): VerifyPhoneNum
   const [state, dispatch] = useReducer(verifyPhoneNumberReducer, initialVerifyPhoneNumberState);
   const { phoneText, code } = state;
 
-  const [send, sendState] = useMutation(VERIFICATION_CODE_SEND);
-  const [check, checkState] = useMutation(VERIFICATION_CODE_CHECK);
-  const [finishPhoneStep] = useMutation(UPDATE_VERIFY_PHONE_STEP);
+  const [send, sendState] = useSendVerificationCodeMutation();
+  const [check, checkState] = useCheckVerificationCodeMutation();
+  const [finishPhoneStep] = useUpdateVerifyPhoneStepMutation();
 
   const onPhoneChange = (text: string) => {
     if (text === phoneText) return;
@@ -51,13 +46,11 @@ export function useVerifyPhoneNumber(navigation: StepNavigation): VerifyPhoneNum
   };
 
   const runSend = async () => {
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const result = await send({ variables: { phoneNumber: toSentNumber(phoneText) } });
-      answer = result.data?.verificationCodeSend;
-    } catch {
-      return;
-    }
+    const sent = await sendMutation(() =>
+      send({ variables: { phoneNumber: toSentNumber(phoneText) } }),
+    );
+    if (!sent.ok) return;
+    const answer = sent.data?.verificationCodeSend;
     track(MOBILE_ONBOARDING_PHONE_STEP_SEND_CODE_PRESS, { userPhoneNumber: phoneText });
     if (isOk(answer, RESPONSE_SUCCESS_TYPE)) {
       dispatch({ type: 'codeSent' });
@@ -80,18 +73,17 @@ export function useVerifyPhoneNumber(navigation: StepNavigation): VerifyPhoneNum
 
   const submit = async () => {
     track(MOBILE_ONBOARDING_PHONE_STEP_CHECK_SMS_CODE_PRESS);
-    try {
-      const result = await check({ variables: { phoneNumber: toSentNumber(phoneText), code } });
-      if (isError(result.data?.verificationCodeCheck)) {
-        track(MOBILE_ONBOARDING_PHONE_STEP_VERIFICATION_CODE_CHECK_ERROR);
-        dispatch({ type: 'codeWrongChanged', wrong: true });
-        return;
-      }
-      track(MOBILE_ONBOARDING_PHONE_VERIFICATION_CODE_CHECK_SUCCESS);
-      await finishPhoneStep();
-    } catch {
+    const checked = await sendMutation(() =>
+      check({ variables: { phoneNumber: toSentNumber(phoneText), code } }),
+    );
+    if (!checked.ok) return;
+    if (isError(checked.data?.verificationCodeCheck)) {
+      track(MOBILE_ONBOARDING_PHONE_STEP_VERIFICATION_CODE_CHECK_ERROR);
+      dispatch({ type: 'codeWrongChanged', wrong: true });
       return;
     }
+    track(MOBILE_ONBOARDING_PHONE_VERIFICATION_CODE_CHECK_SUCCESS);
+    if (!(await sendMutation(() => finishPhoneStep())).ok) return;
     track(MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS);
     openRoute(navigation, 'Address');
   };

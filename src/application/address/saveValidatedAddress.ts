@@ -1,3 +1,4 @@
+import { sendMutation } from '../../api/sendMutation';
 import type {
   UpdateAddressStepData,
   UpdateAddressStepVariables,
@@ -44,14 +45,15 @@ export async function saveValidatedAddress({
     });
     validated = data?.validateAddressV2;
   } catch {
+    // the validator did not answer: nothing is saved
     return { kind: 'ended' };
   }
   const address = validated?.address;
   if (!address) {
     return validated?.error ? { kind: 'refused', error: validated.error } : { kind: 'ended' };
   }
-  try {
-    const { data } = await save({
+  const sent = await sendMutation(() =>
+    save({
       address: {
         city: address.city,
         state: address.state,
@@ -60,9 +62,8 @@ export async function saveValidatedAddress({
         zip: address.zip,
       },
       shouldSkipApplicationStepUpdate,
-    });
-    return { kind: 'saved', status: data?.updateAddressWithOnboardingStep?.status, address };
-  } catch {
-    return { kind: 'ended' };
-  }
+    }),
+  );
+  if (!sent.ok) return { kind: 'ended' };
+  return { kind: 'saved', status: sent.data?.updateAddressWithOnboardingStep?.status, address };
 }

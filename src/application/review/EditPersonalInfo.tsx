@@ -1,20 +1,28 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { isOk, RESPONSE_SUCCESS_TYPE, type ResponseEnvelope } from '../../api/responseEnvelope';
+import { isOk, RESPONSE_SUCCESS_TYPE } from '../../api/responseEnvelope';
+import type { MutationOutcome } from '../../api/sendMutation';
 import { Button, usePressWhileIdle } from '../../ui';
 import { TextInput } from '../../ui/TextInput';
 import { TEXT_LIMITS } from '../../util/textLimits';
 import { BirthdayPicker } from '../identity/BirthdayPicker';
 import { transformUserDobForQuery } from '../identity/dateRules';
-import { UPDATE_USER_INFORMATION } from '../operations';
+import type { UpdateUserInformationData, UpdateUserInformationVariables } from '../operations';
 import { stepStyles } from '../styles';
 import { StepPage } from '../StepPage';
 import { useEditorCloseDelay } from '../useEditorCloseDelay';
 import { personalInfoProblem } from './personalInfoRules';
 
+/** Sends the edited name and birthday; the review step's hook owns the mutation. */
+export type SavePersonalInfo = (
+  variables: UpdateUserInformationVariables,
+) => Promise<MutationOutcome<UpdateUserInformationData>>;
+
 type Props = {
+  savePersonalInfo: SavePersonalInfo;
+  /** A save is under way. */
+  saving: boolean;
   setUserEditingPersonalInfo: (editing: boolean) => void;
   refetchUserInfo: () => unknown;
   firstName: string;
@@ -36,7 +44,6 @@ export function EditPersonalInfo(props: Props) {
   const [birthYear, setBirthYear] = useState<Picked>(props.birthYear);
   // A refusal or a failed save; it stays, with the editor open, until the person changes something.
   const [message, setMessage] = useState('');
-  const [updateUserInformation, { loading }] = useMutation(UPDATE_USER_INFORMATION);
   const closeDelay = useEditorCloseDelay();
 
   const changing =
@@ -56,20 +63,13 @@ export function EditPersonalInfo(props: Props) {
       setMessage(problem);
       return;
     }
-    let answer: ResponseEnvelope | null | undefined;
-    try {
-      const result = await updateUserInformation({
-        variables: {
-          firstName,
-          lastName,
-          userDOB: transformUserDobForQuery(birthDay, birthMonth, birthYear),
-        },
-      });
-      answer = result.data?.updateUserInformation;
-    } catch {
-      return;
-    }
-    if (!isOk(answer, RESPONSE_SUCCESS_TYPE)) {
+    const sent = await props.savePersonalInfo({
+      firstName,
+      lastName,
+      userDOB: transformUserDobForQuery(birthDay, birthMonth, birthYear),
+    });
+    if (!sent.ok) return;
+    if (!isOk(sent.data?.updateUserInformation, RESPONSE_SUCCESS_TYPE)) {
       setMessage(SAVE_SERVER_ERROR);
       return;
     }
@@ -115,7 +115,7 @@ export function EditPersonalInfo(props: Props) {
         title="Save Information"
         onPress={savePress.press}
         disabled={!dateChosen}
-        isLoadingIndicatorShown={loading}
+        isLoadingIndicatorShown={props.saving}
         style={stepStyles.button}
       />
     </StepPage>

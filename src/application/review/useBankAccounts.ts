@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { isError } from '../../api/responseEnvelope';
@@ -10,7 +9,7 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_ERROR_FETCHING_INSTITUTION_DATA,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_SUCCESSFULLY_FETCH_INSTITUTION_DATA,
 } from '../../util/analyticsEvents';
-import { GET_BANK_ACCOUNTS } from '../../banking/operations';
+import { useFetchBankAccounts } from '../../banking/operations';
 import { SERVER_ERROR } from '../../banking/constants';
 
 export type BankData = (InstitutionLogin | null)[] | null | undefined;
@@ -18,7 +17,7 @@ export type BankData = (InstitutionLogin | null)[] | null | undefined;
 // The review screen's bank-account loader; the same function is the reload request it hands to
 // the accounts list and to the add-accounts step.
 export function useBankAccounts(setError: (message: string) => void) {
-  const client = useApolloClient();
+  const fetchBankAccounts = useFetchBankAccounts();
   const [bankLoading, setBankLoading] = useState(false);
   const [bankData, setBankData] = useState<BankData>(undefined);
   // The last load failed: the screen offers to load again instead of claiming no account is linked.
@@ -29,12 +28,9 @@ export function useBankAccounts(setError: (message: string) => void) {
     let list;
     let networkStatus: NetworkStatus = NetworkStatus.ready;
     try {
-      const { data } = await client.query({
-        query: GET_BANK_ACCOUNTS,
-        fetchPolicy: 'network-only',
-      });
-      list = data?.getBankAccounts;
+      list = (await fetchBankAccounts()).data?.getBankAccounts;
     } catch {
+      // reported below with the missing list, as a network error
       networkStatus = NetworkStatus.error;
     }
     if (!list) {
@@ -55,7 +51,7 @@ export function useBankAccounts(setError: (message: string) => void) {
       setBankFailed(false);
     }
     setBankLoading(false);
-  }, [client, setError]);
+  }, [fetchBankAccounts, setError]);
 
   return { bankLoading, bankData, bankFailed, loadBankAccounts };
 }
