@@ -48,7 +48,7 @@ function PayView({ data }: Props) {
       // A new summary brings a new proposal: a typed amount may be more than is owed now.
       setAmountText(initialAmountText(user.payment_due_balance));
     } catch {
-      // the old summary stays
+      // a failed reload is not shown: the old summary stays
     }
   };
 

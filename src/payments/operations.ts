@@ -4,6 +4,9 @@ import { useApolloClient } from '@apollo/client/react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
 import type { PaymentMethod } from '../records/banking';
+import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
+import { ACTIVITY_QUERY } from '../activity/operations';
+import { CARD_QUERY } from '../card/operations';
 
 type ProcessPaymentDocument = TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables>;
 
@@ -158,5 +161,22 @@ export function useFetchPaymentHistoryPage() {
       fetchPolicy: 'network-only',
     });
     return data;
+  };
+}
+
+/** Every query whose answer a payment changes; the activity list's first page uses its defaults. */
+const PAYMENT_REFETCH_QUERIES = [CARD_QUERY, PAY_QUERY, ACTIVITY_QUERY, LOCKED_STATUS_QUERY];
+
+/**
+ * Fetches them again from the network so every screen reading them from the cache shows
+ * post-payment data. A failed refetch is not the payment's failure: the backend has answered,
+ * and the stale screens reload themselves from the session flags.
+ */
+export function useRefetchAfterPayment() {
+  const client = useApolloClient();
+  return async (): Promise<void> => {
+    await Promise.allSettled(
+      PAYMENT_REFETCH_QUERIES.map((query) => client.query({ query, fetchPolicy: 'network-only' })),
+    );
   };
 }

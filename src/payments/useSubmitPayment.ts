@@ -1,15 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { sendMutation } from '../api/sendMutation';
 import { submitPayment } from '../session/actions';
 import type { RootState } from '../session/store';
 import { paymentSent, paymentSettled, unsettledKey } from '../session/unsettledPayments';
 import { readAmount } from '../util/paymentAmount';
 import { INITIAL_KEY_STATE, renewKey, type KeyState } from './idempotencyKey';
-import { useSendPayment, type ProcessPaymentVariables } from './operations';
+import { useRefetchAfterPayment, useSendPayment, type ProcessPaymentVariables } from './operations';
 import { PAYMENT_ERROR_FALLBACK, paymentOutcome } from './paymentOutcome';
-import { refetchAfterPayment } from './refetchAfterPayment';
 
 type SubmitInput = {
   amountText: string;
@@ -24,7 +23,7 @@ type SubmitInput = {
  * even when the screen was left meanwhile.
  */
 export function useSubmitPayment() {
-  const client = useApolloClient();
+  const refetchAfterPayment = useRefetchAfterPayment();
   const sendPayment = useSendPayment();
   const session = useStore<RootState>();
   const keys = useRef<KeyState>(INITIAL_KEY_STATE);
@@ -56,16 +55,15 @@ export function useSubmitPayment() {
       amount,
       idempotencyKey,
     };
-    let answered = false;
+    const sent = await sendMutation(() => sendPayment(variables));
+    const answered = sent.ok;
     let failure: string | null = null;
-    try {
-      const { data } = await sendPayment(variables);
-      answered = true;
-      await refetchAfterPayment(client);
-      const outcome = paymentOutcome(data?.processPayment);
+    if (sent.ok) {
+      await refetchAfterPayment();
+      const outcome = paymentOutcome(sent.data?.processPayment);
       if (!outcome.ok) failure = outcome.message;
-    } catch (error) {
-      failure = (error instanceof Error && error.message) || PAYMENT_ERROR_FALLBACK;
+    } else {
+      failure = (sent.error instanceof Error && sent.error.message) || PAYMENT_ERROR_FALLBACK;
     }
     inFlight.current = false;
     setLoading(false);
