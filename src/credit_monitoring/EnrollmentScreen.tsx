@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SUPPORT_EMAIL } from '../config/settings';
+import { sendMutation } from '../api/sendMutation';
 import { setIsCreditMonitoringEnrolled } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { track } from '../util/analytics';
@@ -34,19 +35,21 @@ export function EnrollmentScreen({ navigation }: Props) {
 
   const viewNow = async () => {
     setError('');
-    try {
-      const result = await enroll({ variables: { enrollStatus: ENROLLMENT_STATUS.ENROLLED } });
-      const enrolled =
-        result.data?.updateUserCreditMonitoringEnrollStatus?.enrollStatus ===
-        ENROLLMENT_STATUS.ENROLLED;
-      track(enrolled ? CREDIT_MONITORING_ENROLLMENT_SUCCESS : CREDIT_MONITORING_ENROLLMENT_FAILURE);
-      dispatch(setIsCreditMonitoringEnrolled(enrolled));
-      if (enrolled) navigation.navigate('ZelvoCredit Score');
-      else setError(ENROLLMENT_ERROR);
-    } catch {
+    const sent = await sendMutation(() =>
+      enroll({ variables: { enrollStatus: ENROLLMENT_STATUS.ENROLLED } }),
+    );
+    if (!sent.ok) {
       track(CREDIT_MONITORING_ENROLLMENT_ERROR);
       setError(ENROLLMENT_ERROR);
+      return;
     }
+    const enrolled =
+      sent.data?.updateUserCreditMonitoringEnrollStatus?.enrollStatus ===
+      ENROLLMENT_STATUS.ENROLLED;
+    track(enrolled ? CREDIT_MONITORING_ENROLLMENT_SUCCESS : CREDIT_MONITORING_ENROLLMENT_FAILURE);
+    dispatch(setIsCreditMonitoringEnrolled(enrolled));
+    if (enrolled) navigation.navigate('ZelvoCredit Score');
+    else setError(ENROLLMENT_ERROR);
   };
 
   return (

@@ -5,6 +5,7 @@ import type { ApolloCache } from '@apollo/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
+import { sendMutation } from '../api/sendMutation';
 import { formatCurrency } from '../util/formatCurrency';
 import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle, Heading } from '../ui';
 import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
@@ -39,21 +40,19 @@ export function RedeemPointsScreen({ route, navigation }: RedeemPointsScreenProp
   const dollars = formatCurrency(amount);
 
   const { press: redeem, inFlight } = usePressWhileIdle(async () => {
-    try {
-      const result = await processRedemption({
+    const sent = await sendMutation(() =>
+      processRedemption({
         variables: { payment_method: REDEMPTION_PAYMENT_METHOD, amount: points, idempotencyKey },
         // A refused redemption keeps the points, so only a taken one lowers them.
         update: (cache, { data }) => {
           if (isRedemptionAccepted(data?.processRedemption))
             writeRemainingPoints(cache, (user.rewards?.available_points ?? 0) - points);
         },
-      });
-      // Only an explicit "OK" is a redemption; an empty answer is not one.
-      if (isRedemptionAccepted(result.data?.processRedemption)) setDone(true);
-      else setFailed(true);
-    } catch {
-      setFailed(true);
-    }
+      }),
+    );
+    // Only an explicit "OK" is a redemption; an empty answer is not one.
+    if (sent.ok && isRedemptionAccepted(sent.data?.processRedemption)) setDone(true);
+    else setFailed(true);
   });
 
   if (failed) {

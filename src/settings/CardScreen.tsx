@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 import {
   Button,
   fontSize,
@@ -54,21 +55,17 @@ export function CardScreen({ user, resultMessage }: Props) {
 
   const save = async () => {
     const locking = selected === 'locked';
-    try {
-      const answer = locking
-        ? (await lock()).data?.freezeUserCardByUser
-        : (await unlock()).data?.unfreezeUserCardByUser;
-      // A refusal is not a change: the card keeps its status.
-      if (isRefusal(answer)) {
-        setError('Cannot complete');
-        return;
-      }
-      writeCachedCardStatus(locking ? 'LOCKED' : 'ACTIVE');
-      setStatus(locking ? 'locked' : 'active');
-      setDone(true);
-    } catch {
+    const sent = locking
+      ? await sendMutation(async () => ({ data: (await lock()).data?.freezeUserCardByUser }))
+      : await sendMutation(async () => ({ data: (await unlock()).data?.unfreezeUserCardByUser }));
+    // A refusal, or no answer at all, is not a change: the card keeps its status.
+    if (!sent.ok || isRefusal(sent.data)) {
       setError('Cannot complete');
+      return;
     }
+    writeCachedCardStatus(locking ? 'LOCKED' : 'ACTIVE');
+    setStatus(locking ? 'locked' : 'active');
+    setDone(true);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sendMutation } from '../api/sendMutation';
 import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
 import { readList } from '../util/replyFields';
 import { useUpdatePaymentMethodsMutation } from '../card/operations';
@@ -50,16 +51,23 @@ export function PaymentMethodsScreen({ user, refetchQuery, resultMessage }: Prop
     // The last failure says nothing about the save now running.
     setError('');
     setSaving(true);
-    try {
-      await updateDefault({ variables: { default_payment_method_id: selected } });
-      await refetchPaymentMethods();
-      setError('');
-      setDone(true);
-    } catch {
+    const sent = await sendMutation(() =>
+      updateDefault({ variables: { default_payment_method_id: selected } }),
+    );
+    // The new default must reach the cached user too: a failed reload fails the save.
+    const saved =
+      sent.ok &&
+      (await refetchPaymentMethods().then(
+        () => true,
+        () => false,
+      ));
+    setSaving(false);
+    if (!saved) {
       setError(PAYMENT_METHOD_UPDATE_ERROR);
-    } finally {
-      setSaving(false);
+      return;
     }
+    setError('');
+    setDone(true);
   };
 
   const methods = readList(copy.payment_methods);

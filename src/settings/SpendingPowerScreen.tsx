@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isError } from '../api/responseEnvelope';
+import { sendMutation } from '../api/sendMutation';
 
 import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
 import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
@@ -65,20 +66,22 @@ export function SpendingPowerScreen({ user, refetchQuery, resultMessage }: Props
     // An earlier refusal says nothing about the request now running.
     setError('');
     setSending(true);
-    try {
-      const { data } = await request({ variables: spendingPowerVariables(record, form) });
-      const answer = data?.requestCreditLimitIncrease;
-      if (isError(answer)) {
-        setSending(false);
-        setError(answer?.message || SOMETHING_WENT_WRONG);
-        return;
-      }
-      setSubmitted(true);
-      void reload();
-    } catch {
+    const sent = await sendMutation(() =>
+      request({ variables: spendingPowerVariables(record, form) }),
+    );
+    if (!sent.ok) {
       setSending(false);
       setError(SOMETHING_WENT_WRONG);
+      return;
     }
+    const answer = sent.data?.requestCreditLimitIncrease;
+    if (isError(answer)) {
+      setSending(false);
+      setError(answer?.message || SOMETHING_WENT_WRONG);
+      return;
+    }
+    setSubmitted(true);
+    void reload();
   };
 
   const limit = record.credit?.credit_limit;
