@@ -32,6 +32,7 @@ async function bodyOf(response: Response): Promise<unknown> {
   try {
     return JSON.parse(text);
   } catch {
+    // not JSON: the caller reads the text
     return text;
   }
 }

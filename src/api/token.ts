@@ -7,6 +7,7 @@ export function isTokenUsable(token: string | null, nowMs: number = Date.now()) 
   try {
     exp = jwtDecode<{ exp?: number }>(token).exp;
   } catch {
+    // a token that does not decode cannot be sent
     return false;
   }
   // A token without `exp` never expires; at exactly `exp` it is still good.

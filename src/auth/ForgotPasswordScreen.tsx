@@ -35,6 +35,7 @@ export function ForgotPasswordScreen() {
       await restClient.post(`${API_URL}/passwordrecovery`, { email: email === '' ? null : email });
       setResultMessage(RECOVERY_ACCEPTED_MESSAGE);
     } catch {
+      // a refused or failed request: the form stays to try again
       setErrorMessage(RECOVERY_FAILED_MESSAGE);
     }
   };

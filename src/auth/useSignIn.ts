@@ -55,6 +55,7 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
             return;
         }
       } catch {
+        // no reply, or one that could not be read: the form stays to try again
         setErrorMessage(SIGN_IN_FAILED_MESSAGE);
       }
     },

@@ -10,6 +10,7 @@ export function parseCardMetadata(metadata: string | null | undefined): CardMeta
       ? (parsed as CardMetadata)
       : {};
   } catch {
+    // unreadable metadata says nothing about the card
     return {};
   }
 }

@@ -9,6 +9,7 @@ export function parseConnectMessage(raw: unknown): FinicityConnectEvent | null {
     try {
       message = JSON.parse(raw);
     } catch {
+      // not JSON: not a Connect message
       return null;
     }
   }
@@ -27,6 +28,7 @@ export function connectOrigin(url: string): string | null {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
   } catch {
+    // an address that does not parse has no origin
     return null;
   }
 }

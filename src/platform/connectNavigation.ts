@@ -34,6 +34,7 @@ export function connectNavigation(url: string, options: Options): ConnectNavigat
   try {
     parsed = new URL(url);
   } catch {
+    // an address that does not parse is not one Connect may open
     return 'block';
   }
   const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';

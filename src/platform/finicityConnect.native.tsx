@@ -113,6 +113,7 @@ function safeParse(data: string): { type?: unknown } | null {
     const value: unknown = JSON.parse(data);
     return value && typeof value === 'object' ? (value as { type?: unknown }) : null;
   } catch {
+    // not JSON: not a Connect message
     return null;
   }
 }

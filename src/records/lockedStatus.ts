@@ -50,6 +50,9 @@ export type LockedStatus = {
 
 type LockedStatusData = { userLockedStatus?: LockedStatus | null };
 
-/** The locked status, as the tabs' banner asks it (the default policy) or as a caller says. */
+/**
+ * The locked status, as the tabs' banner asks it (the default policy) or as a caller says. Kept
+ * with the record rather than in a feature's operations.ts: several features read it.
+ */
 export const useLockedStatusQuery = (fetchPolicy?: WatchQueryFetchPolicy) =>
   useQuery(LOCKED_STATUS_QUERY, fetchPolicy ? { fetchPolicy } : {});

@@ -28,6 +28,7 @@ export function lockReasonCount(metadata: string | null | undefined): number {
   try {
     parsed = JSON.parse(metadata);
   } catch {
+    // unreadable metadata names no lock reason
     return 0;
   }
   if (!parsed || typeof parsed !== 'object') return 0;

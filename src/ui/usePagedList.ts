@@ -65,6 +65,7 @@ export function usePagedList<TRows, TRecord>(
           hasMoreRef.current = false;
         }
       } catch {
+        // a failed page is drawn as such; nothing asks again on its own
         setFailed(true);
       } finally {
         loadingRef.current = false;

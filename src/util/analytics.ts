@@ -20,6 +20,7 @@ export function track(name: string, properties: Record<string, unknown> = {}) {
     try {
       flattenedObject = JSON.stringify(properties) ?? '{}';
     } catch {
+      // properties that cannot be written as JSON (a cycle) are sent as none
       flattenedObject = '{}';
     }
     analyticsClient.capture(name, { mobile: 'true', flattenedObject });
