@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test, typeInField } from './fixtures';
+import { expect, field, PASSWORD, signIn, test, typeInField } from './fixtures';
 import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
@@ -11,10 +11,6 @@ const LOW_BALANCE_TEXT =
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/application-${name}.png` });
-
-// The stack keeps the screens below in the page, hidden; only the one in front counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // A click on the field, then one key at a time over what it held, so each change is formatted.
 const type = (page: Page, label: string, text: string) =>

@@ -1,11 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, PASSWORD, signIn, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { settle } from './settle';
-
-async function logIn(page: Page, email: string, password = PASSWORD) {
-  await signIn(page, email, password);
-}
 
 test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Log into your account')).toBeVisible();
@@ -13,14 +7,14 @@ test.beforeEach(async ({ page }) => {
 
 test('a card holder signs in and reaches the main tabs', async ({ page }) => {
   await page.screenshot({ path: '/tmp/shots/sign-in.png' });
-  await logIn(page, '  holder@zelvo.test ');
+  await signIn(page, '  holder@zelvo.test ');
   await expect(page.getByText('Log into your account')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
   await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
 });
 
 test('a wrong password shows the sign-in error and keeps the fields', async ({ page }) => {
-  await logIn(page, 'holder@zelvo.test', 'not-the-password');
+  await signIn(page, 'holder@zelvo.test', 'not-the-password');
   await expect(page.getByText('Invalid username and/or password')).toBeVisible();
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('holder@zelvo.test');
   await settle(page, page.getByText('Invalid username and/or password'));
@@ -59,21 +53,21 @@ test('Forgot Password: an unknown address fails, a known one shows the result li
 });
 
 test('an applicant lands in the application navigator', async ({ page }) => {
-  await logIn(page, 'applicant@zelvo.test');
+  await signIn(page, 'applicant@zelvo.test');
   await expect(page.getByText('Log into your account')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
   await settle(page, page.getByRole('button', { name: 'Sign Out' }));
 });
 
 test('a pending applicant sees "Pending" and stays signed out', async ({ page }) => {
-  await logIn(page, 'pending@zelvo.test');
+  await signIn(page, 'pending@zelvo.test');
   await expect(page.getByText('Approval Pending')).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await settle(page, page.getByText('Approval Pending'));
 });
 
 test('relinked accounts open "Not Supported"', async ({ page }) => {
-  await logIn(page, 'relinked@zelvo.test');
+  await signIn(page, 'relinked@zelvo.test');
   await expect(
     page.getByText("We currently don't support this feature on Mobile yet."),
   ).toBeVisible();
@@ -88,7 +82,7 @@ test('idle for 120 s signs out after the notice; only the password brings the ho
   await page.clock.install();
   await page.reload();
   await expect(page.getByText('Log into your account')).toBeVisible();
-  await logIn(page, 'holder@zelvo.test');
+  await signIn(page, 'holder@zelvo.test');
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
 
   // A touch anywhere restarts the 120 s; the page under the finger still gets it.
@@ -106,7 +100,7 @@ test('idle for 120 s signs out after the notice; only the password brings the ho
 
   // The web build offers no biometric sign-in: nothing signs the holder back in without a password.
   await expect(page.getByRole('button', { name: 'Use biometric' })).toHaveCount(0);
-  await logIn(page, 'holder@zelvo.test');
+  await signIn(page, 'holder@zelvo.test');
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
   await settle(page, page.getByRole('tab', { name: 'More' }), { idleSignOut: true });
 });
@@ -135,7 +129,7 @@ test('the REST client failing to download fails "Log in" as a failed request doe
   const laterChunks = /\/_expo\/static\/js\/web\/(__shared-|deferred)[^/]*\.js$/;
   await page.route(laterChunks, (route) => route.abort('internetdisconnected'));
   await page.goto(backend.url);
-  await logIn(page, 'holder@zelvo.test');
+  await signIn(page, 'holder@zelvo.test');
   await expect(page.getByText('Invalid username and/or password')).toBeVisible();
   const button = page.getByRole('button', { name: 'Log in', exact: true });
   await expect(button).toBeEnabled();

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, logIn, test } from './fixtures';
 import { settle } from './settle';
 
 const ADD = '+ Add an account';
 const LOW_BALANCE_TEXT =
   'We require that you have at least $800 in your linked bank accounts to process your application';
-
-async function logIn(page: Page, email: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
 
 /** Walks a fresh applicant through phone, address and identity to the bank-linking step. */
 async function reachAccounts(page: Page) {

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { button, expect, logIn, test, visibleText } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
-
-async function logIn(page: Page, email: string) {
-  await signIn(page, email);
-  await expect(page.getByText('Log into your account')).toBeHidden();
-}
-
-/** Screens left behind in a stack stay in the page, hidden; only the one on view counts. */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
 
 /** Counts the dashboard's own query from here on. */
 function countCardQueries(page: Page) {
@@ -43,8 +29,8 @@ async function typeCard(page: Page) {
 
 test('an unverified holder is asked to verify and resends the e-mail', async ({ page }) => {
   await logIn(page, 'unverified@zelvo.test');
-  await expect(shown(page, 'Verify Your Email')).toBeVisible();
-  await expect(shown(page, 'Please verify your email before getting started')).toBeVisible();
+  await expect(visibleText(page, 'Verify Your Email')).toBeVisible();
+  await expect(visibleText(page, 'Please verify your email before getting started')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/verify-email.png` });
 
   await button(page, 'Resend Email').click();
@@ -56,7 +42,7 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   page,
 }) => {
   await logIn(page, 'newcard@zelvo.test');
-  await expect(shown(page, 'Almost there!')).toBeVisible();
+  await expect(visibleText(page, 'Almost there!')).toBeVisible();
   await expect(
     page.getByText(/^Please provide us your bank account number and routing number/),
   ).toBeVisible();
@@ -67,7 +53,7 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   await page.getByLabel('Account Number', { exact: true }).fill('123456789');
   await page.getByLabel('Confirm Account Number', { exact: true }).fill('12345678');
   await button(page, 'Update Account').click();
-  await expect(shown(page, 'Account numbers do not match!')).toBeVisible();
+  await expect(visibleText(page, 'Account numbers do not match!')).toBeVisible();
 
   await page.getByLabel('Confirm Account Number', { exact: true }).fill('123456789');
   await button(page, 'Update Account').click();
@@ -75,7 +61,7 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   // The only account is done: the activation form returns.
   await expect(page.getByLabel('Last 4 Digits on Card')).toBeVisible();
   await expect(
-    shown(page, 'Look out for a black envelope with the Zelvo logo in your mail!'),
+    visibleText(page, 'Look out for a black envelope with the Zelvo logo in your mail!'),
   ).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Payment Method' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activation.png`, fullPage: true });
@@ -83,37 +69,37 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   await page.getByLabel('Last 4 Digits on Card').fill('4241');
   await page.getByLabel('Expiration month').fill('13');
   await button(page, 'Activate').click();
-  await expect(shown(page, 'Please enter the last four digits on your card')).toHaveCount(0);
-  await expect(shown(page, 'The expiration date is invalid')).toBeVisible();
+  await expect(visibleText(page, 'Please enter the last four digits on your card')).toHaveCount(0);
+  await expect(visibleText(page, 'The expiration date is invalid')).toBeVisible();
   await page.getByLabel('Expiration month').fill('');
 
   await typeCard(page);
   await button(page, 'Activate').click();
-  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await expect(visibleText(page, 'Congratulations! Your card has been activated!')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activation-done.png` });
 
   // When the confetti has fallen the main tabs show, on the card.
   await expect(page.getByRole('tab', { name: 'More' })).toBeVisible({ timeout: 15_000 });
-  await expect(shown(page, 'Current Balance')).toBeVisible();
+  await expect(visibleText(page, 'Current Balance')).toBeVisible();
   await expect(button(page, 'Activate your card')).toHaveCount(0);
-  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Current Balance'), { idleSignOut: true });
 });
 
 test('the holder sees the dashboard figures', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test');
-  await expect(shown(page, 'Current Balance')).toBeVisible();
-  await expect(shown(page, '$123.40')).toHaveCount(2); // balance and amount due
-  await expect(shown(page, '$1,376.60')).toBeVisible();
-  await expect(shown(page, '1,234')).toBeVisible();
-  await expect(shown(page, '2%')).toBeVisible();
-  await expect(shown(page, '+1 point')).toBeVisible();
-  await expect(shown(page, /^Since [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
-  await expect(shown(page, 'Next Update:')).toBeVisible();
+  await expect(visibleText(page, 'Current Balance')).toBeVisible();
+  await expect(visibleText(page, '$123.40')).toHaveCount(2); // balance and amount due
+  await expect(visibleText(page, '$1,376.60')).toBeVisible();
+  await expect(visibleText(page, '1,234')).toBeVisible();
+  await expect(visibleText(page, '2%')).toBeVisible();
+  await expect(visibleText(page, '+1 point')).toBeVisible();
+  await expect(visibleText(page, /^Since [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
+  await expect(visibleText(page, 'Next Update:')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Credit score 700' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Activate your/ })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/dashboard.png` });
   await button(page, 'Pay Now').scrollIntoViewIfNeeded();
-  await expect(shown(page, 'Next Payment Due')).toBeVisible();
+  await expect(visibleText(page, 'Next Payment Due')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard-bottom.png` });
 
   await button(page, 'Pay Now').click();
@@ -133,7 +119,7 @@ test('the holder sees the dashboard figures', async ({ page }) => {
 
 test('a holder with a missed payment sees the red banner', async ({ page }) => {
   await logIn(page, 'latepay@zelvo.test');
-  const banner = shown(page, 'Your card is currently locked: Please make a payment');
+  const banner = visibleText(page, 'Your card is currently locked: Please make a payment');
   await expect(banner).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard-locked.png` });
   await page.getByRole('tab', { name: 'Activity' }).click();
@@ -151,18 +137,18 @@ test('a reissued card is activated through the tile without a new dashboard quer
   await button(page, 'Activate your reissued card').click();
   await expect(page.getByRole('heading', { name: 'Activate your card' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activation-reissued.png` });
-  await expect(shown(page, 'Almost there!')).toHaveCount(0);
+  await expect(visibleText(page, 'Almost there!')).toHaveCount(0);
   await expect(page.getByRole('combobox', { name: 'Payment Method' })).toHaveCount(0);
   const queriesBefore = cardQueries.count;
 
   await typeCard(page);
   await button(page, 'Activate').click();
-  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await expect(visibleText(page, 'Congratulations! Your card has been activated!')).toBeVisible();
 
-  await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Activate your reissued card')).toHaveCount(0);
   expect(cardQueries.count).toBe(queriesBefore);
-  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Current Balance'), { idleSignOut: true });
 });
 
 test('every "Resend Email" press sends the e-mail again', async ({ page }) => {
@@ -176,21 +162,23 @@ test('every "Resend Email" press sends the e-mail again', async ({ page }) => {
   await button(page, 'Email has been resent!').click();
   await expect.poll(() => resends).toBe(2);
   await expect(button(page, 'Email has been resent!')).toBeEnabled();
-  await settle(page, shown(page, 'Verify Your Email'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Verify Your Email'), { idleSignOut: true });
 });
 
 test('a card locked for a missed payment says to pay it in full', async ({ page }) => {
   await logIn(page, 'latepay@zelvo.test');
-  await expect(shown(page, 'Your card is currently locked: Please make a payment')).toBeVisible();
+  await expect(
+    visibleText(page, 'Your card is currently locked: Please make a payment'),
+  ).toBeVisible();
   await page.getByTestId('tabs.more').click();
   await button(page, 'Settings').click();
   await button(page, 'Card').click();
   await expect(page.getByText('Your card is currently locked', { exact: true })).toBeVisible();
-  await expect(shown(page, 'Please pay your balance in full')).toBeVisible();
-  await expect(shown(page, 'Please contact customer support to unlock')).toHaveCount(0);
+  await expect(visibleText(page, 'Please pay your balance in full')).toBeVisible();
+  await expect(visibleText(page, 'Please contact customer support to unlock')).toHaveCount(0);
   await expect(button(page, 'Save card option')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-card-missed-payment.png` });
-  await settle(page, shown(page, 'Please pay your balance in full'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Please pay your balance in full'), { idleSignOut: true });
 });
 
 test('bank numbers and the last four keep digits only, typed or pasted', async ({ page }) => {
@@ -217,7 +205,7 @@ test('bank numbers and the last four keep digits only, typed or pasted', async (
   await page.getByLabel('Expiration month').pressSequentially('12');
   await page.keyboard.type('30');
   await button(page, 'Activate').click();
-  await expect(shown(page, 'Congratulations! Your card has been activated!')).toBeVisible();
-  await expect(shown(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
-  await settle(page, shown(page, 'Current Balance'), { idleSignOut: true });
+  await expect(visibleText(page, 'Congratulations! Your card has been activated!')).toBeVisible();
+  await expect(visibleText(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
+  await settle(page, visibleText(page, 'Current Balance'), { idleSignOut: true });
 });

@@ -1,13 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test } from './fixtures';
+import { button, expect, field, PASSWORD, signIn, test } from './fixtures';
 import { settle } from './settle';
-
-// The stack keeps the screens below in the page, hidden; only the one in front counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Counts what the page asks of the backend, by GraphQL operation or REST path. */
 function countRequests(page: Page) {

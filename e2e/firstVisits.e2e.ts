@@ -1,12 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test } from './fixtures';
+import { expect, PASSWORD, signIn, test, typeInto, visibleText } from './fixtures';
 import { settle } from './settle';
-
-/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 /** Backend calls by GraphQL operation name or REST path, taken step by step. */
 function recordCalls(page: Page) {
@@ -57,17 +52,17 @@ test('each tab asks for its own queries on its first visit and nothing on return
   page,
 }) => {
   const calls = recordCalls(page);
-  await shown(page, 'Log into your account').waitFor();
+  await visibleText(page, 'Log into your account').first().waitFor();
   await quiet(page);
   calls.take();
   await signIn(page, 'holder@zelvo.test');
-  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await expect(visibleText(page, 'Pay Now').first()).toBeVisible();
   await quiet(page);
   const log: Record<string, string[]> = { signIn: calls.take() };
   for (const round of ['first', 'return']) {
     for (const { tab, ready } of TOUR) {
       await page.getByRole('tab', { name: tab }).click();
-      await expect(shown(page, ready)).toBeVisible();
+      await expect(visibleText(page, ready).first()).toBeVisible();
       await quiet(page);
       log[`${tab} ${round}`] = calls.take();
     }
@@ -89,7 +84,7 @@ test('each tab asks for its own queries on its first visit and nothing on return
     'Card return': [],
   });
   await page.getByRole('tab', { name: 'Card' }).click();
-  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Pay Now').first(), { idleSignOut: true });
 });
 
 /**
@@ -112,21 +107,17 @@ async function holdBackLaterScripts(page: Page) {
   return pressed;
 }
 
-async function logInAsHolder(page: Page, pressed = () => {}) {
-  await signIn(page, 'holder@zelvo.test');
-  pressed();
-}
-
 test('"Log in" pressed before the signed-in code has arrived asks each sign-in query once', async ({
   page,
 }) => {
   const pressed = await holdBackLaterScripts(page);
   const calls = recordCalls(page);
-  await logInAsHolder(page, pressed);
-  await expect(shown(page, 'Pay Now')).toBeVisible();
+  await signIn(page, 'holder@zelvo.test');
+  pressed();
+  await expect(visibleText(page, 'Pay Now').first()).toBeVisible();
   await quiet(page);
   expect(calls.take()).toEqual(SIGN_IN_CALLS);
-  await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Pay Now').first(), { idleSignOut: true });
 });
 
 const ERROR_VIEW = 'Sorry, something went wrong.';
@@ -163,8 +154,9 @@ for (const { name, held, failing, failed, retried } of [
     const pressed = held ? await holdBackLaterScripts(page) : undefined;
     await backend.fault({ operation: failing, kind: 'graphql', times: 1 });
     const calls = recordCalls(page);
-    await logInAsHolder(page, pressed);
-    await expect(shown(page, ERROR_VIEW)).toBeVisible();
+    await signIn(page, 'holder@zelvo.test');
+    pressed?.();
+    await expect(visibleText(page, ERROR_VIEW).first()).toBeVisible();
     await quiet(page);
     expect(calls.take()).toEqual(failed);
     // Nothing goes out by itself while the error view waits, however long.
@@ -172,28 +164,21 @@ for (const { name, held, failing, failed, retried } of [
     await quiet(page);
     expect(calls.take()).toEqual([]);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(shown(page, 'Pay Now')).toBeVisible();
+    await expect(visibleText(page, 'Pay Now').first()).toBeVisible();
     await quiet(page);
     expect(calls.take()).toEqual(retried);
-    await settle(page, shown(page, 'Pay Now'), { idleSignOut: true });
+    await settle(page, visibleText(page, 'Pay Now').first(), { idleSignOut: true });
   });
-}
-
-async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(text);
 }
 
 test("an applicant's sign-in and sign-up ask for none of a card holder's records", async ({
   page,
 }) => {
   const calls = recordCalls(page);
-  await typeInto(page, 'Email', 'applicant@zelvo.test');
-  await typeInto(page, 'Password', PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(shown(page, 'Verify your phone number')).toBeVisible();
+  await signIn(page, 'applicant@zelvo.test');
+  await expect(visibleText(page, 'Verify your phone number').first()).toBeVisible();
   await quiet(page);
-  const signIn = calls.take();
+  const signedIn = calls.take();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
   await typeInto(page, 'Legal first name', 'Jane');
@@ -201,11 +186,11 @@ test("an applicant's sign-in and sign-up ask for none of a card holder's records
   await typeInto(page, 'Password', PASSWORD);
   await typeInto(page, 'Email', 'new.applicant@zelvo.test');
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(shown(page, 'Verify your phone number')).toBeVisible();
+  await expect(visibleText(page, 'Verify your phone number').first()).toBeVisible();
   await quiet(page);
-  expect({ signIn, signUp: calls.take() }).toEqual({
+  expect({ signIn: signedIn, signUp: calls.take() }).toEqual({
     signIn: ['ApplicationStep', 'POST /login', 'saveToken'],
     signUp: ['ApplicationStep', 'POST /newUserSignup_v2', 'saveToken'],
   });
-  await settle(page, shown(page, 'Verify your phone number'));
+  await settle(page, visibleText(page, 'Verify your phone number').first());
 });

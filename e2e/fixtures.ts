@@ -83,6 +83,79 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
+// Screens left behind in a stack or a tab stay in the page; the helpers below pick what is drawn.
+
+/** Every drawn copy of a text, screens lower in a stack included (they stay visible, aria-hidden). */
+export function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** A text on the screen in front: drawn, and not under a screen hidden from assistive technology. */
+export function shown(page: Page, text: string | RegExp) {
+  return visibleText(page, text).and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+export function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+/** A drawn field by its exact label. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+/** A click on the field, then the keys, onto what it held. */
+export async function typeInto(page: Page, label: string, text: string) {
+  await field(page, label).click();
+  await page.keyboard.type(text);
+}
+
+/** Signs in from the sign-in screen and waits for it to go. */
+export async function logIn(page: Page, email: string, password = PASSWORD) {
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await signIn(page, email, password);
+  await expect(page.getByText('Log into your account')).toBeHidden();
+}
+
+/** Signs in a card holder and waits for the dashboard. */
+export async function logInAsHolder(page: Page, email = 'holder@zelvo.test', password = PASSWORD) {
+  await logIn(page, email, password);
+  await expect(button(page, 'Pay Now')).toBeVisible();
+}
+
+export async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+}
+
+export async function openMore(page: Page) {
+  await page.getByTestId('tabs.more').click();
+  await expect(button(page, 'Settings')).toBeVisible();
+}
+
+export async function openSettings(page: Page) {
+  await openMore(page);
+  await button(page, 'Settings').click();
+  await expect(button(page, 'Spending power')).toBeVisible();
+}
+
+/** The back control of the header in front. */
+export async function back(page: Page) {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** Signs out from the More tab. */
+export async function logOutFromMore(page: Page) {
+  await page.getByTestId('tabs.more').click();
+  await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Log into your account')).toBeVisible();
+}
+
 // Each worker runs its own stand-in backend serving the web build; each test starts from the seed.
 export const test = base.extend<{ backend: Backend }, { server: { url: string } }>({
   server: [

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, shown, signIn, test } from './fixtures';
 import { settle } from './settle';
 
 // The card holder's tour with the keyboard alone: Tab to reach a control, Enter or Space to use
@@ -53,12 +53,6 @@ async function expectFocusRing(target: Locator) {
   expect(ring.width).toBeGreaterThanOrEqual(2);
 }
 
-const shownText = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true });
-
 const control = (page: Page, role: 'button' | 'link' | 'tab' | 'radio', name: string | RegExp) =>
   page
     .getByRole(role, { name, exact: typeof name === 'string' })
@@ -67,7 +61,7 @@ const control = (page: Page, role: 'button' | 'link' | 'tab' | 'radio', name: st
 
 test("the card holder's tour with the keyboard alone", async ({ page }) => {
   await signIn(page, 'holder@zelvo.test');
-  await expect(shownText(page, 'Current Balance')).toBeVisible();
+  await expect(shown(page, 'Current Balance')).toBeVisible();
 
   // Card: "Pay Now" opens "Make a payment", whose amount takes keys; the header's back link returns.
   await tabTo(page, control(page, 'button', 'Pay Now'));
@@ -79,12 +73,12 @@ test("the card holder's tour with the keyboard alone", async ({ page }) => {
   await expect(amount).toHaveValue('5');
   await tabTo(page, control(page, 'link', /, back$/).first(), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Current Balance')).toBeVisible();
+  await expect(shown(page, 'Current Balance')).toBeVisible();
 
   // Activity: a record opens with Enter and the back link returns to the list.
   await tabTo(page, control(page, 'tab', 'Activity'));
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Your Activity')).toBeVisible();
+  await expect(shown(page, 'Your Activity')).toBeVisible();
   const firstRecord = control(page, 'button', /^[A-Z][a-z]{2} \d{1,2} /).first();
   await tabTo(page, firstRecord);
   await page.keyboard.press('Enter');
@@ -92,12 +86,12 @@ test("the card holder's tour with the keyboard alone", async ({ page }) => {
   await expect(back).toBeVisible();
   await tabTo(page, back, 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Your Activity')).toBeVisible();
+  await expect(shown(page, 'Your Activity')).toBeVisible();
 
   // Pay: the explanation opens with Enter on its link and closes with Space on its "X".
   await tabTo(page, control(page, 'tab', 'Pay'), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Make a Payment')).toBeVisible();
+  await expect(shown(page, 'Make a Payment')).toBeVisible();
   const explain = control(page, 'link', 'How much am I paying?');
   await tabTo(page, explain);
   await page.keyboard.press('Enter');
@@ -145,7 +139,7 @@ test("the card holder's tour with the keyboard alone", async ({ page }) => {
   const save = control(page, 'button', 'Save payment methods');
   await tabTo(page, save);
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Payment methods updated')).toBeVisible();
+  await expect(shown(page, 'Payment methods updated')).toBeVisible();
 
   // Back up the stack with the header's back link, then sign out with the "Log Out" link.
   await tabTo(page, control(page, 'link', /, back$/).first(), 'Shift+Tab');
@@ -173,7 +167,7 @@ test('the sign-in links open with Enter and with Space', async ({ page }) => {
   await expect(page.getByText('Log into your account')).toBeVisible();
   await tabTo(page, control(page, 'link', 'Click Here'));
   await page.keyboard.press('Enter');
-  await expect(shownText(page, 'Please enter the email linked to your account')).toBeVisible();
+  await expect(shown(page, 'Please enter the email linked to your account')).toBeVisible();
   await tabTo(page, control(page, 'link', /, back$/).first(), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await tabTo(page, control(page, 'link', 'Click Here To Sign Up'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, test } from './fixtures';
+import { expect, field, PASSWORD, test } from './fixtures';
 import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
@@ -99,10 +99,9 @@ test('sign-up and sign-in fields stop at the lengths a person needs', async ({ p
     page.getByRole('heading', { name: 'Create your account', exact: true }),
   ).toBeVisible();
   for (const label of ['Legal first name', 'Legal last name']) {
-    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field.click();
+    await field(page, label).click();
     await page.keyboard.type(typed);
-    await expect(field).toHaveValue(typed.slice(0, 50));
+    await expect(field(page, label)).toHaveValue(typed.slice(0, 50));
   }
   await settle(page, page.getByRole('heading', { name: 'Create your account', exact: true }));
 });

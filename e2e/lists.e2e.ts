@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, test, watchRequests } from './fixtures';
-import { button, logInAsHolder, SHOTS, shown } from './quality/helpers';
+import { button, expect, logInAsHolder, shown, test, watchRequests } from './fixtures';
+import { SHOTS } from './quality/helpers';
 import { settle } from './settle';
 
 /** The `page` variable of every request of one GraphQL operation, in the order sent. */

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { button, logIn, logInAsHolder, openLink, shown } from './quality/helpers';
+import { button, expect, field, logIn, logInAsHolder, shown, test, typeInto } from './fixtures';
+import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
 const ADDRESS_HEADING = 'What is your current residential address?';
-
-// The stack keeps the screens below in the page, hidden; only the one in front counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 const SIGN_IN = 'Log into your account';
 
@@ -21,12 +17,6 @@ async function pressBack(page: Page) {
   await expect
     .poll(() => page.evaluate(() => JSON.stringify(window.history.state)))
     .toContain('zelvoApp');
-}
-
-/** Clicks into a field and types into it key by key, as a person does. */
-async function typeInto(page: Page, label: string, text: string) {
-  await field(page, label).click();
-  await page.keyboard.type(text);
 }
 
 /** The seeded applicant resumes at "Phone"; the phone step brings them to "Address". */

@@ -1,23 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signIn as typeSignIn, test, watchRequests } from './fixtures';
+import { button, expect, logInAsHolder, test, visibleText, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
-
-async function signIn(page: Page, email: string) {
-  await typeSignIn(page, email);
-  await expect(shown(page, 'Pay Now')).toBeVisible();
-}
-
-/** The visible copy of a text; screens left behind in a stack or a tab stay in the page, hidden. */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
 
 /** Records the variables of every GraphQL operation the app sends, by operation name. */
 function recordOperations(page: Page) {
@@ -44,33 +30,33 @@ async function openPaymentFromDashboard(page: Page, amount: string) {
 }
 
 test('a holder pays 25.00 from the dashboard and all three screens follow', async ({ page }) => {
-  await signIn(page, 'holder@zelvo.test');
-  await expect(shown(page, '$123.40').first()).toBeVisible();
+  await logInAsHolder(page);
+  await expect(visibleText(page, '$123.40').first()).toBeVisible();
   // Both tabs are loaded before the payment, so they must notice it by themselves.
   await page.getByRole('tab', { name: 'Pay' }).click();
-  await expect(shown(page, '$123.40').first()).toBeVisible();
+  await expect(visibleText(page, '$123.40').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  await expect(visibleText(page, 'Total Pending (5): $226.50')).toBeVisible();
   await page.getByRole('tab', { name: 'Card' }).click();
 
   await openPaymentFromDashboard(page, '25.00');
-  await expect(shown(page, /^By clicking “Submit” you are authorizing us/)).toContainText(
+  await expect(visibleText(page, /^By clicking “Submit” you are authorizing us/)).toContainText(
     'from your First Sandbox Bank Account (...1111) for $25.00 on',
   );
   await page.screenshot({ path: `${SHOTS}/make-payment-form.png` });
   await button(page, 'Submit').click();
 
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
-  await expect(shown(page, 'Thank You!')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Thank You!')).toBeVisible();
   await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$25.00');
   await page.screenshot({ path: `${SHOTS}/make-payment-success.png` });
 
   await button(page, 'Close').click();
-  await expect(shown(page, '$98.40').first()).toBeVisible();
+  await expect(visibleText(page, '$98.40').first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'Pay' }).click();
-  await expect(shown(page, 'Current Balance:')).toBeVisible();
-  await expect(shown(page, '$98.40').first()).toBeVisible();
+  await expect(visibleText(page, 'Current Balance:')).toBeVisible();
+  await expect(visibleText(page, '$98.40').first()).toBeVisible();
   const newest = page
     .getByRole('button', { name: /Manual Payment/ })
     .filter({ visible: true })
@@ -80,28 +66,28 @@ test('a holder pays 25.00 from the dashboard and all three screens follow', asyn
   await page.screenshot({ path: `${SHOTS}/pay-tab.png` });
 
   await page.getByRole('link', { name: 'How much am I paying?' }).click();
-  await expect(shown(page, /settle before Sunday morning/)).toBeVisible();
+  await expect(visibleText(page, /settle before Sunday morning/)).toBeVisible();
   await page.waitForTimeout(500); // the overlay fades in
   await page.screenshot({ path: `${SHOTS}/pay-autopay-explanation.png` });
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(shown(page, /settle before Sunday morning/)).toHaveCount(0);
+  await expect(visibleText(page, /settle before Sunday morning/)).toHaveCount(0);
 
   await newest.click();
-  await expect(shown(page, 'Payment Details').first()).toBeVisible();
-  await expect(shown(page, 'Still processing')).toBeVisible();
+  await expect(visibleText(page, 'Payment Details').first()).toBeVisible();
+  await expect(visibleText(page, 'Still processing')).toBeVisible();
   await expect(button(page, 'Dispute')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await expect(shown(page, 'Total Pending (6): $251.50')).toBeVisible();
-  await expect(shown(page, '-$25.00')).toBeVisible();
+  await expect(visibleText(page, 'Total Pending (6): $251.50')).toBeVisible();
+  await expect(visibleText(page, '-$25.00')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activity-tab.png` });
-  await settle(page, shown(page, 'Total Pending (6): $251.50'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Total Pending (6): $251.50'), { idleSignOut: true });
 });
 
 test('the payment method field shows the whole account label, and the keyboard changes it', async ({
   page,
 }) => {
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await button(page, 'Pay Now').click();
   const select = page.getByRole('combobox', { name: 'Payment method' }).filter({ visible: true });
   await expect(select).toBeVisible();
@@ -132,7 +118,7 @@ test('the payment method field shows the whole account label, and the keyboard c
 
 test('from the Pay tab the field is handed to Make a payment', async ({ page }) => {
   const ops = recordOperations(page);
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   await page.getByRole('textbox', { name: 'Amount to pay' }).fill('12.5');
   await button(page, 'Pay').click();
@@ -140,18 +126,18 @@ test('from the Pay tab the field is handed to Make a payment', async ({ page }) 
     page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
   ).toHaveValue('12.50');
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
   expect(ops.variables('ProcessPayment')[0]).toMatchObject({ amount: 12.5 });
 
   await button(page, 'Close').click();
-  await expect(shown(page, '$110.90').first()).toBeVisible();
-  await settle(page, shown(page, '$110.90').first(), { idleSignOut: true });
+  await expect(visibleText(page, '$110.90').first()).toBeVisible();
+  await settle(page, visibleText(page, '$110.90').first(), { idleSignOut: true });
 });
 
 test('after a payment the Pay tab proposes the new amount owed, also over an amount typed', async ({
   page,
 }) => {
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   const field = page.getByRole('textbox', { name: 'Amount to pay' });
   await expect(field).toHaveValue('123.40');
@@ -159,7 +145,7 @@ test('after a payment the Pay tab proposes the new amount owed, also over an amo
 
   await openPaymentFromDashboard(page, '23.40');
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
   await button(page, 'Close').click();
   await page.getByRole('tab', { name: 'Pay' }).click();
   await expect(field).toHaveValue('100.00');
@@ -174,9 +160,9 @@ test('after a payment the Pay tab proposes the new amount owed, also over an amo
     page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
   ).toHaveValue('40.00');
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
   await button(page, 'Close').click();
-  await expect(shown(page, '$60.00').first()).toBeVisible();
+  await expect(visibleText(page, '$60.00').first()).toBeVisible();
   await expect(field).toHaveValue('60.00');
 
   // A refresh that replaces the summary proposes its amount too.
@@ -186,7 +172,7 @@ test('after a payment the Pay tab proposes the new amount owed, also over an amo
   await expect(field).toHaveValue('5');
   await button(page, 'Refresh').click();
   await expect(field).toHaveValue('60.00');
-  await settle(page, shown(page, 'Current Balance:'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Current Balance:'), { idleSignOut: true });
 });
 
 test('a refused amount shows the backend’s message and "Try Again" keeps the key', async ({
@@ -194,13 +180,15 @@ test('a refused amount shows the backend’s message and "Try Again" keeps the k
   backend,
 }) => {
   const ops = recordOperations(page);
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await openPaymentFromDashboard(page, '99999');
   await button(page, 'Submit').click();
 
-  await expect(shown(page, 'Payment Error')).toBeVisible();
-  await expect(shown(page, 'Oops...')).toBeVisible();
-  await expect(shown(page, /cannot be more than your current balance of \$123\.40/)).toBeVisible();
+  await expect(visibleText(page, 'Payment Error')).toBeVisible();
+  await expect(visibleText(page, 'Oops...')).toBeVisible();
+  await expect(
+    visibleText(page, /cannot be more than your current balance of \$123\.40/),
+  ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/make-payment-error.png` });
 
   await button(page, 'Try Again').click();
@@ -208,13 +196,13 @@ test('a refused amount shows the backend’s message and "Try Again" keeps the k
     page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),
   ).toHaveValue('99999');
   await button(page, 'Submit').click();
-  await expect(shown(page, /cannot be more than your current balance/)).toBeVisible();
+  await expect(visibleText(page, /cannot be more than your current balance/)).toBeVisible();
 
   const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(await backend.charges()).toBe(0);
-  await settle(page, shown(page, /cannot be more than your current balance/), {
+  await settle(page, visibleText(page, /cannot be more than your current balance/), {
     idleSignOut: true,
   });
 });
@@ -224,7 +212,7 @@ test('an answer lost after the charge, then "Try Again" with the same amount, ch
   backend,
 }) => {
   const ops = recordOperations(page);
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   // The first payment reaches the stand-in and is taken, but its answer never arrives.
   let lost = false;
   await page.route('**/graphql', async (route) => {
@@ -236,18 +224,18 @@ test('an answer lost after the charge, then "Try Again" with the same amount, ch
   });
   await openPaymentFromDashboard(page, '25.00');
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Error')).toBeVisible();
+  await expect(visibleText(page, 'Payment Error')).toBeVisible();
   expect(await backend.charges()).toBe(1);
 
   await button(page, 'Try Again').click();
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
 
   const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(await backend.charges()).toBe(1);
-  await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Payment Successful'), { idleSignOut: true });
 });
 
 test('a dropped connection, then "Try Again" with the same amount, charges once', async ({
@@ -256,29 +244,29 @@ test('a dropped connection, then "Try Again" with the same amount, charges once'
 }) => {
   const ops = recordOperations(page);
   const requests = watchRequests(page);
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await backend.fault({ operation: 'ProcessPayment', kind: 'network' });
   await openPaymentFromDashboard(page, '25.00');
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Error')).toBeVisible();
+  await expect(visibleText(page, 'Payment Error')).toBeVisible();
   expect(requests.failed('ProcessPayment'), 'the payment failed in the page').toBe(1);
   expect(await backend.charges()).toBe(0);
   await backend.dropsOver();
 
   await button(page, 'Try Again').click();
   await button(page, 'Submit').click();
-  await expect(shown(page, 'Payment Successful')).toBeVisible();
+  await expect(visibleText(page, 'Payment Successful')).toBeVisible();
   expect(await backend.charges()).toBe(1);
   const keys = ops.variables('ProcessPayment').map((v) => v.idempotencyKey);
   expect(new Set(keys).size).toBe(1);
-  await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Payment Successful'), { idleSignOut: true });
 });
 
 test('scrolling the activity list loads every page, then stops', async ({ page }) => {
   const ops = recordOperations(page);
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await expect(shown(page, 'Total Pending (5): $226.50')).toBeVisible();
+  await expect(visibleText(page, 'Total Pending (5): $226.50')).toBeVisible();
 
   const list = page.getByTestId('activity.list');
   await list.hover();
@@ -298,20 +286,20 @@ test('scrolling the activity list loads every page, then stops', async ({ page }
 });
 
 test('a purchase’s details offer "Dispute", which opens the web dashboard', async ({ page }) => {
-  await signIn(page, 'holder@zelvo.test');
+  await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
     .getByRole('button', { name: /Uber Trip\W+Travel\W+\$12\.25/ })
     .filter({ visible: true })
     .click();
 
-  await expect(shown(page, 'Transaction Details').first()).toBeVisible();
-  await expect(shown(page, '$12.25')).toBeVisible();
-  await expect(shown(page, 'Travel')).toBeVisible();
+  await expect(visibleText(page, 'Transaction Details').first()).toBeVisible();
+  await expect(visibleText(page, '$12.25')).toBeVisible();
+  await expect(visibleText(page, 'Travel')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/transaction-details.png` });
   const popup = page.waitForEvent('popup');
   await button(page, 'Dispute').click();
   expect((await popup).url()).toMatch(/\/dashboard#\/login$/);
-  await expect(shown(page, 'Transaction Details').first()).toBeVisible();
-  await settle(page, shown(page, 'Transaction Details').first(), { idleSignOut: true });
+  await expect(visibleText(page, 'Transaction Details').first()).toBeVisible();
+  await settle(page, visibleText(page, 'Transaction Details').first(), { idleSignOut: true });
 });

@@ -1,32 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, signIn as typeSignIn, test } from './fixtures';
+import { expect, logIn, openTab, shown, test } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
-// The sign-in screen's button reads "Log in".
-async function signIn(page: Page, email: string) {
-  await typeSignIn(page, email);
-  await expect(page.getByText('Log into your account')).toBeHidden();
-}
-
-/** A text on the screen in front; screens behind it (other tabs, lower in the stack) are aria-hidden. */
-function shown(page: Page, text: string) {
-  return page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true });
-}
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
-}
-
 test('an ambassador opens Share and sees the promotions and pending referrals', async ({
   page,
 }) => {
-  await signIn(page, 'ambassador@zelvo.test');
+  await logIn(page, 'ambassador@zelvo.test');
   await openTab(page, 'Share');
 
   await expect(shown(page, 'Your referral link')).toBeVisible();
@@ -53,7 +33,7 @@ test('an ambassador opens Share and sees the promotions and pending referrals', 
 });
 
 test('a card holder redeems 1234 points and is left with 0', async ({ page }) => {
-  await signIn(page, 'holder@zelvo.test');
+  await logIn(page, 'holder@zelvo.test');
   await openTab(page, 'Rewards');
 
   await expect(shown(page, '1,234')).toBeVisible();
@@ -83,7 +63,7 @@ test('a refused redemption shows the error view and "Try Again" returns to the f
   backend,
 }) => {
   await backend.fault({ operation: 'ProcessRedemption', kind: 'graphql' });
-  await signIn(page, 'holder@zelvo.test');
+  await logIn(page, 'holder@zelvo.test');
   await openTab(page, 'Rewards');
 
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
@@ -105,7 +85,7 @@ test('a redemption the backend refuses keeps the points on the Rewards screen', 
     kind: 'body',
     body: { status: 'ERROR', code: '400', message: 'Redemptions are paused' },
   });
-  await signIn(page, 'holder@zelvo.test');
+  await logIn(page, 'holder@zelvo.test');
   await openTab(page, 'Rewards');
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
@@ -124,7 +104,7 @@ test('a redemption the backend refuses keeps the points on the Rewards screen', 
 });
 
 test('a credit-monitoring user enrols and reaches the score', async ({ page }) => {
-  await signIn(page, 'monitor@zelvo.test');
+  await logIn(page, 'monitor@zelvo.test');
 
   await expect(shown(page, 'ZelvoCredit Score')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/enroll.png` });
@@ -134,7 +114,7 @@ test('a credit-monitoring user enrols and reaches the score', async ({ page }) =
 });
 
 test('an enrolled user sees the four factors with their ratings', async ({ page }) => {
-  await signIn(page, 'monitored@zelvo.test');
+  await logIn(page, 'monitored@zelvo.test');
 
   await expect(shown(page, 'Your Credit Score')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Credit score 712' })).toBeVisible();
@@ -154,7 +134,7 @@ test('an enrolled user sees the four factors with their ratings', async ({ page 
 });
 
 test('a user without score records sees "No data available"', async ({ page }) => {
-  await signIn(page, 'nodata@zelvo.test');
+  await logIn(page, 'nodata@zelvo.test');
 
   await expect(shown(page, 'No data available')).toBeVisible();
   await expect(shown(page, 'Factors that impact your score')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { button, logIn, logInAsHolder, openLink, shown, SHOTS } from './quality/helpers';
+import { button, expect, logIn, logInAsHolder, shown, test } from './fixtures';
+import { openLink, SHOTS } from './quality/helpers';
 import { settle } from './settle';
 
 test('a card holder who signs in after an application on this device is still signed out when idle', async ({

@@ -1,49 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test, typeInField } from './fixtures';
+import {
+  back,
+  button,
+  expect,
+  logIn,
+  openMore,
+  openSettings,
+  PASSWORD,
+  test,
+  typeInField,
+  visibleText,
+} from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
-
-async function logIn(page: Page, email: string, password = PASSWORD) {
-  await signIn(page, email, password);
-  await expect(page.getByText('Log into your account')).toBeHidden();
-}
-
-/** Screens left behind in a stack stay in the page, hidden; only the one on view counts. */
-function shown(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
 
 function radio(page: Page, name: string | RegExp) {
   return page.getByRole('radio', { name }).filter({ visible: true });
 }
 
-async function back(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-async function openMore(page: Page) {
-  await page.getByTestId('tabs.more').click();
-  await expect(button(page, 'Settings')).toBeVisible();
-}
-
 async function openSetting(page: Page, title: string) {
   await button(page, title).click();
-}
-
-async function openSettings(page: Page) {
-  await openMore(page);
-  await button(page, 'Settings').click();
-  await expect(button(page, 'Spending power')).toBeVisible();
 }
 
 test('the holder locks and unlocks the card; banner and card screen agree', async ({ page }) => {
@@ -62,7 +40,7 @@ test('the holder locks and unlocks the card; banner and card screen agree', asyn
 
   await radio(page, 'Lock card').click();
   await button(page, 'Save card option').click();
-  await expect(shown(page, 'Card option updated')).toBeVisible();
+  await expect(visibleText(page, 'Card option updated')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-success.png` });
 
   // A lock placed by the holder is not a backend lock: no banner, and the card can be unlocked.
@@ -71,10 +49,10 @@ test('the holder locks and unlocks the card; banner and card screen agree', asyn
   await expect(page.getByText('Your card is currently locked')).toBeVisible();
   await expect(page.getByText(/^Your card is currently locked:/)).toHaveCount(0);
   await expect(radio(page, 'Lock card')).toBeChecked();
-  await expect(shown(page, 'Please contact customer support to unlock')).toHaveCount(0);
+  await expect(visibleText(page, 'Please contact customer support to unlock')).toHaveCount(0);
   await radio(page, 'Active').click();
   await button(page, 'Save card option').click();
-  await expect(shown(page, 'Card option updated')).toBeVisible();
+  await expect(visibleText(page, 'Card option updated')).toBeVisible();
 
   await back(page);
   await openSetting(page, 'Card');
@@ -90,12 +68,12 @@ test('a card locked for fraud is read-only, and the banner says so too', async (
   await openSettings(page);
   await openSetting(page, 'Card');
   await expect(page.getByText('Your card is currently locked', { exact: true })).toBeVisible();
-  await expect(shown(page, 'Please contact customer support to unlock')).toBeVisible();
+  await expect(visibleText(page, 'Please contact customer support to unlock')).toBeVisible();
   await expect(radio(page, 'Active')).toBeDisabled();
   await expect(radio(page, 'Lock card')).toBeDisabled();
   await expect(button(page, 'Save card option')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-card-fraud.png` });
-  await settle(page, shown(page, 'Please contact customer support to unlock'), {
+  await settle(page, visibleText(page, 'Please contact customer support to unlock'), {
     idleSignOut: true,
   });
 });
@@ -104,7 +82,7 @@ test('the holder changes the default payment method', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test');
   // The Pay tab is drawn before the change and stays drawn.
   await page.getByRole('tab', { name: 'Pay' }).click();
-  await expect(shown(page, /Default method: First Sandbox Bank \(\*\*1111\)/)).toBeVisible();
+  await expect(visibleText(page, /Default method: First Sandbox Bank \(\*\*1111\)/)).toBeVisible();
   await openSettings(page);
   await openSetting(page, 'Payment methods');
   await expect(page.getByText('You currently have 2 linked account(s)')).toBeVisible();
@@ -115,7 +93,7 @@ test('the holder changes the default payment method', async ({ page }) => {
 
   await radio(page, /\*\*\*\*2222$/).click();
   await button(page, 'Save payment methods').click();
-  await expect(shown(page, 'Payment methods updated')).toBeVisible();
+  await expect(visibleText(page, 'Payment methods updated')).toBeVisible();
 
   await back(page);
   await openSetting(page, 'Payment methods');
@@ -141,7 +119,7 @@ test('the holder changes the default payment method', async ({ page }) => {
 
   // So does the Pay tab's, and its autopay summary names the new default.
   await page.getByRole('tab', { name: 'Pay' }).click();
-  await expect(shown(page, /Default method: First Sandbox Bank \(\*\*2222\)/)).toBeVisible();
+  await expect(visibleText(page, /Default method: First Sandbox Bank \(\*\*2222\)/)).toBeVisible();
   await button(page, 'Pay').click();
   await expect(authorisation).toContainText('(...2222)');
   await settle(page, authorisation, { idleSignOut: true });
@@ -167,7 +145,7 @@ test('the holder changes the address through a suggestion', async ({ page }) => 
     /San Francisco/,
   );
   await button(page, 'Save address').click();
-  await expect(shown(page, 'Address updated')).toBeVisible();
+  await expect(visibleText(page, 'Address updated')).toBeVisible();
 
   // The hub reloads on its next opening and hands the new address on.
   await back(page);
@@ -194,18 +172,18 @@ test('the holder changes the password and signs in again with it', async ({ page
   await typeInField(page, current, 'not-my-password');
   await typeInField(page, next, 'short');
   await button(page, 'Save password').click();
-  await expect(shown(page, 'New password must contain at least 8 characters')).toBeVisible();
+  await expect(visibleText(page, 'New password must contain at least 8 characters')).toBeVisible();
 
   await typeInField(page, next, 'Better#2027');
   await button(page, 'Save password').click();
   // The backend's own words for a wrong current password.
-  await expect(shown(page, 'Current password is incorrect')).toBeVisible();
-  await expect(shown(page, 'New password must contain at least 8 characters')).toHaveCount(0);
+  await expect(visibleText(page, 'Current password is incorrect')).toBeVisible();
+  await expect(visibleText(page, 'New password must contain at least 8 characters')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/settings-password-refused.png` });
 
   await typeInField(page, current, PASSWORD);
   await button(page, 'Save password').click();
-  await expect(shown(page, 'Password updated')).toBeVisible();
+  await expect(visibleText(page, 'Password updated')).toBeVisible();
 
   await back(page);
   await back(page);
@@ -221,21 +199,21 @@ test('the holder reads the e-mail and phone screens and resets the password by e
   await logIn(page, 'holder@zelvo.test');
   await openSettings(page);
   await openSetting(page, 'Email');
-  await expect(shown(page, 'holder@zelvo.test')).toBeVisible();
-  await expect(shown(page, 'to change your email address.')).toBeVisible();
+  await expect(visibleText(page, 'holder@zelvo.test')).toBeVisible();
+  await expect(visibleText(page, 'to change your email address.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-email.png` });
   await back(page);
 
   await openSetting(page, 'Phone number');
-  await expect(shown(page, 'to change your phone number.')).toBeVisible();
+  await expect(visibleText(page, 'to change your phone number.')).toBeVisible();
   await expect(page.getByText(/^\+1 \d{3} \d{3}-\d{4}$/).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-phone.png` });
   await back(page);
 
   await openSetting(page, 'Password');
-  await shown(page, 'Reset your password by email').click();
+  await visibleText(page, 'Reset your password by email').click();
   await expect(page.getByText('Recovery email sent')).toBeVisible();
-  await expect(shown(page, 'Reset your password by email')).toHaveCount(0);
+  await expect(visibleText(page, 'Reset your password by email')).toHaveCount(0);
   await settle(page, button(page, 'Save password'), { idleSignOut: true });
 });
 
@@ -255,18 +233,18 @@ test('the holder asks for a higher spending power', async ({ page }) => {
   await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).fill('1200');
   await page.getByLabel('Desired spending power', { exact: true }).fill('3000');
   await button(page, 'Submit request').scrollIntoViewIfNeeded();
-  await expect(shown(page, 'Link additional accounts')).toBeVisible();
+  await expect(visibleText(page, 'Link additional accounts')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-spending-power-filled.png` });
   await button(page, 'Submit request').click();
   await expect(
-    shown(
+    visibleText(
       page,
       "We've received your spending power limit increase request and will get back to you soon!",
     ),
   ).toBeVisible();
   await settle(
     page,
-    shown(
+    visibleText(
       page,
       "We've received your spending power limit increase request and will get back to you soon!",
     ),
@@ -317,12 +295,12 @@ test('an ambassador is not eligible and sees why', async ({ page }) => {
   await button(page, 'Settings').click();
   await openSetting(page, 'Spending power');
   await expect(
-    shown(page, 'You are not eligible for a spending power increase request at this time.'),
+    visibleText(page, 'You are not eligible for a spending power increase request at this time.'),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-spending-power-not-eligible.png` });
   await settle(
     page,
-    shown(page, 'You are not eligible for a spending power increase request at this time.'),
+    visibleText(page, 'You are not eligible for a spending power increase request at this time.'),
     { idleSignOut: true },
   );
 });
@@ -331,7 +309,7 @@ test('the holder sends a support message', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test');
   await openMore(page);
   await button(page, 'Support').click();
-  await expect(shown(page, 'Contact Support')).toBeVisible();
+  await expect(visibleText(page, 'Contact Support')).toBeVisible();
   await expect(button(page, 'Submit')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-support.png` });
 
@@ -348,7 +326,7 @@ test('the holder sends a support message', async ({ page }) => {
   await expect(page.getByText('Your submission has been sent.', { exact: false })).toBeHidden({
     timeout: 6000,
   });
-  await settle(page, shown(page, 'Contact Support'), { idleSignOut: true });
+  await settle(page, visibleText(page, 'Contact Support'), { idleSignOut: true });
 });
 
 test('the holder scrolls through 45 notifications', async ({ page }) => {
@@ -362,9 +340,9 @@ test('the holder scrolls through 45 notifications', async ({ page }) => {
   await logIn(page, 'holder@zelvo.test');
   await openMore(page);
   await button(page, 'Notifications').click();
-  await expect(shown(page, 'Your Notifications')).toBeVisible();
-  await expect(shown(page, 'Payment received').first()).toBeVisible();
-  await expect(shown(page, 'No description')).toBeVisible();
+  await expect(visibleText(page, 'Your Notifications')).toBeVisible();
+  await expect(visibleText(page, 'Payment received').first()).toBeVisible();
+  await expect(visibleText(page, 'No description')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-notifications.png` });
 
   const last = page.getByText('This is notification number 45 from ZelvoCredit.');

@@ -1,5 +1,4 @@
-import { expect, test } from './fixtures';
-import { button, logInAsHolder, openTab, shown } from './quality/helpers';
+import { button, expect, logInAsHolder, openTab, shown, test } from './fixtures';
 import { settle } from './settle';
 
 test('"Copy Link" in a browser without a share sheet copies the invitation once and says so', async ({

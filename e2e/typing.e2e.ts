@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, PASSWORD, signIn, test } from './fixtures';
-import { button, logInAsHolder, shown } from './quality/helpers';
+import {
+  button,
+  expect,
+  logInAsHolder,
+  openSettings,
+  PASSWORD,
+  shown,
+  signIn,
+  test,
+} from './fixtures';
 import { settle } from './settle';
 
 // Every form here is typed into as a person does: a click (or a tap) on the field, then keys.
@@ -25,12 +33,6 @@ async function typeInto(
 
 function visibleField(page: Page, placeholder: string) {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('tabs.more').click();
-  await button(page, 'Settings').click();
-  await expect(button(page, 'Spending power')).toBeVisible();
 }
 
 test('Sign In takes its e-mail and password by click and by tap, then keys', async ({ page }) => {

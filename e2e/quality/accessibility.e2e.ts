@@ -1,7 +1,7 @@
-import { expect, test } from '../fixtures';
+import { expect, shown, test } from '../fixtures';
 import { ANNOUNCEMENTS } from './announcements';
 import { settle } from '../settle';
-import { axeCheck, finishAxeRun, isAnnounced, newAxeRun, shown, type AxeRun } from './helpers';
+import { axeCheck, finishAxeRun, isAnnounced, newAxeRun, type AxeRun } from './helpers';
 import { JOURNEYS } from './screens';
 
 // axe-core on every screen the journeys reach; a journey fails on the serious and critical

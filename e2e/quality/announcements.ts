@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signIn, type Backend } from '../fixtures';
-import { button, logIn, logInAsHolder, walkApplication } from './helpers';
+import { type Backend, button, field, logIn, logInAsHolder, signIn } from '../fixtures';
+import { walkApplication } from './helpers';
 
 /** A state change a person must hear about: how to bring it about, and the text it shows. */
 type Announcement = {
@@ -46,12 +46,10 @@ export const ANNOUNCEMENTS: Announcement[] = [
     text: 'Please enter a valid email',
     bringAbout: async (page) => {
       await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
-      const field = (label: string) =>
-        page.getByLabel(label, { exact: true }).filter({ visible: true });
-      await field('Legal first name').fill('Jane');
-      await field('Legal last name').fill('Doe');
-      await field('Password').fill('Sandbox#2026');
-      await field('Email').fill('not-an-address');
+      await field(page, 'Legal first name').fill('Jane');
+      await field(page, 'Legal last name').fill('Doe');
+      await field(page, 'Password').fill('Sandbox#2026');
+      await field(page, 'Email').fill('not-an-address');
       await page.getByRole('button', { name: 'Get Started' }).click();
     },
   },

@@ -1,9 +1,19 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
 import { holderActivity } from '../../sandbox/src/fixtures/records';
-import { expect, watchRequests, type Backend } from '../fixtures';
+import {
+  back,
+  type Backend,
+  button,
+  expect,
+  logIn,
+  openMore,
+  openTab,
+  shown,
+  watchRequests,
+} from '../fixtures';
 import { settle } from '../settle';
-import { back, button, logIn, openTab, shown, watchPageErrors } from './helpers';
+import { watchPageErrors } from './helpers';
 
 /** A fault the stand-in backend plays (see its test controls). */
 type BackendFault = {
@@ -139,10 +149,6 @@ const HOLDER_FIGURES = {
 };
 const text = (t: string) => (page: Page) => shown(page, t).first();
 const pressable = (name: string) => (page: Page) => button(page, name).first();
-const openMore = async (page: Page) => {
-  await page.getByTestId('tabs.more').click();
-  await expect(button(page, 'Settings')).toBeVisible();
-};
 
 const PAY_SCREEN: Screen = {
   name: 'Pay',

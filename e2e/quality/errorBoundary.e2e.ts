@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type Backend } from '../fixtures';
+import { type Backend, button, expect, logIn, openTab, shown, test } from '../fixtures';
 import { settle } from '../settle';
-import { button, logIn, openLink, openTab, shown, watchPageErrors } from './helpers';
+import { openLink, watchPageErrors } from './helpers';
 
 // A screen of every navigator throws while drawing: the error view takes that screen's place,
 // inside its navigator (the tab bar, the header and the app stay), crash reporting gets one report

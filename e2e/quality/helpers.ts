@@ -3,55 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, PASSWORD, signIn } from '../fixtures';
+import { expect, field, PASSWORD, shown } from '../fixtures';
 
 export const SHOTS = '/tmp/shots';
-
-/** A text on the screen in front; screens behind it (other tabs, lower in a stack) are hidden. */
-export function shown(page: Page, text: string | RegExp) {
-  return page
-    .getByText(text, { exact: typeof text === 'string' })
-    .and(page.locator(':not([aria-hidden="true"] *)'))
-    .filter({ visible: true });
-}
-
-export function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
-
-export async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
-}
-
-/** Fills the sign-in form and waits for the screen to go. */
-export async function logIn(page: Page, email: string, password = PASSWORD) {
-  await expect(page.getByText('Log into your account')).toBeVisible();
-  await signIn(page, email, password);
-  await expect(page.getByText('Log into your account')).toBeHidden();
-}
-
-export async function logInAsHolder(page: Page, email = 'holder@zelvo.test', password = PASSWORD) {
-  await logIn(page, email, password);
-  await expect(button(page, 'Pay Now')).toBeVisible();
-}
-
-/** The back control of the header in front. */
-export async function back(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-/** Signs out from the More tab. */
-export async function logOutFromMore(page: Page) {
-  await page.getByTestId('tabs.more').click();
-  await page.getByText('Log Out', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText('Log into your account')).toBeVisible();
-}
 
 type AxeFinding = {
   screen: string;
@@ -223,9 +177,6 @@ export function watchPageErrors(page: Page) {
   return errors;
 }
 
-const visibleField = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
 type ApplicationStep =
   | 'Create your account'
   | 'Phone'
@@ -252,23 +203,23 @@ export async function walkApplication(
     page.getByRole('heading', { name: 'Create your account', exact: true }),
   ).toBeVisible();
   await at('Create your account');
-  await visibleField(page, 'Legal first name').fill('Jane');
-  await visibleField(page, 'Legal last name').fill('Doe');
-  await visibleField(page, 'Password').fill(password);
-  await visibleField(page, 'Email').fill(email);
+  await field(page, 'Legal first name').fill('Jane');
+  await field(page, 'Legal last name').fill('Doe');
+  await field(page, 'Password').fill(password);
+  await field(page, 'Email').fill(email);
   await page.getByRole('button', { name: 'Get Started' }).click();
 
   await expect(page.getByText('Verify your phone number')).toBeVisible();
   await at('Phone');
-  await visibleField(page, 'Phone number').pressSequentially('2125551234');
+  await field(page, 'Phone number').pressSequentially('2125551234');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('Enter confirmation code')).toBeVisible();
   await at('Phone: confirmation code');
-  await visibleField(page, 'Confirmation code').pressSequentially('12345');
+  await field(page, 'Confirmation code').pressSequentially('12345');
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('What is your current residential address?')).toBeVisible();
-  await visibleField(page, 'Address').pressSequentially('123 Main');
+  await field(page, 'Address').pressSequentially('123 Main');
   const suggestion = page.getByRole('button', { name: '123 Main St, Springfield, IL 62704, USA' });
   await expect(suggestion).toBeVisible();
   await at('Address with suggestions');
@@ -277,10 +228,10 @@ export async function walkApplication(
 
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
   await at('Identity');
-  await visibleField(page, 'Month').selectOption('5');
-  await visibleField(page, 'Day').selectOption('7');
-  await visibleField(page, 'Year').selectOption('1990');
-  await visibleField(page, 'Social Security number').fill(ssn);
+  await field(page, 'Month').selectOption('5');
+  await field(page, 'Day').selectOption('7');
+  await field(page, 'Year').selectOption('1990');
+  await field(page, 'Social Security number').fill(ssn);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();

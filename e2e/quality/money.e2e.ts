@@ -1,9 +1,18 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, test, type Backend } from '../fixtures';
+import {
+  back,
+  type Backend,
+  button,
+  expect,
+  logInAsHolder,
+  openTab,
+  shown,
+  test,
+} from '../fixtures';
 import { sandboxClient } from '../../sandbox/src/testClient';
 import { settle } from '../settle';
-import { back, button, logInAsHolder, openTab, SHOTS, shown } from './helpers';
+import { SHOTS } from './helpers';
 
 /** Every request of a GraphQL operation the page sends, with its variables. */
 function recordOperation(page: Page, operationName: string) {

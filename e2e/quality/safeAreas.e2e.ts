@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from '../fixtures';
+import { back, type Backend, button, expect, logIn, shown, test } from '../fixtures';
 import { settle } from '../settle';
-import { back, button, logIn, shown } from './helpers';
 import { emulateNotch, insetFaults, type InsetFault } from './safeArea';
 import { JOURNEYS } from './screens';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
+import { back, button, expect, logIn, logInAsHolder, openTab, shown } from '../fixtures';
 import { settle } from '../settle';
-import { back, button, logIn, logInAsHolder, openTab, shown, walkApplication } from './helpers';
+import { walkApplication } from './helpers';
 
 /** Called on each screen once it is drawn, with the screen's name. */
 type At = (screen: string) => Promise<void>;

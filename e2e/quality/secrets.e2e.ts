@@ -1,14 +1,16 @@
-import { expect, PASSWORD, test } from '../fixtures';
-import { settle } from '../settle';
 import {
   button,
+  expect,
   logIn,
   logInAsHolder,
   logOutFromMore,
   openTab,
+  PASSWORD,
   shown,
-  walkApplication,
-} from './helpers';
+  test,
+} from '../fixtures';
+import { settle } from '../settle';
+import { walkApplication } from './helpers';
 import {
   accountNumberCanary,
   bearerToOtherOrigins,

@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, PASSWORD, type Backend } from '../fixtures';
-import { button, logIn, logInAsHolder, openTab, shown } from './helpers';
+import {
+  type Backend,
+  button,
+  expect,
+  logIn,
+  logInAsHolder,
+  openTab,
+  PASSWORD,
+  shown,
+} from '../fixtures';
 import { findLeaks, pageMemory, passwordCanary, tokenCanary } from './leaks';
 
 export const SIGN_IN = 'Log into your account';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from '../fixtures';
+import { type Backend, button, expect, logInAsHolder, openTab, shown, test } from '../fixtures';
 import { settle } from '../settle';
-import { button, faultWithStatus, logInAsHolder, openTab, shown, watchPageErrors } from './helpers';
+import { faultWithStatus, watchPageErrors } from './helpers';
 import {
   holderWaitingOnPay,
   lateAnswerNotDrawn,
