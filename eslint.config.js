@@ -66,6 +66,18 @@ module.exports = defineConfig([
     rules: { 'import/order': ['error', IMPORT_ORDER] },
   },
   {
+    // A function longer than a screenful is split into named pieces. Tests are left out: a
+    // describe callback is a list of cases, and cases are not squeezed to fit a count.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 110, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/platform/**'],
     rules: {

@@ -79,43 +79,16 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
                 setAccountUpdated={bank.markAccountsUpdated}
               />
             ) : (
-              <>
-                {press.activated ? (
-                  <Text style={styles.heading}>Congratulations! Your card has been activated!</Text>
-                ) : (
-                  <>
-                    <Text style={styles.heading}>
-                      Look out for a black envelope with the Zelvo logo in your mail!
-                    </Text>
-                    <Text style={styles.text}>
-                      You should receive your card within 7-10 business days. To activate enter your
-                      card info below:
-                    </Text>
-                  </>
-                )}
-                {press.errorText ? (
-                  <Text style={styles.error} accessibilityRole="alert">
-                    {press.errorText}
-                  </Text>
-                ) : null}
-                <Text style={styles.label}>Last 4 Digits on Card</Text>
-                <InputContainer>
-                  <Input
-                    value={lastFour}
-                    onChangeText={(text) => setLastFour(digitsOnly(text, 4))}
-                    keyboardType="number-pad"
-                    placeholder="XXXX"
-                    accessibilityLabel="Last 4 Digits on Card"
-                  />
-                </InputContainer>
-                <Text style={styles.label}>Expiration Date</Text>
-                <ExpiryFields
-                  month={month}
-                  year={year}
-                  onMonthChange={setMonth}
-                  onYearChange={setYear}
-                />
-              </>
+              <CardDetailsForm
+                activated={press.activated}
+                errorText={press.errorText}
+                lastFour={lastFour}
+                month={month}
+                year={year}
+                onLastFourChange={setLastFour}
+                onMonthChange={setMonth}
+                onYearChange={setYear}
+              />
             )}
             {reissued || needsBankNumbers ? null : (
               <>
@@ -152,6 +125,69 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
         />
       ) : null}
     </KeyboardAvoidingView>
+  );
+}
+
+type CardDetailsProps = {
+  activated: boolean;
+  errorText: string | null;
+  lastFour: string;
+  month: string;
+  year: string;
+  onLastFourChange: (lastFour: string) => void;
+  onMonthChange: (month: string) => void;
+  onYearChange: (year: string) => void;
+};
+
+/** The card's last four digits and expiry, under the line that says where the card stands. */
+function CardDetailsForm({
+  activated,
+  errorText,
+  lastFour,
+  month,
+  year,
+  onLastFourChange,
+  onMonthChange,
+  onYearChange,
+}: CardDetailsProps) {
+  return (
+    <>
+      {activated ? (
+        <Text style={styles.heading}>Congratulations! Your card has been activated!</Text>
+      ) : (
+        <>
+          <Text style={styles.heading}>
+            Look out for a black envelope with the Zelvo logo in your mail!
+          </Text>
+          <Text style={styles.text}>
+            You should receive your card within 7-10 business days. To activate enter your card info
+            below:
+          </Text>
+        </>
+      )}
+      {errorText ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {errorText}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>Last 4 Digits on Card</Text>
+      <InputContainer>
+        <Input
+          value={lastFour}
+          onChangeText={(text) => onLastFourChange(digitsOnly(text, 4))}
+          keyboardType="number-pad"
+          placeholder="XXXX"
+          accessibilityLabel="Last 4 Digits on Card"
+        />
+      </InputContainer>
+      <Text style={styles.label}>Expiration Date</Text>
+      <ExpiryFields
+        month={month}
+        year={year}
+        onMonthChange={onMonthChange}
+        onYearChange={onYearChange}
+      />
+    </>
   );
 }
 
