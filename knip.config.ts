@@ -22,7 +22,8 @@ const config: KnipConfig = {
   playwright: { config: ['e2e/playwright.config.ts'] },
   // Scripts and configurations export nothing that is not read.
   includeEntryExports: true,
-  ignoreIssues: { [ADAPTERS]: ['exports', 'types'] },
+  // The schema's types, written by `npm run codegen`: the documents read the ones they select.
+  ignoreIssues: { [ADAPTERS]: ['exports', 'types'], 'src/api/graphql-env.d.ts': ['types'] },
 };
 
 export default config;

@@ -61,7 +61,7 @@ describe('documents in src/', () => {
   const fragments = collectFragments(parsed.flatMap((p) => (p.doc ? [p.doc] : [])));
   const where = (t: FoundTemplate) => `${path.relative(ROOT, t.file)}:${t.line}`;
 
-  test('every gql template parses and validates against the schema', () => {
+  test('every document parses and validates against the schema', () => {
     const failures: string[] = [];
     for (const { t, doc, error } of parsed) {
       if (!doc) {
@@ -74,7 +74,7 @@ describe('documents in src/', () => {
     expect(failures).toEqual([]);
   });
 
-  test('the template finder resolves interpolated fragments', () => {
+  test('the finder reads both forms and resolves the fragments documents spread', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gql-'));
     const file = path.join(dir, 'ops.ts');
     fs.writeFileSync(
@@ -84,14 +84,18 @@ describe('documents in src/', () => {
         'const PM = gql`fragment PM on PaymentMethod { id nickname }`;',
         'export const Q = gql`query Q { user { payment_methods { ...PM } } } ${PM}`;',
         'export const BAD = gql`query Bad { user { payment_methods { ...PM nickame } } } ${PM}`;',
+        'export const C = graphql(`query C { user { payment_methods { ...PM } } }`, [PM]);',
+        'export const D = graphql(`query D { user { emial } }`);',
       ].join('\n'),
     );
     const found = findTemplates(file);
     const docs = found.map((f) => parse(f.text));
     const frags = collectFragments(docs);
-    expect(found).toHaveLength(3);
+    expect(found).toHaveLength(5);
     expect(problems(completeDocument(docs[1], frags))).toEqual([]);
     expect(problems(completeDocument(docs[2], frags))).toHaveLength(1);
+    expect(problems(completeDocument(docs[3], frags))).toEqual([]);
+    expect(problems(completeDocument(docs[4], frags))).toHaveLength(1);
     fs.rmSync(dir, { recursive: true });
   });
 });

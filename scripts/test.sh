@@ -16,6 +16,8 @@ step() { # name command...
 }
 
 step typecheck npx tsc --noEmit
+# The documents' generated types are current with the schema, and every document validates against it.
+step graphql-types npm run --silent codegen:check
 step lint npx eslint .
 # Import boundaries of src/: layer order, feature entries, cycles; the known-violations file may only shrink.
 step boundaries npm run --silent lint:boundaries

@@ -1,6 +1,7 @@
-// Finds the GraphQL documents written as gql`...` templates in the app's source files.
-// Interpolations (`${FRAGMENT}`) are dropped from the text; fragment definitions are collected
-// across all files and added back by name wherever a document spreads them.
+// Finds the GraphQL documents in the app's source files: graphql(`...`, [fragments]) calls and
+// gql`...` templates. The fragments passed along (or interpolated as `${FRAGMENT}`) are left out
+// of the text; fragment definitions are collected across all files and added back by name
+// wherever a document spreads them.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -58,6 +59,16 @@ export function findTemplates(file: string): FoundTemplate[] {
         : tpl.head.text + tpl.templateSpans.map((s) => '\n' + s.literal.text).join('');
       const { line } = source.getLineAndCharacterOfPosition(node.getStart());
       found.push({ file, line: line + 1, text });
+    }
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'graphql' &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+      found.push({ file, line: line + 1, text: node.arguments[0].text });
     }
     ts.forEachChild(node, visitNode);
   };

@@ -1,21 +1,18 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { graphql } from '../api/graphqlDocument';
 
 export type EmailUser = { email?: string | null };
 
-type UserEmailResult = { user: EmailUser | null };
-
-export const USER_EMAIL_QUERY: TypedDocumentNode<UserEmailResult> = gql`
+export const USER_EMAIL_QUERY = graphql(`
   query UserEmail {
     user {
       email
     }
   }
-`;
+`);
 
 // The defaults are part of the document: a refetch without variables asks for the first 20.
-export const ACTIVITY_QUERY: TypedDocumentNode<ActivityResult, ActivityVariables> = gql`
+export const ACTIVITY_QUERY = graphql(`
   query Activity(
     $searchStr: String
     $fromDate: String
@@ -41,7 +38,7 @@ export const ACTIVITY_QUERY: TypedDocumentNode<ActivityResult, ActivityVariables
       type
     }
   }
-`;
+`);
 
 export type ActivityRecord = {
   id: string;
@@ -53,16 +50,6 @@ export type ActivityRecord = {
   created_at?: string | null;
   updated_at?: string | null;
   settled_at?: string | null;
-};
-
-type ActivityResult = { activity: (ActivityRecord | null)[] | null };
-
-type ActivityVariables = {
-  searchStr?: string;
-  fromDate?: string;
-  toDate?: string;
-  page?: number;
-  perPage?: number;
 };
 
 /**

@@ -1,18 +1,19 @@
-import { ApolloLink, gql } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { fakeJwt as jwt } from '../test/factories';
 import { createAuthLink, SessionEndedError } from './authLink';
 import { isTokenUsable } from './token';
+import { graphql } from './graphqlDocument';
 
-const QUERY = gql`
+const QUERY = graphql(`
   query Probe {
     user {
       email
     }
   }
-`;
+`);
 
 const client = { queryDeduplication: false } as never;
 const send = (link: ApolloLink) => firstValueFrom(execute(link, { query: QUERY }, { client }));

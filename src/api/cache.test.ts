@@ -1,36 +1,40 @@
-import { gql } from '@apollo/client';
-
 import { createCache } from './cache';
+import { graphql } from './graphqlDocument';
 
-const CARD = gql`
+const CARD = graphql(`
   query CardProbe {
     user {
+      __typename
       first_name
       card {
+        __typename
         status
       }
     }
   }
-`;
-const EMAIL = gql`
+`);
+const EMAIL = graphql(`
   query EmailProbe {
     user {
+      __typename
       email
       card {
+        __typename
         activated
       }
     }
   }
-`;
-const ACTIVITY = gql`
+`);
+const ACTIVITY = graphql(`
   query ActivityProbe {
     activity {
+      __typename
       id
       type
       amount
     }
   }
-`;
+`);
 
 test('user fields fetched by different queries merge into one record, card included', () => {
   const cache = createCache();

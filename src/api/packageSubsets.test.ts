@@ -168,21 +168,23 @@ function filesUnder(dir: string, keep: (relative: string) => boolean, base = dir
   });
 }
 
-/** Our modules that the bundles hold: the entry and src/ without tests and test support. */
+/** Our modules that the bundles hold: the entry and src/ without tests, test support and declarations. */
 const ourFiles = () => [
   path.join(ROOT, 'index.ts'),
   path.join(ROOT, 'App.tsx'),
   ...filesUnder(
     path.join(ROOT, 'src'),
-    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith('test/'),
+    (f) => /\.tsx?$/.test(f) && !/\.(test|d)\.tsx?$/.test(f) && !f.startsWith('test/'),
   ),
 ];
 
-/** Bare package names a module imports (`@scope/name/sub` gives `@scope/name`). */
+/** Bare package names a module imports (`@scope/name/sub` gives `@scope/name`); types only are not bundled. */
 const packagesImportedBy = (code: string) =>
-  [...code.matchAll(/(?:from|import|require\()\s*['"]((?:@[\w.-]+\/)?\w[\w.-]*)[^'"]*['"]/g)].map(
-    (m) => m[1],
-  );
+  [
+    ...code
+      .replace(/^import type [^;]*;/gm, '')
+      .matchAll(/(?:from|import|require\()\s*['"]((?:@[\w.-]+\/)?\w[\w.-]*)[^'"]*['"]/g),
+  ].map((m) => m[1]);
 
 type Manifest = {
   name: string;

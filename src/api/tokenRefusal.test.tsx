@@ -1,4 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text, View } from 'react-native';
@@ -9,23 +8,27 @@ import { fakeJwt } from '../test/factories';
 import { createTestClient, createTestSession, renderWithEverything } from '../test/render';
 import { createAuthLink } from './authLink';
 import { withQuery, type QueryProps } from './withQuery';
+import { graphql } from './graphqlDocument';
 
-const USER: TypedDocumentNode<{ user: { email: string } }> = gql`
+const USER = graphql(`
   query RefusedUser {
     user {
       email
     }
   }
-`;
-const LOCKED: TypedDocumentNode<{ userLockedStatus: { fraud_alert: boolean } | null }> = gql`
+`);
+const LOCKED = graphql(`
   query RefusedLockedStatus {
     userLockedStatus {
       fraud_alert
     }
   }
-`;
+`);
 
-const User = withQuery(({ data }: QueryProps<typeof USER>) => <Text>{data.user.email}</Text>, USER);
+const User = withQuery(
+  ({ data }: QueryProps<typeof USER>) => <Text>{data.user?.email}</Text>,
+  USER,
+);
 const Locked = withQuery(
   ({ data }: QueryProps<typeof LOCKED>) => (
     <Text>{String(data.userLockedStatus?.fraud_alert)}</Text>

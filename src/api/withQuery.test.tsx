@@ -1,27 +1,24 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { recordingClient, renderWithEverything } from '../test/render';
 import { withQuery, type QueryProps } from './withQuery';
+import { graphql } from './graphqlDocument';
 
-const QUERY: TypedDocumentNode<{ user: { email: string } }> = gql`
+const QUERY = graphql(`
   query ProbeUser {
     user {
       email
     }
   }
-`;
+`);
 
 const Probe = withQuery(
-  ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user.email}</Text>,
+  ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user?.email}</Text>,
   QUERY,
 );
 
-const SCORES: TypedDocumentNode<
-  { getUserCreditScore: { credit_scores: { credit_score: number }[] } | null },
-  { order: string; limit: number }
-> = gql`
+const SCORES = graphql(`
   query ProbeScores($order: String!, $limit: Int!) {
     getUserCreditScore(order: $order, limit: $limit) {
       credit_scores {
@@ -29,7 +26,7 @@ const SCORES: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
 type ScoresProps = { order: string; onRefetched: (count: number | undefined) => void };
 
@@ -41,10 +38,10 @@ function ScoresView({ data, refetchQuery, onRefetched }: ScoresProps & QueryProp
       accessibilityRole="button"
       onPress={async () => {
         const answer = await refetchQuery({ limit: 1 });
-        onRefetched(answer.data?.getUserCreditScore?.credit_scores.length);
+        onRefetched(answer.data?.getUserCreditScore?.credit_scores?.length);
       }}
     >
-      <Text>{scores.map((s) => s.credit_score).join(',')}</Text>
+      <Text>{scores.map((s) => s?.credit_score).join(',')}</Text>
     </Pressable>
   );
 }
@@ -149,9 +146,9 @@ test('the options read the own props; a refetch merges its variables and yields 
 // Held by the type-check, never run: the document decides what the wrapper asks of its caller.
 const typeChecks = () => {
   const ScoresOnly = ({ data }: QueryProps<typeof SCORES>) => (
-    <Text>{data.getUserCreditScore?.credit_scores.length}</Text>
+    <Text>{data.getUserCreditScore?.credit_scores?.length}</Text>
   );
-  const EmailOnly = ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user.email}</Text>;
+  const EmailOnly = ({ data }: QueryProps<typeof QUERY>) => <Text>{data.user?.email}</Text>;
   withQuery(ScoresOnly, SCORES, { variables: { order: 'desc', limit: 2 } });
   // @ts-expect-error the score document cannot run without its variables
   withQuery(ScoresOnly, SCORES, { fetchPolicy: 'network-only' });

@@ -1,7 +1,8 @@
-import { ApolloLink, gql } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
+import { graphql } from '../api/graphqlDocument';
 import { createTestClient, renderWithEverything } from '../test/render';
 import { VerificationGate } from './VerificationGate';
 
@@ -105,13 +106,13 @@ test('a null user answered later by another query leaves the tabs in place', asy
   expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
   // Every query shares the one cached user: another screen's null answer empties it.
   client.writeQuery({
-    query: gql`
+    query: graphql(`
       query Card {
         user {
           first_name
         }
       }
-    `,
+    `),
     data: { user: null },
   });
   await screen.findByText('Main tabs');

@@ -30,7 +30,7 @@ type GateViewProps = {
  * them "not activated, e-mail not verified" would be a guess that sends a verified holder to the
  * e-mail verification.
  */
-function isDecidable(user: UserFieldsData['user']): user is GateUser {
+function isDecidable(user: UserFieldsData['user'] | undefined): user is GateUser {
   return !!user && (user.card?.activated != null || user.is_email_verified != null);
 }
 

@@ -1,13 +1,9 @@
-import { gql } from '@apollo/client';
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import type { ResultOf } from 'gql.tada';
 import { useQuery } from '@apollo/client/react';
+import { graphql } from '../api/graphqlDocument';
 
-import type { ResponseEnvelope } from '../api/responseEnvelope';
-
-export const SAVE_TOKEN: TypedDocumentNode<
-  { saveDeviceToken?: (ResponseEnvelope & { display_message?: string | null }) | null },
-  { fcm_token: string; platform: string }
-> = gql`
+export const SAVE_TOKEN = graphql(`
   mutation saveToken($fcm_token: String!, $platform: String!) {
     saveDeviceToken(fcm_token: $fcm_token, platform: $platform) {
       display_message
@@ -16,10 +12,10 @@ export const SAVE_TOKEN: TypedDocumentNode<
       code
     }
   }
-`;
+`);
 
 /** The gate's user record. */
-export const USER_QUERY: TypedDocumentNode<UserFieldsData> = gql`
+export const USER_QUERY = graphql(`
   query UserFields {
     user {
       default_payment_method_id
@@ -40,14 +36,9 @@ export const USER_QUERY: TypedDocumentNode<UserFieldsData> = gql`
       is_email_verified
     }
   }
-`;
+`);
 
-export type UserFieldsData = {
-  user?: {
-    is_email_verified?: boolean | null;
-    card?: { activated?: boolean | null; status?: string | null; metadata?: string | null } | null;
-  } | null;
-};
+export type UserFieldsData = ResultOf<typeof USER_QUERY>;
 
 /** The gate's user record, watched from the cache. */
 export const useUserFieldsQuery = () => useQuery(USER_QUERY);

@@ -1,12 +1,11 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { graphql } from '../api/graphqlDocument';
 import type { ApplicationAddress } from './review/prettify';
 
-export const GET_APPLICATION_STATE: TypedDocumentNode<ApplicationStepData> = gql`
+export const GET_APPLICATION_STATE = graphql(`
   query ApplicationStep {
     getApplicationStep {
       resumeAtStep
@@ -15,75 +14,49 @@ export const GET_APPLICATION_STATE: TypedDocumentNode<ApplicationStepData> = gql
       error
     }
   }
-`;
+`);
 
-type ApplicationStepData = {
-  getApplicationStep?: {
-    resumeAtStep?: string | null;
-    needsIdUpload?: boolean | null;
-    meetsBalanceThreshold?: boolean | null;
-    error?: unknown;
-  } | null;
-};
-
-export const VERIFICATION_CODE_SEND: TypedDocumentNode<
-  VerificationCodeSendData,
-  VerificationCodeSendVariables
-> = gql`
+export const VERIFICATION_CODE_SEND = graphql(`
   mutation send($phoneNumber: String!) {
     verificationCodeSend(phoneNumber: $phoneNumber) {
       status
       message
     }
   }
-`;
+`);
 
-type VerificationCodeSendData = { verificationCodeSend?: ResponseEnvelope | null };
-
-type VerificationCodeSendVariables = { phoneNumber: string };
-
-export const VERIFICATION_CODE_CHECK: TypedDocumentNode<
-  VerificationCodeCheckData,
-  VerificationCodeCheckVariables
-> = gql`
+export const VERIFICATION_CODE_CHECK = graphql(`
   mutation check($phoneNumber: String!, $code: String!) {
     verificationCodeCheck(phoneNumber: $phoneNumber, code: $code) {
       status
       message
     }
   }
-`;
+`);
 
-type VerificationCodeCheckData = { verificationCodeCheck?: ResponseEnvelope | null };
-
-type VerificationCodeCheckVariables = { phoneNumber: string; code: string };
-
-export const UPDATE_VERIFY_PHONE_STEP: TypedDocumentNode<UpdatePhoneStepData> = gql`
+export const UPDATE_VERIFY_PHONE_STEP = graphql(`
   mutation finishPhoneStep {
     updatePhoneStep {
       status
       message
     }
   }
-`;
+`);
 
-type UpdatePhoneStepData = { updatePhoneStep?: ResponseEnvelope | null };
-
-export const VALIDATE_ADDRESS: TypedDocumentNode<ValidateAddressData, ValidateAddressVariables> =
-  gql`
-    query validateUserAddress($address: ValidateAddressInput) {
-      validateAddressV2(address: $address) {
-        error
-        address {
-          street1
-          street2
-          state
-          city
-          zip
-        }
+export const VALIDATE_ADDRESS = graphql(`
+  query validateUserAddress($address: ValidateAddressInput) {
+    validateAddressV2(address: $address) {
+      error
+      address {
+        street1
+        street2
+        state
+        city
+        zip
       }
     }
-  `;
+  }
+`);
 
 export type ValidatedAddress = {
   street1?: string | null;
@@ -107,10 +80,7 @@ export type ValidateAddressVariables = {
   };
 };
 
-export const UPDATE_ADDRESS_STEP: TypedDocumentNode<
-  UpdateAddressStepData,
-  UpdateAddressStepVariables
-> = gql`
+export const UPDATE_ADDRESS_STEP = graphql(`
   mutation updateAddressStep($address: AddressInputV2, $shouldSkipApplicationStepUpdate: Boolean) {
     updateAddressWithOnboardingStep(
       address: $address
@@ -120,7 +90,7 @@ export const UPDATE_ADDRESS_STEP: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
 export type UpdateAddressStepData = { updateAddressWithOnboardingStep?: ResponseEnvelope | null };
 
@@ -135,7 +105,7 @@ export type UpdateAddressStepVariables = {
   shouldSkipApplicationStepUpdate: boolean;
 };
 
-export const CHECK_USER_IDENTITY: TypedDocumentNode<CheckUserIdentityData, IdentityVariables> = gql`
+export const CHECK_USER_IDENTITY = graphql(`
   query checkUserInformationValidity(
     $userSSN: String!
     $userDOB: String!
@@ -150,21 +120,11 @@ export const CHECK_USER_IDENTITY: TypedDocumentNode<CheckUserIdentityData, Ident
       error
     }
   }
-`;
-
-type CheckUserIdentityData = {
-  checkUserValidInformation?: {
-    shouldReenterInformation?: boolean | null;
-    error?: string | null;
-  } | null;
-};
+`);
 
 export type IdentityVariables = { userSSN: string; userDOB: string; hasUserResubmitted: boolean };
 
-export const UPDATE_VERIFIY_IDENTITY_STEP: TypedDocumentNode<
-  UpdateIdentityStepData,
-  IdentityVariables
-> = gql`
+export const UPDATE_VERIFIY_IDENTITY_STEP = graphql(`
   mutation updateIdentityStep($userSSN: String!, $userDOB: String!, $hasUserResubmitted: Boolean) {
     updateVerifiyIdentityStep(
       userSSN: $userSSN
@@ -175,11 +135,9 @@ export const UPDATE_VERIFIY_IDENTITY_STEP: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
-type UpdateIdentityStepData = { updateVerifiyIdentityStep?: ResponseEnvelope | null };
-
-export const GET_REVIEW_APPLICATION_INFO: TypedDocumentNode<ReviewApplicationInfoData> = gql`
+export const GET_REVIEW_APPLICATION_INFO = graphql(`
   query getReviewApplicationInfo {
     getApplicationInfo {
       status
@@ -199,7 +157,7 @@ export const GET_REVIEW_APPLICATION_INFO: TypedDocumentNode<ReviewApplicationInf
       phoneNumber
     }
   }
-`;
+`);
 
 export type ApplicationInfo = {
   status?: string | null;
@@ -211,25 +169,16 @@ export type ApplicationInfo = {
   phoneNumber?: string | null;
 };
 
-type ReviewApplicationInfoData = { getApplicationInfo?: ApplicationInfo | null };
-
-export const UPDATE_REVIEW_APPLICATION_STEP: TypedDocumentNode<UpdateReviewApplicationStepData> = gql`
+export const UPDATE_REVIEW_APPLICATION_STEP = graphql(`
   mutation updateReviewStep {
     updateReviewApplicationStep {
       status
       message
     }
   }
-`;
+`);
 
-type UpdateReviewApplicationStepData = {
-  updateReviewApplicationStep?: ResponseEnvelope | null;
-};
-
-export const UPDATE_USER_INFORMATION: TypedDocumentNode<
-  UpdateUserInformationData,
-  UpdateUserInformationVariables
-> = gql`
+export const UPDATE_USER_INFORMATION = graphql(`
   mutation reviewApplicationUpdateUserInformation(
     $firstName: String
     $lastName: String
@@ -240,7 +189,7 @@ export const UPDATE_USER_INFORMATION: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
 export type UpdateUserInformationData = { updateUserInformation?: ResponseEnvelope | null };
 
@@ -250,7 +199,7 @@ export type UpdateUserInformationVariables = {
   userDOB: string;
 };
 
-export const GET_DECISION: TypedDocumentNode<DecisionData> = gql`
+export const GET_DECISION = graphql(`
   query getApplicationDecision {
     runDecision {
       status
@@ -261,7 +210,7 @@ export const GET_DECISION: TypedDocumentNode<DecisionData> = gql`
       message
     }
   }
-`;
+`);
 
 export type DecisionResult = {
   status?: string | null;
@@ -271,8 +220,6 @@ export type DecisionResult = {
   creditLimit?: number | string | null;
   message?: string | null;
 };
-
-type DecisionData = { runDecision?: DecisionResult | null };
 
 /** Where the applicant stands; asked once, later showings read the cache. */
 export const useApplicationStateQuery = () =>

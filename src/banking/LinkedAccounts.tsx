@@ -75,8 +75,10 @@ export function LinkedAccounts({
   // No confirmation and no message: a failed removal simply shows in the reloaded list.
   const onRemove = async (account: BankAccount) => {
     track(MOBILE_ONBOARDING_LINKED_ACCOUNTS_REMOVE_ACCOUNTS_PRESS);
-    // A failed removal, refused or not sent, is reported by the reload.
-    await sendMutation(() => removePaymentMethod({ variables: { id: account.userAccountId } }));
+    // A failed removal, refused or not sent, is reported by the reload. An account the backend
+    // sent without its key cannot be named in a removal.
+    const id = account.userAccountId;
+    if (id !== null) await sendMutation(() => removePaymentMethod({ variables: { id } }));
     try {
       await refetchUserInstitutions();
     } catch {

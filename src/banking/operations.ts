@@ -1,75 +1,57 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { graphql } from '../api/graphqlDocument';
 import type { BankAccountList } from '../records/banking';
 
 /** Plaid link token; asked cache-first so a second showing reuses it. */
-export const GET_PLAID_TOKEN: TypedDocumentNode<PlaidTokenResult> = gql`
+export const GET_PLAID_TOKEN = graphql(`
   query plaidToken {
     getPlaidToken {
       token
     }
   }
-`;
-type PlaidTokenResult = { getPlaidToken?: { token?: string | null } | null };
+`);
 
 /** Finicity Connect address. `aggregation` is never supplied: it travels absent. */
-export const GET_FINICITY_CONNECT_URL: TypedDocumentNode<
-  FinicityConnectUrlResult,
-  { aggregation?: boolean }
-> = gql`
+export const GET_FINICITY_CONNECT_URL = graphql(`
   query FinicityConnectLink($aggregation: Boolean) {
     finicityConnect(aggregation: $aggregation) {
       link
     }
   }
-`;
-type FinicityConnectUrlResult = { finicityConnect?: { link?: string | null } | null };
+`);
 
-export const ADD_PLAID_PAYMENT_METHOD: TypedDocumentNode<
-  AddPlaidPaymentMethodResult,
-  AddPlaidPaymentMethodVariables
-> = gql`
+export const ADD_PLAID_PAYMENT_METHOD = graphql(`
   mutation addPlaidPaymentMethod($publicToken: String!, $institution: PlaidAddedInstitution!) {
     addPlaidAccounts(publicToken: $publicToken, institution: $institution) {
       status
       message
     }
   }
-`;
+`);
 export type PlaidAddedInstitution = { name?: string | null; institution_id?: string | null };
-type AddPlaidPaymentMethodVariables = {
-  publicToken: string;
-  institution: PlaidAddedInstitution;
-};
-type AddPlaidPaymentMethodResult = { addPlaidAccounts?: ResponseEnvelope | null };
 
 /** Imports the Finicity accounts after Connect closes, during the application. */
-export const ADD_FINICITY_ACCOUNTS: TypedDocumentNode<AddFinicityAccountsResult> = gql`
+export const ADD_FINICITY_ACCOUNTS = graphql(`
   mutation UpdateFinicityPaymentMethods {
     addFinicityAccounts {
       status
       message
     }
   }
-`;
-type AddFinicityAccountsResult = { addFinicityAccounts?: ResponseEnvelope | null };
+`);
 
-export const UPDATE_LINK_BANK_STEP: TypedDocumentNode<UpdateLinkBankStepResult> = gql`
+export const UPDATE_LINK_BANK_STEP = graphql(`
   mutation updateBankStep {
     updateLinkBankStep {
       status
       message
     }
   }
-`;
-type UpdateLinkBankStepResult = { updateLinkBankStep?: ResponseEnvelope | null };
+`);
 
 /** The accounts linked so far, grouped by institution login; always asked network-only. */
-export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsResult> = gql`
+export const GET_BANK_ACCOUNTS = graphql(`
   query getBankInfo {
     getBankAccounts {
       status
@@ -93,28 +75,20 @@ export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsResult> = gql`
       }
     }
   }
-`;
+`);
 export type GetBankAccountsResult = { getBankAccounts?: BankAccountList | null };
 
 /** `id` is the account's `userAccountId`; the answer is not read. */
-export const REMOVE_PAYMENT_METHOD: TypedDocumentNode<
-  RemovePaymentMethodResult,
-  RemovePaymentMethodVariables
-> = gql`
+export const REMOVE_PAYMENT_METHOD = graphql(`
   mutation RemovePaymentMethod($id: ID) {
     removeAccount(id: $id) {
       status
       message
     }
   }
-`;
-type RemovePaymentMethodVariables = { id: string };
-type RemovePaymentMethodResult = { removeAccount?: ResponseEnvelope | null };
+`);
 
-export const UPDATE_PAYMENT_METHOD_INFO: TypedDocumentNode<
-  UpdatePaymentMethodInfoResult,
-  UpdatePaymentMethodInfoVariables
-> = gql`
+export const UPDATE_PAYMENT_METHOD_INFO = graphql(`
   mutation UpdatePaymentMethodInfo($id: ID!, $accountNumber: String!, $routingNumber: String!) {
     updatePaymentMethodInfo(id: $id, accountNumber: $accountNumber, routingNumber: $routingNumber) {
       status
@@ -123,15 +97,7 @@ export const UPDATE_PAYMENT_METHOD_INFO: TypedDocumentNode<
       error
     }
   }
-`;
-type UpdatePaymentMethodInfoVariables = {
-  id: string;
-  accountNumber: string;
-  routingNumber: string;
-};
-type UpdatePaymentMethodInfoResult = {
-  updatePaymentMethodInfo?: (ResponseEnvelope & { error?: string | null }) | null;
-};
+`);
 
 export const useUpdatePaymentMethodInfoMutation = () => useMutation(UPDATE_PAYMENT_METHOD_INFO);
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ResultOf } from 'gql.tada';
 
 import { setHasScreenUpdatedAfterPayment, submitPayment } from '../session/actions';
 import { CardStack } from '../app/navigators/CardStack';
@@ -152,7 +153,10 @@ describe('card dashboard', () => {
     await act(async () => {
       client.writeQuery({
         query: CARD_QUERY,
-        data: { user: { ...user, default_payment_method_id: '2', payment_due_balance: -50 } },
+        // The factory's record leaves out fields the card query selects.
+        data: {
+          user: { ...user, default_payment_method_id: '2', payment_due_balance: -50 },
+        } as ResultOf<typeof CARD_QUERY>,
       });
     });
     expect(screen.getAllByText('$123.40')).toHaveLength(2);

@@ -1,11 +1,7 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { InstitutionId, PaymentMethod } from '../records/banking';
-import type { CreditScoreRecord } from './creditScore';
+import { graphql } from '../api/graphqlDocument';
+import type { PaymentMethod } from '../records/banking';
 
 export type ActivationUser = {
   default_payment_method_id?: string | null;
@@ -14,7 +10,7 @@ export type ActivationUser = {
 };
 
 // Same operation name as the gate's query, with the fields the activation screen needs.
-export const USER_QUERY: TypedDocumentNode<{ user: ActivationUser | null }> = gql`
+export const USER_QUERY = graphql(`
   query UserFields {
     user {
       default_payment_method_id
@@ -37,12 +33,9 @@ export const USER_QUERY: TypedDocumentNode<{ user: ActivationUser | null }> = gq
       }
     }
   }
-`;
+`);
 
-export const ACTIVATE_CARD: TypedDocumentNode<
-  { activateCard: ResponseEnvelope | null },
-  { lastFour: string; month: string; year: string }
-> = gql`
+export const ACTIVATE_CARD = graphql(`
   mutation ActivateCard($lastFour: String!, $month: String!, $year: String!) {
     activateCard(lastFour: $lastFour, month: $month, year: $year) {
       status
@@ -50,26 +43,9 @@ export const ACTIVATE_CARD: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
-type UpdatePaymentMethodsVariables = {
-  autopay_frequency?: string | null;
-  smart_pay?: boolean | null;
-  default_payment_method_id?: string | null;
-  secondary_payment_method_id?: string | null;
-};
-
-export const UPDATE_PAYMENT_METHODS: TypedDocumentNode<
-  {
-    updateUser: {
-      default_payment_method_id?: string | null;
-      secondary_payment_method_id?: string | null;
-      autopay_frequency?: string | null;
-      smart_pay?: boolean | null;
-    } | null;
-  },
-  UpdatePaymentMethodsVariables
-> = gql`
+export const UPDATE_PAYMENT_METHODS = graphql(`
   mutation UpdatePaymentMethods(
     $autopay_frequency: String
     $smart_pay: Boolean
@@ -88,28 +64,24 @@ export const UPDATE_PAYMENT_METHODS: TypedDocumentNode<
       smart_pay
     }
   }
-`;
+`);
 
-export const GET_INVALID_INSTITUTE_IDS: TypedDocumentNode<{
-  getSubstituteAccountNumberInstitutionIds: (InstitutionId | null)[] | null;
-}> = gql`
+export const GET_INVALID_INSTITUTE_IDS = graphql(`
   query GetSubstituteAccountNumberInstitutionIds {
     getSubstituteAccountNumberInstitutionIds {
       id
     }
   }
-`;
+`);
 
-export const SEND_EMAIL_VERIFICATION_CODE: TypedDocumentNode<{
-  sendEmailVerificationCode: { status?: string | null; message?: string | null } | null;
-}> = gql`
+export const SEND_EMAIL_VERIFICATION_CODE = graphql(`
   query sendEmailVerificationCode {
     sendEmailVerificationCode {
       status
       message
     }
   }
-`;
+`);
 
 /** The dashboard's user record; handed whole to "Make a payment" and "Activate your card". */
 export type CardUser = {
@@ -133,7 +105,7 @@ export type CardUser = {
 
 export type CardQueryData = { user: CardUser | null };
 
-export const CARD_QUERY: TypedDocumentNode<CardQueryData> = gql`
+export const CARD_QUERY = graphql(`
   query Card {
     user {
       rewards {
@@ -168,16 +140,9 @@ export const CARD_QUERY: TypedDocumentNode<CardQueryData> = gql`
       referral_code
     }
   }
-`;
+`);
 
-type CreditScoreData = {
-  getUserCreditScore: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
-};
-
-export const CREDIT_SCORE_QUERY: TypedDocumentNode<
-  CreditScoreData,
-  { order: string; limit: number }
-> = gql`
+export const CREDIT_SCORE_QUERY = graphql(`
   query UserCreditScore($order: String!, $limit: Int!) {
     getUserCreditScore(order: $order, limit: $limit) {
       credit_scores {
@@ -187,7 +152,7 @@ export const CREDIT_SCORE_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
 /** The activation screen's user record: fresh from the network each time it is shown. */
 export const useActivationUserQuery = () => useQuery(USER_QUERY, { fetchPolicy: 'network-only' });

@@ -1,8 +1,5 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { graphql } from '../api/graphqlDocument';
 import type { CreditScoreRecord as PulledScore } from '../card/creditScore';
 
 export type CreditSummary = {
@@ -15,19 +12,12 @@ export type CreditSummary = {
 /** A pulled score with the summary behind the four factors. */
 export type CreditScoreRecord = PulledScore & { credit_summary?: CreditSummary | null };
 
-type UserCreditScoreData = {
-  getUserCreditScore?: { credit_scores?: (CreditScoreRecord | null)[] | null } | null;
-};
-
 type UserCreditScoreVariables = { order: string; limit: number };
 
 /** Newest record only, with the summary behind the four factors. */
 export const CREDIT_SCORE_VARIABLES: UserCreditScoreVariables = { order: 'desc', limit: 1 };
 
-export const USER_CREDIT_SCORE_QUERY: TypedDocumentNode<
-  UserCreditScoreData,
-  UserCreditScoreVariables
-> = gql`
+export const USER_CREDIT_SCORE_QUERY = graphql(`
   query UserCreditScore($order: String!, $limit: Int!) {
     getUserCreditScore(order: $order, limit: $limit) {
       credit_scores {
@@ -43,19 +33,9 @@ export const USER_CREDIT_SCORE_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-type EnrollStatusData = {
-  updateUserCreditMonitoringEnrollStatus?:
-    (ResponseEnvelope & { enrollStatus?: string | null }) | null;
-};
-
-type EnrollStatusVariables = { enrollStatus: string };
-
-export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS: TypedDocumentNode<
-  EnrollStatusData,
-  EnrollStatusVariables
-> = gql`
+export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS = graphql(`
   mutation UpdateUserCreditMonitoringEnrollStatus($enrollStatus: String!) {
     updateUserCreditMonitoringEnrollStatus(enrollStatus: $enrollStatus) {
       status
@@ -63,6 +43,6 @@ export const UPDATE_CREDIT_MONITORING_ENROLL_STATUS: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
 export const useEnrollStatusMutation = () => useMutation(UPDATE_CREDIT_MONITORING_ENROLL_STATUS);

@@ -1,16 +1,11 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import type { ResultOf, VariablesOf } from 'gql.tada';
 import { useApolloClient } from '@apollo/client/react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
-import type { PaymentMethod } from '../records/banking';
+import { graphql } from '../api/graphqlDocument';
 import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
 import { ACTIVITY_QUERY } from '../activity/operations';
 import { CARD_QUERY } from '../card/operations';
 
-type ProcessPaymentDocument = TypedDocumentNode<ProcessPaymentResult, ProcessPaymentVariables>;
-
-export const PROCESS_PAYMENT: ProcessPaymentDocument = gql`
+export const PROCESS_PAYMENT = graphql(`
   mutation ProcessPayment($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
     processPayment(
       payment_method: $payment_method
@@ -22,19 +17,12 @@ export const PROCESS_PAYMENT: ProcessPaymentDocument = gql`
       message
     }
   }
-`;
+`);
 
-export type ProcessPaymentVariables = {
-  /** Not declared by the operation; sent only when the caller's record has an e-mail. */
-  userId?: string;
-  payment_method: string | null;
-  amount: number;
-  idempotencyKey: string;
-};
+/** `userId` is not declared by the operation; it is sent only when the caller's record has an e-mail. */
+export type ProcessPaymentVariables = VariablesOf<typeof PROCESS_PAYMENT> & { userId?: string };
 
-type ProcessPaymentResult = { processPayment: ResponseEnvelope | null };
-
-export const PAY_QUERY: TypedDocumentNode<PayQueryResult> = gql`
+export const PAY_QUERY = graphql(`
   query Payments {
     user {
       first_name
@@ -70,35 +58,13 @@ export const PAY_QUERY: TypedDocumentNode<PayQueryResult> = gql`
       }
     }
   }
-`;
+`);
 
-export type PayUser = {
-  first_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  credit?: {
-    credit_limit?: number | null;
-    credit_used?: number | null;
-    credit_available?: number | null;
-  } | null;
-  rewards?: { available_points?: number | null } | null;
-  payment_methods?: (PaymentMethod | null)[] | null;
-  card?: { metadata?: string | null } | null;
-  default_payment_method_id?: string | null;
-  payment_due_date?: string | null;
-  payment_due_balance?: number | null;
-  autopay_frequency?: string | null;
-  next_trigger_date?: string | null;
-  pending_activity_summary?: { count?: number | null; volume?: number | null } | null;
-};
-
-type PayQueryResult = { user: PayUser | null };
+/** The Pay tab's record; the screens start from an empty one while the answer has no user. */
+export type PayUser = Partial<NonNullable<ResultOf<typeof PAY_QUERY>['user']>>;
 
 // Same operation name as PAY_QUERY on purpose: the backend knows both as "Payments".
-export const PAYMENT_HISTORY_QUERY: TypedDocumentNode<
-  PaymentHistoryResult,
-  PaymentHistoryVariables
-> = gql`
+export const PAYMENT_HISTORY_QUERY = graphql(`
   query Payments($status: String, $fromDate: String, $toDate: String, $page: Int, $perPage: Int) {
     payments(
       status: $status
@@ -116,27 +82,11 @@ export const PAYMENT_HISTORY_QUERY: TypedDocumentNode<
       is_paid_by_user
     }
   }
-`;
+`);
 
-export type PaymentRow = {
-  created_at?: string | null;
-  updated_at?: string | null;
-  settled_at?: string | null;
-  amount?: number | null;
-  status?: string | null;
-  category?: string | null;
-  is_paid_by_user?: boolean | null;
-};
-
-type PaymentHistoryResult = { payments: (PaymentRow | null)[] | null };
-
-type PaymentHistoryVariables = {
-  status?: string;
-  fromDate?: string;
-  toDate?: string;
-  page?: number;
-  perPage?: number;
-};
+export type PaymentRow = NonNullable<
+  NonNullable<ResultOf<typeof PAYMENT_HISTORY_QUERY>['payments']>[number]
+>;
 
 /** Sends one payment; the caller owns the key and reads the envelope. */
 export function useSendPayment() {

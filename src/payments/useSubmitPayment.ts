@@ -40,6 +40,11 @@ export function useSubmitPayment() {
     const amount = readAmount(amountText);
     setInvalid(amount === null);
     if (amount === null) return;
+    // The operation requires a method: with none chosen nothing is sent.
+    if (paymentMethodId === null) {
+      setErrorText(PAYMENT_ERROR_FALLBACK);
+      return;
+    }
     inFlight.current = true;
     setLoading(true);
     const { user, unsettledPayments } = session.getState();

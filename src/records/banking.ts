@@ -28,8 +28,8 @@ export type PaymentMethod = {
 
 /** One account reached through an institution login. */
 export type BankAccount = {
-  /** The removal key. */
-  userAccountId: string;
+  /** The removal key; the schema lets it be null. */
+  userAccountId: string | null;
   name?: string | null;
   /** "checking", "savings" and "money market" are bank accounts; anything else is other. */
   type?: string | null;

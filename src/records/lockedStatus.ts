@@ -1,8 +1,8 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { graphql } from '../api/graphqlDocument';
 
-export const LOCKED_STATUS_QUERY: TypedDocumentNode<LockedStatusData> = gql`
+export const LOCKED_STATUS_QUERY = graphql(`
   query userLockedStatus {
     userLockedStatus {
       payment_required
@@ -39,16 +39,14 @@ export const LOCKED_STATUS_QUERY: TypedDocumentNode<LockedStatusData> = gql`
       default_payment_method_id
     }
   }
-`;
+`);
 
 export type LockedStatus = {
   payment_required?: boolean | null;
-  payment_due?: boolean | null;
+  payment_due?: number | null;
   missed_payment?: boolean | null;
   fraud_alert?: boolean | null;
 };
-
-type LockedStatusData = { userLockedStatus?: LockedStatus | null };
 
 /**
  * The locked status, as the tabs' banner asks it (the default policy) or as a caller says. Kept

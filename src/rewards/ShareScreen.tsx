@@ -22,7 +22,7 @@ type Props = QueryProps<typeof USER_REFERRALS_QUERY>;
 function ShareView({ data }: Props) {
   const navigation =
     useNavigation<NativeStackNavigationProp<ReactNavigation.ShareStackParamList, 'Share'>>();
-  const user = data.user ?? {};
+  const user: Partial<NonNullable<typeof data.user>> = data.user ?? {};
   // Fixed at first draw: later cache updates do not reorder the list under the person's finger.
   const [rows] = useState(() => buildReferralRows(user.promotions, user.referrals));
 

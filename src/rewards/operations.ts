@@ -1,8 +1,5 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import { graphql } from '../api/graphqlDocument';
 import type { PaymentMethod } from '../records/banking';
 
 /** Seconds since the epoch; the backend sends either a number or its text, or nothing. */
@@ -33,16 +30,7 @@ export type ReferralLinkUser = {
   referral_code?: string | null;
 };
 
-type UserReferrals = ReferralLinkUser & {
-  cashback_percentage?: number | null;
-  rewards?: UserRewards | null;
-  referrals?: (Referral | null)[] | null;
-  promotions?: (Promotion | null)[] | null;
-};
-
-type UserReferralsData = { user?: UserReferrals | null };
-
-export const USER_REFERRALS_QUERY: TypedDocumentNode<UserReferralsData> = gql`
+export const USER_REFERRALS_QUERY = graphql(`
   query UserReferrals {
     user {
       first_name
@@ -66,20 +54,14 @@ export const USER_REFERRALS_QUERY: TypedDocumentNode<UserReferralsData> = gql`
       }
     }
   }
-`;
+`);
 
 export type RewardsUser = ReferralLinkUser & {
   rewards?: UserRewards | null;
   payment_methods?: (PaymentMethod | null)[] | null;
 };
 
-type RewardsData = {
-  user?: RewardsUser | null;
-  cryptoprices?:
-    ({ name?: string | null; symbol?: string | null; price?: number | null } | null)[] | null;
-};
-
-export const REWARDS_QUERY: TypedDocumentNode<RewardsData> = gql`
+export const REWARDS_QUERY = graphql(`
   query Rewards {
     user {
       first_name
@@ -103,25 +85,12 @@ export const REWARDS_QUERY: TypedDocumentNode<RewardsData> = gql`
       price
     }
   }
-`;
+`);
 
 /** Redemptions are paid out as statement credit on the card account. */
 export const REDEMPTION_PAYMENT_METHOD = 'LOAN-CREDIT';
 
-type ProcessRedemptionData = {
-  processRedemption?: ResponseEnvelope | null;
-};
-
-type ProcessRedemptionVariables = {
-  payment_method: string;
-  amount: number;
-  idempotencyKey: string;
-};
-
-export const PROCESS_REDEMPTION: TypedDocumentNode<
-  ProcessRedemptionData,
-  ProcessRedemptionVariables
-> = gql`
+export const PROCESS_REDEMPTION = graphql(`
   mutation ProcessRedemption($payment_method: String!, $amount: Float!, $idempotencyKey: String!) {
     processRedemption(
       payment_method: $payment_method
@@ -133,6 +102,6 @@ export const PROCESS_REDEMPTION: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
 export const useProcessRedemptionMutation = () => useMutation(PROCESS_REDEMPTION);

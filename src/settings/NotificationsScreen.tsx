@@ -34,7 +34,7 @@ export function NotificationsScreen() {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={notifications}
-      keyExtractor={(item) => item.uuid}
+      keyExtractor={(item, index) => item.uuid ?? `notification-${index}`}
       renderItem={NotificationRow}
       initialNumToRender={20}
       onEndReachedThreshold={0.5}

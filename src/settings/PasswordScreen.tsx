@@ -11,7 +11,11 @@ import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';
 import { TEXT_LIMITS } from '../util/textLimits';
 import { newPasswordMessage } from './credentialsText';
-import { useUpdatePasswordMutation, type SettingsUser } from './operations';
+import {
+  useUpdatePasswordMutation,
+  type SettingsUser,
+  type UpdatePasswordVariables,
+} from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 
 /** The backend's own words for a refused change, else "Invalid password". */
@@ -41,9 +45,12 @@ export function PasswordScreen({ user, resultMessage }: Props) {
     setError('');
     try {
       // Only the digests leave the device.
-      await updatePassword({
-        variables: { user_id: user.email, old_password: md5(current), new_password: md5(next) },
-      });
+      const variables: UpdatePasswordVariables = {
+        user_id: user.email,
+        old_password: md5(current),
+        new_password: md5(next),
+      };
+      await updatePassword({ variables });
       setCurrent('');
       setNext('');
       setDone(true);

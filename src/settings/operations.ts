@@ -1,21 +1,10 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
-
-import type { ResponseEnvelope } from '../api/responseEnvelope';
+import type { VariablesOf } from 'gql.tada';
+import { graphql } from '../api/graphqlDocument';
 import type { PaymentMethod } from '../records/banking';
-import type { AppNotification } from './useNotificationPages';
 
-type MoreUser = {
-  first_name?: string | null;
-  last_name?: string | null;
-  dob?: string | null;
-  ssn_last_four?: string | null;
-  credit?: { credit_limit?: number | null } | null;
-};
-
-export const MORE_QUERY: TypedDocumentNode<{ user?: MoreUser | null }> = gql`
+export const MORE_QUERY = graphql(`
   query More {
     user {
       first_name
@@ -27,7 +16,7 @@ export const MORE_QUERY: TypedDocumentNode<{ user?: MoreUser | null }> = gql`
       }
     }
   }
-`;
+`);
 
 type SettingsAddress = {
   street?: string | null;
@@ -56,7 +45,7 @@ export type SettingsUser = {
   shipping_address?: SettingsAddress | null;
   coinbase_email?: string | null;
   card?: SettingsCard | null;
-  payment_methods?: PaymentMethod[] | null;
+  payment_methods?: (PaymentMethod | null)[] | null;
   credit?: {
     credit_limit?: number | null;
     credit_used?: number | null;
@@ -78,7 +67,7 @@ export type SettingsUser = {
 
 export type SettingsData = { user?: SettingsUser | null };
 
-export const SETTINGS_QUERY: TypedDocumentNode<SettingsData> = gql`
+export const SETTINGS_QUERY = graphql(`
   query Settings {
     user {
       first_name
@@ -135,12 +124,9 @@ export const SETTINGS_QUERY: TypedDocumentNode<SettingsData> = gql`
       aggregator_type
     }
   }
-`;
+`);
 
-export const FREEZE_USER_CARD_BY_USER: TypedDocumentNode<
-  { freezeUserCardByUser?: ResponseEnvelope | null },
-  { user_id?: string }
-> = gql`
+export const FREEZE_USER_CARD_BY_USER = graphql(`
   mutation FreezeUserCardByUser($user_id: ID) {
     freezeUserCardByUser(user_id: $user_id) {
       status
@@ -148,12 +134,9 @@ export const FREEZE_USER_CARD_BY_USER: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
-export const UNFREEZE_USER_CARD_BY_USER: TypedDocumentNode<
-  { unfreezeUserCardByUser?: ResponseEnvelope | null },
-  { user_id?: string }
-> = gql`
+export const UNFREEZE_USER_CARD_BY_USER = graphql(`
   mutation UnfreezeUserCardByUser($user_id: ID) {
     unfreezeUserCardByUser(user_id: $user_id) {
       status
@@ -161,15 +144,13 @@ export const UNFREEZE_USER_CARD_BY_USER: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
 /**
  * Written, never sent: the card status of the cached user after a lock or an unlock.
  * @public The cache-policy test takes every query this module exports, this one included.
  */
-export const CACHED_CARD_STATUS: TypedDocumentNode<{
-  user: { __typename: 'User'; card: { __typename: 'UserCard'; status: string } };
-}> = gql`
+export const CACHED_CARD_STATUS = graphql(`
   query CachedCardStatus {
     user {
       card {
@@ -177,24 +158,13 @@ export const CACHED_CARD_STATUS: TypedDocumentNode<{
       }
     }
   }
-`;
+`);
 
 /**
  * Written, never sent: the billing address of the cached user after an address change.
  * @public The cache-policy test takes every query this module exports, this one included.
  */
-export const CACHED_BILLING_ADDRESS: TypedDocumentNode<{
-  user: {
-    __typename: 'User';
-    billing_address: {
-      __typename: 'Address';
-      street: string;
-      city: string;
-      state: string;
-      zip: string;
-    };
-  };
-}> = gql`
+export const CACHED_BILLING_ADDRESS = graphql(`
   query CachedBillingAddress {
     user {
       billing_address {
@@ -205,25 +175,9 @@ export const CACHED_BILLING_ADDRESS: TypedDocumentNode<{
       }
     }
   }
-`;
+`);
 
-type CreditLimitIncreaseVariables = {
-  name?: string;
-  phone?: string;
-  reason?: string;
-  income?: string;
-  employed?: string;
-  employmentDetail?: string;
-  rent?: string;
-  desiredLimit?: string;
-  social?: string;
-  additionalAccountsAdded?: boolean;
-};
-
-export const REQUEST_CREDIT_LIMIT_INCREASE: TypedDocumentNode<
-  { requestCreditLimitIncrease?: ResponseEnvelope | null },
-  CreditLimitIncreaseVariables
-> = gql`
+export const REQUEST_CREDIT_LIMIT_INCREASE = graphql(`
   mutation RequestCreditLimitIncrease(
     $name: String
     $phone: String
@@ -253,31 +207,25 @@ export const REQUEST_CREDIT_LIMIT_INCREASE: TypedDocumentNode<
       message
     }
   }
-`;
+`);
 
-export const UPDATE_PASSWORD: TypedDocumentNode<
-  { updatePassword?: { email?: string | null } | null },
-  { old_password: string; new_password: string; user_id?: string | null }
-> = gql`
+export const UPDATE_PASSWORD = graphql(`
   mutation UpdatePassword($old_password: String!, $new_password: String!) {
     updatePassword(old_password: $old_password, new_password: $new_password) {
       email
     }
   }
-`;
+`);
 
-export const SUPPORT_QUERY: TypedDocumentNode<{ user?: { email?: string | null } | null }> = gql`
+export const SUPPORT_QUERY = graphql(`
   query Support {
     user {
       email
     }
   }
-`;
+`);
 
-export const NOTIFICATIONS_QUERY: TypedDocumentNode<
-  { notifications?: AppNotification[] | null },
-  { priority?: number; page?: number; perPage?: number; type?: string }
-> = gql`
+export const NOTIFICATIONS_QUERY = graphql(`
   query Notifications(
     $priority: Int
     $page: Int = 0
@@ -291,7 +239,7 @@ export const NOTIFICATIONS_QUERY: TypedDocumentNode<
       body
     }
   }
-`;
+`);
 
 export const useFreezeCardMutation = () => useMutation(FREEZE_USER_CARD_BY_USER);
 
@@ -300,11 +248,11 @@ export const useUnfreezeCardMutation = () => useMutation(UNFREEZE_USER_CARD_BY_U
 /** Screens that read the card from the cache see a lock or an unlock without a new request. */
 export function useWriteCachedCardStatus() {
   const client = useApolloClient();
-  return (status: 'LOCKED' | 'ACTIVE') =>
-    client.cache.writeQuery({
-      query: CACHED_CARD_STATUS,
-      data: { user: { __typename: 'User', card: { __typename: 'UserCard', status } } },
-    });
+  return (status: 'LOCKED' | 'ACTIVE') => {
+    // The type names the cache files records under are not in the document's selection.
+    const data = { user: { __typename: 'User', card: { __typename: 'UserCard', status } } };
+    return client.cache.writeQuery({ query: CACHED_CARD_STATUS, data });
+  };
 }
 
 type CachedBillingAddress = { street: string; city: string; state: string; zip: string };
@@ -312,17 +260,22 @@ type CachedBillingAddress = { street: string; city: string; state: string; zip: 
 /** Screens reading the user from the cache, such as the hub, show a new address at once. */
 export function useWriteCachedBillingAddress() {
   const client = useApolloClient();
-  return (address: CachedBillingAddress) =>
-    client.cache.writeQuery({
-      query: CACHED_BILLING_ADDRESS,
-      data: {
-        user: { __typename: 'User', billing_address: { __typename: 'Address', ...address } },
-      },
-    });
+  return (address: CachedBillingAddress) => {
+    // The type names the cache files records under are not in the document's selection.
+    const data = {
+      user: { __typename: 'User', billing_address: { __typename: 'Address', ...address } },
+    };
+    return client.cache.writeQuery({ query: CACHED_BILLING_ADDRESS, data });
+  };
 }
 
 export const useRequestCreditLimitIncreaseMutation = () =>
   useMutation(REQUEST_CREDIT_LIMIT_INCREASE);
+
+/** `user_id` is not declared by the operation; it is sent beside the digests all the same. */
+export type UpdatePasswordVariables = VariablesOf<typeof UPDATE_PASSWORD> & {
+  user_id?: string | null;
+};
 
 export const useUpdatePasswordMutation = () => useMutation(UPDATE_PASSWORD);
 

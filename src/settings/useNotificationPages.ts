@@ -1,13 +1,15 @@
 import { usePagedList } from '../ui/usePagedList';
 
 export type AppNotification = {
-  uuid: string;
+  uuid: string | null;
   created_at?: string | null;
   title?: string | null;
   body?: string | null;
 };
 
-type FetchNotificationPage = (page: number) => Promise<AppNotification[] | null | undefined>;
+type FetchNotificationPage = (
+  page: number,
+) => Promise<(AppNotification | null)[] | null | undefined>;
 
 const NO_NOTIFICATIONS: AppNotification[] = [];
 

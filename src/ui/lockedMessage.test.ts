@@ -27,7 +27,7 @@ describe('lockedMessage', () => {
   test.each([
     [null],
     [{}],
-    [{ payment_required: true, payment_due: true }],
+    [{ payment_required: true, payment_due: 120 }],
     [{ missed_payment: false }],
   ])('no strip for %j', (status) => {
     expect(lockedMessage(status)).toBeNull();

@@ -12,7 +12,7 @@ import {
 } from './paymentMethodOrder';
 import { RelinkBar } from './RelinkBar';
 
-type Props = { user: { payment_methods?: PaymentMethod[] | null } };
+type Props = { user: { payment_methods?: (PaymentMethod | null)[] | null } };
 
 /** The linked accounts with their relink state, as the spending-power request shows them. */
 export function LinkedAccountsSummary({ user }: Props) {

@@ -14,7 +14,7 @@ import {
 import { RelinkBar } from './RelinkBar';
 
 type Props = {
-  user: { payment_methods?: PaymentMethod[] | null };
+  user: { payment_methods?: (PaymentMethod | null)[] | null };
   selectedAccount: string;
   setSelectedAccount: (id: string) => void;
 };

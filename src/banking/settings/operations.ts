@@ -1,22 +1,7 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
+import { graphql } from '../../api/graphqlDocument';
 
-import type { ResponseEnvelope } from '../../api/responseEnvelope';
-import type { PaymentMethod } from '../../records/banking';
-import type { PlaidAddedInstitution } from '../operations';
-
-type RefetchPaymentMethodsData = {
-  user?: {
-    payment_methods?: PaymentMethod[] | null;
-    default_payment_method_id?: string | null;
-    secondary_payment_method_id?: string | null;
-    autopay_frequency?: string | null;
-    smart_pay?: boolean | null;
-  } | null;
-};
-
-export const REFETCH_PAYMENT_METHODS: TypedDocumentNode<RefetchPaymentMethodsData> = gql`
+export const REFETCH_PAYMENT_METHODS = graphql(`
   query RefetchPaymentMethods {
     user {
       payment_methods {
@@ -36,32 +21,25 @@ export const REFETCH_PAYMENT_METHODS: TypedDocumentNode<RefetchPaymentMethodsDat
       smart_pay
     }
   }
-`;
+`);
 
-export const ADD_PAYMENT_METHOD: TypedDocumentNode<
-  { addPaymentMethod?: ResponseEnvelope | null },
-  { institution?: PlaidAddedInstitution; public_token?: string }
-> = gql`
+export const ADD_PAYMENT_METHOD = graphql(`
   mutation AddPaymentMethod($institution: PlaidAddedInstitution, $public_token: String) {
     addPaymentMethod(institution: $institution, public_token: $public_token) {
       status
       message
     }
   }
-`;
+`);
 
-type UpdatedFinicityPaymentMethodsData = {
-  updateFinicityPaymentMethods?: ResponseEnvelope | null;
-};
-
-export const UPDATED_FINICITY_PAYMENT_METHODS: TypedDocumentNode<UpdatedFinicityPaymentMethodsData> = gql`
+export const UPDATED_FINICITY_PAYMENT_METHODS = graphql(`
   mutation UpdateFinicityPaymentMethods {
     updateFinicityPaymentMethods {
       status
       message
     }
   }
-`;
+`);
 
 /** The payment methods again from the network, so the cached user shows the new default. */
 export function useRefetchPaymentMethods() {

@@ -15,12 +15,14 @@ function comparePaymentMethods(a: PaymentMethod, b: PaymentMethod): number {
   );
 }
 
-/** A sorted copy; the record from the cache is frozen and is never sorted in place. */
+/** A sorted copy without empty entries; the record from the cache is frozen and is never sorted in place. */
 export function sortPaymentMethods<T extends PaymentMethod>(
-  methods: readonly T[] | null | undefined,
+  methods: readonly (T | null)[] | null | undefined,
 ): T[] {
   // A list sent as a text is no list: spread, it would draw a row per character.
-  return [...(readList(methods) ?? [])].sort(comparePaymentMethods);
+  return (readList(methods) ?? [])
+    .filter((method): method is T => method !== null)
+    .sort(comparePaymentMethods);
 }
 
 /** Only accounts linked through a known aggregator can be relinked on the web dashboard. */
