@@ -344,3 +344,12 @@ describe('a payment whose outcome is not known yet', () => {
     expect(backend.sent[1].idempotencyKey).not.toBe(backend.sent[0].idempotencyKey);
   });
 });
+
+test('with no payment method to pay from nothing is sent and the error shows', async () => {
+  const backend = paymentBackend(() => ({ status: 'OK' }));
+  const { dispatch } = await open(backend, { payment_methods: [] });
+  await submit();
+  expect(await screen.findByText('Error processing your payment')).toBeOnTheScreen();
+  expect(backend.sent).toEqual([]);
+  expect(dispatch).not.toHaveBeenCalled();
+});
