@@ -8,13 +8,14 @@ import { settle } from './settle';
 
 const SIGN_IN_ERROR = 'Invalid username and/or password';
 
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true });
-  await field.click();
+/** Clicks the field, clears what it held, types key by key; the text must arrive whole. */
+async function retype(page: Page, label: string, text: string) {
+  const input = page.getByLabel(label, { exact: true });
+  await input.click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
-  await expect(field).toHaveValue(text);
+  await expect(input).toHaveValue(text);
 }
 
 /** Presses `name` and answers the HTTP status of the request to `path` it sends. */
@@ -32,13 +33,13 @@ test('after five wrong passwords the right one is refused with the sign-in error
   page,
   backend,
 }) => {
-  await typeInto(page, 'Email', 'holder@zelvo.test');
+  await retype(page, 'Email', 'holder@zelvo.test');
   for (let i = 0; i < 5; i += 1) {
-    await typeInto(page, 'Password', `Wrong#${i}`);
+    await retype(page, 'Password', `Wrong#${i}`);
     expect(await pressFor(page, 'Log in', '/login')).toBe(401);
     await expect(page.getByText(SIGN_IN_ERROR)).toBeVisible();
   }
-  await typeInto(page, 'Password', PASSWORD);
+  await retype(page, 'Password', PASSWORD);
   expect(await pressFor(page, 'Log in', '/login')).toBe(429);
   await expect(page.getByText(SIGN_IN_ERROR)).toBeVisible();
   await expect(page.getByText('Log into your account')).toBeVisible();
@@ -55,7 +56,7 @@ test('a sixth recovery request for one address shows "Incorrect Email" beside th
   page,
 }) => {
   await page.getByRole('link', { name: 'Click Here', exact: true }).click();
-  await typeInto(page, 'Email address', 'holder@zelvo.test');
+  await retype(page, 'Email address', 'holder@zelvo.test');
   for (let i = 0; i < 5; i += 1)
     expect(await pressFor(page, 'Confirm', '/passwordrecovery')).toBe(200);
   await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   button,
   expect,
+  field,
   logInAsHolder,
   openSettings,
   PASSWORD,
@@ -16,7 +17,7 @@ import { settle } from './settle';
 // A click that took the focus away again would let none of the keys arrive.
 
 /** Clicks or taps the field, then types key by key over what it held; the text must arrive. */
-async function typeInto(
+async function typeChecked(
   page: Page,
   field: Locator,
   text: string,
@@ -36,11 +37,11 @@ function visibleField(page: Page, placeholder: string) {
 }
 
 test('Sign In takes its e-mail and password by click and by tap, then keys', async ({ page }) => {
-  await typeInto(page, page.getByRole('textbox', { name: 'Email' }), 'holder@zelvo.test', {
+  await typeChecked(page, page.getByRole('textbox', { name: 'Email' }), 'holder@zelvo.test', {
     tap: true,
   });
   const password = page.getByRole('textbox', { name: 'Password' });
-  await typeInto(page, password, PASSWORD);
+  await typeChecked(page, password, PASSWORD);
   // A press beside the fields still puts the keyboard away.
   await shown(page, 'Log into your account').tap();
   await expect(password).not.toBeFocused();
@@ -53,7 +54,7 @@ test('Sign In takes its e-mail and password by click and by tap, then keys', asy
 test('Forgot Password takes the e-mail by click and keys', async ({ page }) => {
   await page.getByRole('link', { name: 'Click Here', exact: true }).click();
   const email = visibleField(page, 'Enter email address');
-  await typeInto(page, email, 'holder@zelvo.test');
+  await typeChecked(page, email, 'holder@zelvo.test');
   await button(page, 'Confirm').click();
   await expect(shown(page, /^Your request has been submitted!/)).toBeVisible();
   await settle(page, shown(page, /^Your request has been submitted!/));
@@ -65,7 +66,7 @@ test('"Make a payment" takes a typed amount', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Make a payment' }).first()).toBeVisible();
   const amount = page.getByTestId('payments.amount').filter({ visible: true });
   await expect(amount).toHaveValue('123.40');
-  await typeInto(page, amount, '50', { tap: true });
+  await typeChecked(page, amount, '50', { tap: true });
   await expect(shown(page, /for \$50\.00 on /)).toBeVisible();
   await settle(page, amount, { idleSignOut: true });
 });
@@ -74,14 +75,14 @@ test('card activation takes the bank numbers and the card by click and keys', as
   await signIn(page, 'newcard@zelvo.test');
   await expect(shown(page, 'Almost there!')).toBeVisible();
   const routing = page.getByLabel('Routing Number', { exact: true });
-  await typeInto(page, routing, '021000021');
-  await typeInto(page, page.getByLabel('Account Number', { exact: true }), '123456789', {
+  await typeChecked(page, routing, '021000021');
+  await typeChecked(page, page.getByLabel('Account Number', { exact: true }), '123456789', {
     tap: true,
   });
-  await typeInto(page, page.getByLabel('Confirm Account Number', { exact: true }), '123456789');
+  await typeChecked(page, page.getByLabel('Confirm Account Number', { exact: true }), '123456789');
   await button(page, 'Update Account').click();
 
-  await typeInto(page, page.getByLabel('Last 4 Digits on Card'), '4242', { tap: true });
+  await typeChecked(page, page.getByLabel('Last 4 Digits on Card'), '4242', { tap: true });
   await page.getByLabel('Expiration month').click();
   // A full month moves on to the year by itself.
   await page.keyboard.type('12');
@@ -101,10 +102,10 @@ test('Address settings take the unit, city and ZIP by click and keys', async ({ 
   await button(page, 'Address').click();
   const unit = visibleField(page, 'Apt/Suite/Unit # (if applicable)');
   await expect(visibleField(page, 'City')).not.toHaveValue('');
-  await typeInto(page, unit, 'Apt 4');
-  await typeInto(page, visibleField(page, 'City'), 'Oakland');
+  await typeChecked(page, unit, 'Apt 4');
+  await typeChecked(page, visibleField(page, 'City'), 'Oakland');
   const zip = visibleField(page, 'Zip Code');
-  await typeInto(page, zip, '94607', { tap: true });
+  await typeChecked(page, zip, '94607', { tap: true });
   await expect(button(page, 'Save address')).toBeEnabled();
   await settle(page, zip, { idleSignOut: true });
 });
@@ -113,9 +114,9 @@ test('Support takes the name and the message by click and keys', async ({ page }
   await logInAsHolder(page);
   await page.getByTestId('tabs.more').click();
   await button(page, 'Support').click();
-  await typeInto(page, visibleField(page, 'Name'), 'Hannah', { tap: true });
+  await typeChecked(page, visibleField(page, 'Name'), 'Hannah', { tap: true });
   const details = visibleField(page, 'Please provide more details here');
-  await typeInto(page, details, 'My card is lost');
+  await typeChecked(page, details, 'My card is lost');
   // A press beside the fields still puts the keyboard away.
   await shown(page, 'Customer Service').click();
   await expect(details).not.toBeFocused();
@@ -129,31 +130,31 @@ test('an applicant types phone, code, address and identity; letters never reach 
 }) => {
   await signIn(page, 'applicant@zelvo.test');
   await expect(page.getByText('Verify your phone number')).toBeVisible();
-  await typeInto(page, page.getByLabel('Phone number', { exact: true }), '2125551234', {
+  await typeChecked(page, page.getByLabel('Phone number', { exact: true }), '2125551234', {
     expected: '(212) 555-1234',
   });
   await button(page, 'Send Code').click();
-  await typeInto(page, page.getByLabel('Confirmation code', { exact: true }), '12345', {
+  await typeChecked(page, page.getByLabel('Confirmation code', { exact: true }), '12345', {
     tap: true,
   });
   await button(page, 'Submit').click();
 
   await expect(page.getByText('What is your current residential address?')).toBeVisible();
   const street = page.getByLabel('Address', { exact: true }).filter({ visible: true });
-  await typeInto(page, street, '123 Main');
+  await typeChecked(page, street, '123 Main');
   await button(page, '123 Main St, Springfield, IL 62704, USA').click();
-  await typeInto(page, visibleField(page, 'Apt/Suite/Unit # (if applicable)'), 'Apt 4');
+  await typeChecked(page, visibleField(page, 'Apt/Suite/Unit # (if applicable)'), 'Apt 4');
   await button(page, 'Continue').click();
 
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
   const ssn = page.getByLabel('Social Security number', { exact: true });
-  await typeInto(page, ssn, '12a34b5c6', { tap: true, expected: '123-45-6' });
+  await typeChecked(page, ssn, '12a34b5c6', { tap: true, expected: '123-45-6' });
   for (const [label, value] of [
     ['Month', '5'],
     ['Day', '7'],
     ['Year', '1990'],
   ]) {
-    await page.getByLabel(label, { exact: true }).filter({ visible: true }).selectOption(value);
+    await field(page, label).selectOption(value);
   }
   await expect(button(page, 'Continue')).toBeDisabled();
   await ssn.click();
@@ -168,12 +169,12 @@ test('the card expiry takes digits only', async ({ page }) => {
   await signIn(page, 'newcard@zelvo.test');
   const routing = page.getByLabel('Routing Number', { exact: true });
   await expect(routing).toBeVisible();
-  await typeInto(page, routing, '021000021');
-  await typeInto(page, page.getByLabel('Account Number', { exact: true }), '123456789');
-  await typeInto(page, page.getByLabel('Confirm Account Number', { exact: true }), '123456789');
+  await typeChecked(page, routing, '021000021');
+  await typeChecked(page, page.getByLabel('Account Number', { exact: true }), '123456789');
+  await typeChecked(page, page.getByLabel('Confirm Account Number', { exact: true }), '123456789');
   await button(page, 'Update Account').click();
 
-  await typeInto(page, page.getByLabel('Last 4 Digits on Card'), '42a42', { expected: '4242' });
+  await typeChecked(page, page.getByLabel('Last 4 Digits on Card'), '42a42', { expected: '4242' });
   const month = page.getByLabel('Expiration month');
   const year = page.getByLabel('Expiration year');
   await month.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { back, button, expect, logIn, logInAsHolder, openTab, shown } from '../fixtures';
+import { back, button, expect, field, logIn, logInAsHolder, openTab, shown } from '../fixtures';
 import { settle } from '../settle';
 import { walkApplication } from './helpers';
 
@@ -34,12 +34,10 @@ export const JOURNEYS: Journey[] = [
         page.getByRole('heading', { name: 'Create your account', exact: true }),
       ).toBeVisible();
       await at('Create your account');
-      const field = (label: string) =>
-        page.getByLabel(label, { exact: true }).filter({ visible: true });
-      await field('Legal first name').fill('Jane');
-      await field('Legal last name').fill('Doe');
-      await field('Password').fill('Sandbox#2026');
-      await field('Email').fill('not-an-address');
+      await field(page, 'Legal first name').fill('Jane');
+      await field(page, 'Legal last name').fill('Doe');
+      await field(page, 'Password').fill('Sandbox#2026');
+      await field(page, 'Email').fill('not-an-address');
       await page.getByRole('button', { name: 'Get Started' }).click();
       await expect(shown(page, 'Please enter a valid email')).toBeVisible();
       await at('Create your account with an error');
