@@ -1,4 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import type { ResultOf } from 'gql.tada';
 import { useCallback } from 'react';
 
 import type { ResponseEnvelope } from '../api/responseEnvelope';
@@ -66,9 +67,7 @@ export type ValidatedAddress = {
   zip?: string | null;
 };
 
-export type ValidateAddressData = {
-  validateAddressV2?: { error?: string | null; address?: ValidatedAddress | null } | null;
-};
+export type ValidateAddressData = ResultOf<typeof VALIDATE_ADDRESS>;
 
 export type ValidateAddressVariables = {
   address: {
@@ -92,7 +91,7 @@ export const UPDATE_ADDRESS_STEP = graphql(`
   }
 `);
 
-export type UpdateAddressStepData = { updateAddressWithOnboardingStep?: ResponseEnvelope | null };
+export type UpdateAddressStepData = ResultOf<typeof UPDATE_ADDRESS_STEP>;
 
 export type UpdateAddressStepVariables = {
   address: {

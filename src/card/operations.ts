@@ -1,4 +1,5 @@
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import type { ResultOf } from 'gql.tada';
 import { useCallback } from 'react';
 import { graphql } from '../api/graphqlDocument';
 import type { PaymentMethod } from '../records/banking';
@@ -103,7 +104,7 @@ export type CardUser = {
   referral_code?: string | null;
 };
 
-export type CardQueryData = { user: CardUser | null };
+export type CardQueryData = ResultOf<typeof CARD_QUERY>;
 
 export const CARD_QUERY = graphql(`
   query Card {
