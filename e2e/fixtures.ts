@@ -95,6 +95,9 @@ export function shown(page: Page, text: string | RegExp) {
   return visibleText(page, text).and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
+/** For tables of screens: given the page, the first copy of `text` on the screen in front. */
+export const textOnScreen = (text: string) => (page: Page) => shown(page, text).first();
+
 export function button(page: Page, name: string | RegExp) {
   return page
     .getByRole('button', { name, exact: typeof name === 'string' })

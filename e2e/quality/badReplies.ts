@@ -10,6 +10,7 @@ import {
   openMore,
   openTab,
   shown,
+  textOnScreen,
   watchRequests,
 } from '../fixtures';
 import { settle } from '../settle';
@@ -147,13 +148,12 @@ const HOLDER_FIGURES = {
   payHistory: () => ['$40.00'],
   activity: () => [holderPendingTotal()],
 };
-const text = (t: string) => (page: Page) => shown(page, t).first();
 const pressable = (name: string) => (page: Page) => button(page, name).first();
 
 const PAY_SCREEN: Screen = {
   name: 'Pay',
   open: (page) => openTab(page, 'Pay'),
-  ready: text('Current Balance:'),
+  ready: textOnScreen('Current Balance:'),
   // A history page that fails leaves the notice under the summary.
   failures: [PAGE_FAILED],
   figures: HOLDER_FIGURES.pay,
@@ -218,7 +218,11 @@ export const RESILIENCE_GROUPS: Group[] = [
     screens: [
       PAY_SCREEN,
       ACTIVITY_SCREEN,
-      { name: 'Rewards', open: (page) => openTab(page, 'Rewards'), ready: text('Current Points') },
+      {
+        name: 'Rewards',
+        open: (page) => openTab(page, 'Rewards'),
+        ready: textOnScreen('Current Points'),
+      },
       {
         name: 'More',
         open: (page) => page.getByTestId('tabs.more').click(),
@@ -249,7 +253,7 @@ export const RESILIENCE_GROUPS: Group[] = [
           await back(page);
           await button(page, 'Notifications').click();
         },
-        ready: text('Your Notifications'),
+        ready: textOnScreen('Your Notifications'),
         failures: ['Notifications could not be loaded. Scroll or pull down to try again.'],
       },
       {
@@ -258,7 +262,7 @@ export const RESILIENCE_GROUPS: Group[] = [
           await back(page);
           await button(page, 'Support').click();
         },
-        ready: text('Contact Support'),
+        ready: textOnScreen('Contact Support'),
       },
     ],
   },
@@ -267,7 +271,11 @@ export const RESILIENCE_GROUPS: Group[] = [
     persona: 'ambassador@zelvo.test',
     operations: [{ operation: 'UserReferrals' }],
     screens: [
-      { name: 'Share', open: (page) => openTab(page, 'Share'), ready: text('Your referral link') },
+      {
+        name: 'Share',
+        open: (page) => openTab(page, 'Share'),
+        ready: textOnScreen('Your referral link'),
+      },
     ],
   },
   {
@@ -277,7 +285,7 @@ export const RESILIENCE_GROUPS: Group[] = [
     screens: [
       {
         name: 'Credit monitoring dashboard',
-        ready: text('Your Credit Score'),
+        ready: textOnScreen('Your Credit Score'),
         failures: ['No data available'],
       },
     ],
@@ -286,7 +294,7 @@ export const RESILIENCE_GROUPS: Group[] = [
     name: 'the application’s resume step',
     persona: 'applicant@zelvo.test',
     operations: [{ operation: 'ApplicationStep' }],
-    screens: [{ name: 'Phone', ready: text('Verify your phone number') }],
+    screens: [{ name: 'Phone', ready: textOnScreen('Verify your phone number') }],
   },
 ];
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, button, expect, logIn, openTab, shown, test } from '../fixtures';
+import { type Backend, button, expect, logIn, openTab, test, textOnScreen } from '../fixtures';
 import { settle } from '../settle';
 import { openLink, watchPageErrors } from './helpers';
 
@@ -27,7 +27,6 @@ type Case = {
   holder?: boolean;
 };
 
-const text = (t: string) => (page: Page) => shown(page, t).first();
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Card' });
 
 /** Plants the fault, then signs in as `email`, whose first screen is the route's. */
@@ -54,7 +53,7 @@ const CASES: Case[] = [
       await plant();
       await page.getByRole('link', { name: 'Click Here', exact: true }).click();
     },
-    ready: text('Please enter the email linked to your account'),
+    ready: textOnScreen('Please enter the email linked to your account'),
     around: (page) => page.getByRole('heading', { name: 'Forgot Password' }),
   },
   {
@@ -65,20 +64,20 @@ const CASES: Case[] = [
       await openLink(page, `${backend.url}/verify?code=777777&email=unverified%40zelvo.test`);
     },
     // Drawn anew, the check runs again and hands over to Sign In.
-    ready: text('Log into your account'),
+    ready: textOnScreen('Log into your account'),
   },
   {
     navigator: 'application',
     route: 'Phone',
     reach: signInTo('applicant@zelvo.test'),
-    ready: text('Verify your phone number'),
+    ready: textOnScreen('Verify your phone number'),
     around: (page) => button(page, 'Sign Out'),
   },
   {
     navigator: 'user verification',
     route: 'Activate Your Card',
     reach: signInTo('newcard@zelvo.test'),
-    ready: text('Almost there!'),
+    ready: textOnScreen('Almost there!'),
     around: (page) => page.getByTestId('app.verificationGate'),
     holder: true,
   },
@@ -86,7 +85,7 @@ const CASES: Case[] = [
     navigator: 'credit monitoring',
     route: 'ZelvoCredit Score',
     reach: signInTo('monitored@zelvo.test'),
-    ready: text('Your Credit Score'),
+    ready: textOnScreen('Your Credit Score'),
   },
   {
     navigator: 'main tabs: Card',
@@ -100,7 +99,7 @@ const CASES: Case[] = [
     navigator: 'main tabs: Pay',
     route: 'Payments',
     reach: holderTab('Pay'),
-    ready: text('Current Balance:'),
+    ready: textOnScreen('Current Balance:'),
     around: tabBar,
     holder: true,
   },
@@ -108,7 +107,7 @@ const CASES: Case[] = [
     navigator: 'main tabs: Activity',
     route: 'Activity',
     reach: holderTab('Activity'),
-    ready: text('Your Activity'),
+    ready: textOnScreen('Your Activity'),
     around: tabBar,
     holder: true,
   },
@@ -116,7 +115,7 @@ const CASES: Case[] = [
     navigator: 'main tabs: Rewards',
     route: 'Rewards',
     reach: holderTab('Rewards'),
-    ready: text('Current Points'),
+    ready: textOnScreen('Current Points'),
     around: tabBar,
     holder: true,
   },
@@ -124,7 +123,7 @@ const CASES: Case[] = [
     navigator: 'main tabs: Share',
     route: 'Share',
     reach: holderTab('Share', 'ambassador@zelvo.test'),
-    ready: text('Your referral link'),
+    ready: textOnScreen('Your referral link'),
     around: tabBar,
     holder: true,
   },
