@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, logIn, test, visibleText } from './fixtures';
+import { button, expect, logIn, test, visibleText, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
-
-/** Counts the dashboard's own query from here on. */
-function countCardQueries(page: Page) {
-  const counter = { count: 0 };
-  page.on('request', (request) => {
-    if (
-      request.url().endsWith('/graphql') &&
-      /"operationName":"Card"/.test(request.postData() ?? '')
-    ) {
-      counter.count += 1;
-    }
-  });
-  return counter;
-}
 
 async function typeCard(page: Page) {
   await page.getByLabel('Last 4 Digits on Card').fill('4242');
@@ -130,7 +116,7 @@ test('a holder with a missed payment sees the red banner', async ({ page }) => {
 test('a reissued card is activated through the tile without a new dashboard query', async ({
   page,
 }) => {
-  const cardQueries = countCardQueries(page);
+  const requests = watchRequests(page);
   await logIn(page, 'reissued@zelvo.test');
   await expect(button(page, 'Activate your reissued card')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard-reissued.png` });
@@ -139,7 +125,7 @@ test('a reissued card is activated through the tile without a new dashboard quer
   await page.screenshot({ path: `${SHOTS}/activation-reissued.png` });
   await expect(visibleText(page, 'Almost there!')).toHaveCount(0);
   await expect(page.getByRole('combobox', { name: 'Payment Method' })).toHaveCount(0);
-  const queriesBefore = cardQueries.count;
+  const queriesBefore = requests.sent('Card');
 
   await typeCard(page);
   await button(page, 'Activate').click();
@@ -147,7 +133,7 @@ test('a reissued card is activated through the tile without a new dashboard quer
 
   await expect(visibleText(page, 'Current Balance')).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'Activate your reissued card')).toHaveCount(0);
-  expect(cardQueries.count).toBe(queriesBefore);
+  expect(requests.sent('Card')).toBe(queriesBefore);
   await settle(page, visibleText(page, 'Current Balance'), { idleSignOut: true });
 });
 

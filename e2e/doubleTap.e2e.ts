@@ -1,23 +1,9 @@
-import type { Page, Request } from '@playwright/test';
-
-import { button, expect, field, PASSWORD, signIn, test } from './fixtures';
+import { button, expect, field, PASSWORD, signIn, test, watchRequests } from './fixtures';
 import { settle } from './settle';
-
-/** Counts what the page asks of the backend, by GraphQL operation or REST path. */
-function countRequests(page: Page) {
-  const counts = new Map<string, number>();
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    const operation = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
-    const name = operation ?? url.pathname;
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-  });
-  return (name: string) => counts.get(name) ?? 0;
-}
 
 test('a double tap on each application step sends the step once', async ({ page, backend }) => {
   test.setTimeout(90_000);
-  const sent = countRequests(page);
+  const { sent } = watchRequests(page);
   const slow = (operation: string) => backend.fault({ operation, kind: 'slow', delayMs: 1500 });
 
   await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
@@ -74,7 +60,7 @@ test('a double tap on each application step sends the step once', async ({ page,
 });
 
 test('a double tap on "Save address" saves once', async ({ page, backend }) => {
-  const sent = countRequests(page);
+  const { sent } = watchRequests(page);
   await signIn(page, 'holder@zelvo.test');
   await page.getByTestId('tabs.more').click();
   await button(page, 'Settings').click();
