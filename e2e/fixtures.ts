@@ -35,6 +35,17 @@ async function call(url: string, path: string, body?: unknown) {
   return reply.json().catch(() => ({}));
 }
 
+type GraphqlBody = { operationName?: string; query?: string; variables?: Record<string, unknown> };
+
+function graphqlBody(request: Request): GraphqlBody | null {
+  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
+  try {
+    return request.postDataJSON() as GraphqlBody | null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a request is a call of `operation`: a GraphQL operation or root field name, or a path. */
 function calls(request: Request, operation: string) {
   const url = new URL(request.url());
@@ -65,6 +76,12 @@ export function watchRequests(page: Page) {
   return {
     sent: (operation: string) => count(sent, operation),
     failed: (operation: string) => count(failed, operation),
+    /** The variables of each request named `operationName`, in the order sent. */
+    variables: (operationName: string) =>
+      sent.flatMap((request) => {
+        const body = graphqlBody(request);
+        return body?.operationName === operationName ? [body.variables ?? {}] : [];
+      }),
   };
 }
 

@@ -1,25 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { button, expect, logInAsHolder, test, visibleText, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
-
-/** Records the variables of every GraphQL operation the app sends, by operation name. */
-function recordOperations(page: Page) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: Record<string, unknown>;
-    };
-    sent.push({ name: body.operationName ?? '', variables: body.variables ?? {} });
-  });
-  return {
-    variables: (name: string) => sent.filter((s) => s.name === name).map((s) => s.variables),
-  };
-}
 
 async function openPaymentFromDashboard(page: Page, amount: string) {
   await button(page, 'Pay Now').click();
@@ -117,7 +101,7 @@ test('the payment method field shows the whole account label, and the keyboard c
 });
 
 test('from the Pay tab the field is handed to Make a payment', async ({ page }) => {
-  const ops = recordOperations(page);
+  const ops = watchRequests(page);
   await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   await page.getByRole('textbox', { name: 'Amount to pay' }).fill('12.5');
@@ -179,7 +163,7 @@ test('a refused amount shows the backend’s message and "Try Again" keeps the k
   page,
   backend,
 }) => {
-  const ops = recordOperations(page);
+  const ops = watchRequests(page);
   await logInAsHolder(page);
   await openPaymentFromDashboard(page, '99999');
   await button(page, 'Submit').click();
@@ -211,7 +195,7 @@ test('an answer lost after the charge, then "Try Again" with the same amount, ch
   page,
   backend,
 }) => {
-  const ops = recordOperations(page);
+  const ops = watchRequests(page);
   await logInAsHolder(page);
   // The first payment reaches the stand-in and is taken, but its answer never arrives.
   let lost = false;
@@ -242,7 +226,7 @@ test('a dropped connection, then "Try Again" with the same amount, charges once'
   page,
   backend,
 }) => {
-  const ops = recordOperations(page);
+  const ops = watchRequests(page);
   const requests = watchRequests(page);
   await logInAsHolder(page);
   await backend.fault({ operation: 'ProcessPayment', kind: 'network' });
@@ -263,7 +247,7 @@ test('a dropped connection, then "Try Again" with the same amount, charges once'
 });
 
 test('scrolling the activity list loads every page, then stops', async ({ page }) => {
-  const ops = recordOperations(page);
+  const ops = watchRequests(page);
   await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Activity' }).click();
   await expect(visibleText(page, 'Total Pending (5): $226.50')).toBeVisible();
