@@ -111,7 +111,7 @@ jest.mock('./lazyNavigators', () => {
       get: (_, name) =>
         name === 'loadDeferred'
           ? () => Promise.resolve(deferred())
-          : name === 'useCardHolderCodeWhileSigningIn'
+          : name === 'useCardHolderCodeWhileSigningIn' || name === 'loadCardHolderCode'
             ? () => undefined
             : deferred()[name],
     },

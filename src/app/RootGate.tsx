@@ -1,14 +1,17 @@
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sessionKind } from '../session/sessionKind';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
+import { SignInWarmUp } from '../auth/signInWarmUp';
 import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import {
   ApplicationNavigator,
   CreditMonitoringNavigator,
   EmailVerificationNavigator,
+  loadCardHolderCode,
   useCardHolderCodeWhileSigningIn,
   VerificationGate,
 } from './lazyNavigators';
@@ -33,12 +36,15 @@ export function RootGate({
   usePushAlerts();
   usePushTokenRegistration(user.userToken);
 
-  const chosen = chooseNavigator(user);
+  const chosen = chooseNavigator(sessionKind(user), user);
   useCardHolderCodeWhileSigningIn(chosen === 'signIn');
 
   if (chosen === 'signIn')
-    return <SignInNavigator applicationVersionInfo={applicationVersionInfo} />;
-  if (chosen === 'none') return null;
+    return (
+      <SignInWarmUp.Provider value={loadCardHolderCode}>
+        <SignInNavigator applicationVersionInfo={applicationVersionInfo} />
+      </SignInWarmUp.Provider>
+    );
   return (
     <Suspense fallback={<Loading style={styles.fill} />}>
       {chosen === 'creditMonitoring' ? <CreditMonitoringNavigator /> : null}

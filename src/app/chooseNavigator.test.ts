@@ -1,3 +1,4 @@
+import { sessionKind } from '../session/sessionKind';
 import { chooseNavigator } from './chooseNavigator';
 
 const base = {
@@ -8,6 +9,7 @@ const base = {
   isV2EmailVerification: false,
 };
 
+// The table runs through the session's kind, as the root gate does.
 describe('chooseNavigator', () => {
   test.each([
     [{ userToken: 't', isCreditMonitoringOnly: true }, 'creditMonitoring'],
@@ -29,8 +31,10 @@ describe('chooseNavigator', () => {
     [{ isV2EmailVerification: true, isCreditMonitoringOnly: true }, 'emailVerification'],
     [{}, 'signIn'],
     [{ isUserOnboarding: false, isCreditMonitoringOnly: true }, 'signIn'],
-    [{ isUserOnboarding: true }, 'none'],
+    // Without a token nobody is signed in, whatever flag is left.
+    [{ isUserOnboarding: true }, 'signIn'],
   ])('%j -> %s', (state, expected) => {
-    expect(chooseNavigator({ ...base, ...state })).toBe(expected);
+    const user = { ...base, ...state };
+    expect(chooseNavigator(sessionKind(user), user)).toBe(expected);
   });
 });

@@ -1,27 +1,25 @@
+import type { SessionKind } from '../session/sessionKind';
 import type { RootState } from '../session/store';
 
 type RootNavigatorName =
-  'creditMonitoring' | 'application' | 'verificationGate' | 'emailVerification' | 'signIn' | 'none';
+  'creditMonitoring' | 'application' | 'verificationGate' | 'emailVerification' | 'signIn';
 
-type GateInputs = Pick<
+type EmailVerification = Pick<
   RootState['user'],
-  | 'userToken'
-  | 'isCreditMonitoringOnly'
-  | 'isUserOnboarding'
-  | 'hasUserComeFromLegacyEmailVerification'
-  | 'isV2EmailVerification'
+  'hasUserComeFromLegacyEmailVerification' | 'isV2EmailVerification'
 >;
 
-/** The one navigator the session state calls for. */
-export function chooseNavigator(user: GateInputs): RootNavigatorName {
-  if (user.userToken) {
-    if (user.isCreditMonitoringOnly) return 'creditMonitoring';
-    if (user.isUserOnboarding) return 'application';
-    return 'verificationGate';
-  }
+const SIGNED_IN: Record<Exclude<SessionKind, 'signed-out'>, RootNavigatorName> = {
+  'credit-monitoring': 'creditMonitoring',
+  applicant: 'application',
+  'card-holder': 'verificationGate',
+};
+
+/** The one navigator the session calls for. */
+export function chooseNavigator(kind: SessionKind, user: EmailVerification): RootNavigatorName {
+  if (kind !== 'signed-out') return SIGNED_IN[kind];
   if (user.hasUserComeFromLegacyEmailVerification || user.isV2EmailVerification) {
     return 'emailVerification';
   }
-  // Applying without a token cannot arise from the session writers; show nothing rather than guess.
-  return user.isUserOnboarding ? 'none' : 'signIn';
+  return 'signIn';
 }

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { setSignInWarmUp } from '../session/signInWarmUp';
 import { lazyComponent } from '../ui/lazyScreen';
 import { whenIdle } from '../util/whenIdle';
 
@@ -85,21 +84,17 @@ const signInPages = {
   PendingPage: chunkComponent(applicationChunk, 'PendingPage'),
 };
 
-const loadQuietly = () => void loadDeferred().catch(() => undefined);
-
 /**
- * While sign-in shows, the card holder's code is loaded at the first idle moment, and "Log in"
- * starts it at once if that moment has not come: it runs while /login is out, not after the reply.
+ * Starts the card holder's code; what "Log in" calls (through the sign-in screens' warm-up), so
+ * the code runs while /login is out, not after the reply.
  */
+export const loadCardHolderCode = () => void loadDeferred().catch(() => undefined);
+
+/** While sign-in shows, the card holder's code is loaded at the first idle moment. */
 export function useCardHolderCodeWhileSigningIn(signingIn: boolean) {
   useEffect(() => {
     if (!signingIn) return;
-    setSignInWarmUp(loadQuietly);
-    const cancel = whenIdle(loadQuietly);
-    return () => {
-      cancel();
-      setSignInWarmUp(null);
-    };
+    return whenIdle(loadCardHolderCode);
   }, [signingIn]);
 }
 

@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfettiBurst } from '../platform/confetti';
-import { setIsUserOnboarding } from '../session/actions';
 import { endSession } from '../session/lifecycle';
-import { setStoredOnboarding } from '../session/persisted';
-import { useAppDispatch } from '../session/store';
 import { palette } from '../ui/theme';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_APPROVAl } from '../util/analyticsEvents';
@@ -16,19 +13,13 @@ import { pageStyles } from './decision/pageStyles';
 type Props = { creditLimit?: number | string | null };
 
 export function ApprovalPage({ creditLimit }: Props) {
-  const dispatch = useAppDispatch();
-
   useEffect(() => {
     track(MOBILE_ONBOARDING_DECISION_APPROVAl);
     addUserProperty({ application_status: 'Approval' });
   }, []);
 
   // The application is over: the applicant signs in again as a card holder.
-  const finishApplication = async () => {
-    dispatch(setIsUserOnboarding(false));
-    await setStoredOnboarding('false').catch(() => undefined);
-    void endSession('signed-out');
-  };
+  const finishApplication = () => void endSession('approved');
 
   return (
     <View style={styles.fill}>

@@ -109,9 +109,8 @@ test('the approval ends the application when the confetti has fallen', async () 
   expect(endSession).not.toHaveBeenCalled();
   expect(session.getState().user.isUserOnboarding).toBe(true);
   await advance(1);
-  expect(session.getState().user.isUserOnboarding).toBe(false);
-  expect(await storage.getItem('isUserOnboarding')).toBe('false');
-  expect(jest.mocked(endSession).mock.calls).toEqual([['signed-out']]);
+  // What the approval's end writes is the session's (its own tests).
+  expect(jest.mocked(endSession).mock.calls).toEqual([['approved']]);
 });
 
 test.each<[string, DecisionResult, string[]]>([

@@ -9,6 +9,7 @@ import { getStoredToken, setStoredToken } from '../session/persisted';
 import { createSessionStore } from '../session/store';
 import { fakeNavigation, renderWithEverything } from '../test/render';
 import { SignInScreen } from './SignInScreen';
+import { SignInWarmUp } from './signInWarmUp';
 
 const BIOMETRIC = Platform.OS === 'ios' ? 'Use Face ID/Touch ID' : 'Use biometric';
 
@@ -105,6 +106,25 @@ test('"Log in" is busy while the request runs and ready again after a failure', 
   expect(await screen.findByText('Invalid username and/or password')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
   expect(screen.getByText('Log in')).toBeOnTheScreen();
+});
+
+test('"Log in" starts the warm-up once the request is out, not before', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const warmUp = jest.fn(() => {
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+  await renderWithEverything(
+    <SignInWarmUp.Provider value={warmUp}>
+      <SignInScreen navigation={fakeNavigation()} />
+    </SignInWarmUp.Provider>,
+    { session: createSessionStore() },
+  );
+  expect(warmUp).not.toHaveBeenCalled();
+  await typeAndLogIn('holder@zelvo.test', 'Sandbox#2026');
+  await waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1));
+  await act(async () => answer(reply({ message: 'Invalid username and/or password' })));
+  expect(warmUp).toHaveBeenCalledTimes(1);
 });
 
 test('rejected with credit monitoring signs in as credit-monitoring only', async () => {

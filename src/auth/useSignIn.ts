@@ -1,14 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { API_URL } from '../config/settings';
 import { secureStore } from '../platform/secureStore';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken } from '../session/persisted';
-import { warmUpForSignIn } from '../session/signInWarmUp';
 import { identifyUser } from '../util/analytics';
 import { BIOMETRIC_PROMPT, SIGN_IN_FAILED_MESSAGE, type SignInRouteName } from './constants';
 import { loadSignInCalls, loadSignInCallsWhenIdle } from './signInCalls';
 import { signInOutcome } from './signInOutcome';
+import { SignInWarmUp } from './signInWarmUp';
 
 type Handlers = {
   setErrorMessage: (message: string) => void;
@@ -18,6 +18,7 @@ type Handlers = {
 /** The e-mail/password sign-in and the biometric one that feeds it saved credentials. */
 export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
   const { startSession } = useSessionLifecycle();
+  const warmUpForSignIn = useContext(SignInWarmUp);
   useEffect(loadSignInCallsWhenIdle, []);
 
   const signIn = useCallback(
@@ -59,7 +60,7 @@ export function useSignIn({ setErrorMessage, openRoute }: Handlers) {
         setErrorMessage(SIGN_IN_FAILED_MESSAGE);
       }
     },
-    [startSession, openRoute, setErrorMessage],
+    [startSession, openRoute, setErrorMessage, warmUpForSignIn],
   );
 
   const signInWithBiometrics = useCallback(async () => {

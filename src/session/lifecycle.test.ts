@@ -53,6 +53,7 @@ describe('endSession', () => {
 
   test.each<[EndReason, object, boolean]>([
     ['signed-out', reset, true],
+    ['approved', reset, true],
     ['idle', reset, true],
     ['background', reset, true],
     ['unusable-token', reset, true],
@@ -71,7 +72,14 @@ describe('endSession', () => {
 
   test('only a launch reports a failed removal; every other end still signs out', async () => {
     jest.spyOn(secureStore, 'removeToken').mockRejectedValue(new Error('keychain'));
-    const reasons: EndReason[] = ['signed-out', 'idle', 'background', 'unusable-token', 'rejected'];
+    const reasons: EndReason[] = [
+      'signed-out',
+      'approved',
+      'idle',
+      'background',
+      'unusable-token',
+      'rejected',
+    ];
     for (const reason of reasons) {
       const { session, endSession } = await signedIn();
       await expect(endSession(reason)).resolves.toBeUndefined();
@@ -112,7 +120,23 @@ describe('endSession', () => {
     },
   );
 
-  test('the stored onboarding flag outlives every end', async () => {
+  test('the approval writes the onboarding flag "false" before the state resets; a failed write still signs out', async () => {
+    await storage.setItem('isUserOnboarding', 'true');
+    const { session, endSession } = await signedIn();
+    const ending = endSession('approved');
+    expect(session.getState().user.userToken).toBe('jwt');
+    await ending;
+    expect(await getStoredOnboarding()).toBe('false');
+    expect(session.getState().user).toEqual(initialUserState);
+
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+    const failing = await signedIn();
+    await expect(failing.endSession('approved')).resolves.toBeUndefined();
+    expect(failing.session.getState().user).toEqual(initialUserState);
+    expect(await getStoredToken()).toBeNull();
+  });
+
+  test('the stored onboarding flag outlives every other end', async () => {
     await storage.setItem('isUserOnboarding', 'true');
     for (const reason of ['signed-out', 'rejected', 'launch'] as EndReason[]) {
       const { endSession } = await signedIn();

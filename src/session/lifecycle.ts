@@ -32,13 +32,14 @@ export type SessionStart =
 /**
  * Why a session ends:
  * - 'launch': start-up discards a token left from an earlier run; the state is still initial.
- * - 'signed-out': the person asked (a sign-out control, the approval, the error page).
+ * - 'signed-out': the person asked (a sign-out control, the error page).
+ * - 'approved': the application is over; the applicant signs in again as a card holder.
  * - 'idle', 'background': the timed sign-outs.
  * - 'unusable-token': the GraphQL auth step found no token, or one that is undecodable or expired.
  * - 'rejected': the backend refused the token on a REST call.
  */
 export type EndReason =
-  'launch' | 'signed-out' | 'idle' | 'background' | 'unusable-token' | 'rejected';
+  'launch' | 'signed-out' | 'approved' | 'idle' | 'background' | 'unusable-token' | 'rejected';
 
 export function createSessionLifecycle(session: Pick<SessionStore, 'getState' | 'dispatch'>) {
   /** Resolves once the session is in place; rejects when a write it depends on failed. */
@@ -74,7 +75,8 @@ export function createSessionLifecycle(session: Pick<SessionStore, 'getState' | 
 
   /**
    * Ends the session. Resolves once the stored token is gone; only a launch reports a failed
-   * removal. The stored onboarding flag and the biometric credentials stay in every case.
+   * removal. The biometric credentials stay in every case, and the stored onboarding flag in every
+   * case but the approval, which writes it "false".
    */
   async function endSession(reason: EndReason): Promise<void> {
     switch (reason) {
@@ -92,13 +94,21 @@ export function createSessionLifecycle(session: Pick<SessionStore, 'getState' | 
           session.dispatch(setJWT(null));
         }
         return;
-      default: {
-        // The whole state starts again at once; the removal finishes later.
-        const removal = removeStoredToken().catch(() => undefined);
-        session.dispatch(userLogout());
-        await removal;
-      }
+      case 'approved':
+        // The device is no longer applying (it decides the timed sign-outs of the next session);
+        // a failed write still signs out.
+        await setStoredOnboarding('false').catch(() => undefined);
+        return endSignedInSession();
+      default:
+        return endSignedInSession();
     }
+  }
+
+  /** The whole state starts again at once; the removal finishes later. */
+  async function endSignedInSession() {
+    const removal = removeStoredToken().catch(() => undefined);
+    session.dispatch(userLogout());
+    await removal;
   }
 
   return { startSession, endSession };
