@@ -4,20 +4,6 @@ import { button, expect, logInAsHolder, shown, test, watchRequests } from './fix
 import { SHOTS } from './quality/helpers';
 import { settle } from './settle';
 
-/** The `page` variable of every request of one GraphQL operation, in the order sent. */
-function recordPages(page: Page, operation: string) {
-  const pages: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: Record<string, unknown>;
-    };
-    if (body.operationName === operation) pages.push(body.variables?.page);
-  });
-  return pages;
-}
-
 /** The names of the rows the list has drawn now (the list keeps only a window of them). */
 async function drawnRows(list: Locator) {
   return list
@@ -57,7 +43,8 @@ async function rowsUpward(page: Page, list: Locator) {
 test('after the Pay tab, the activity list scrolls through all 45 records to its end', async ({
   page,
 }) => {
-  const pages = recordPages(page, 'Activity');
+  const requests = watchRequests(page);
+  const pages = () => requests.variables('Activity').map((v) => v.page);
   await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   await expect(shown(page, 'Your Payments')).toBeVisible();
@@ -67,7 +54,7 @@ test('after the Pay tab, the activity list scrolls through all 45 records to its
   const list = page.getByTestId('activity.list').filter({ visible: true });
   await flickToEnd(page, list);
   // 45 records in pages of 20, then the empty page that ends the list; nothing asked twice.
-  await expect.poll(() => pages).toEqual([0, 1, 2, 3]);
+  await expect.poll(pages).toEqual([0, 1, 2, 3]);
   await expect(list.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/lists-activity-end.png` });
   const rows = await rowsUpward(page, list);
@@ -78,7 +65,8 @@ test('after the Pay tab, the activity list scrolls through all 45 records to its
 });
 
 test('fast flicks as the Pay tab opens still load the whole payment history', async ({ page }) => {
-  const pages = recordPages(page, 'Payments');
+  const requests = watchRequests(page);
+  const pages = () => requests.variables('Payments').map((v) => v.page);
   await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
   const list = page.getByTestId('payments.history').filter({ visible: true });
@@ -89,7 +77,7 @@ test('fast flicks as the Pay tab opens still load the whole payment history', as
 
   await flickToEnd(page, list);
   // 20 and 5 rows, then the empty page that ends the list.
-  await expect.poll(() => pages.filter((p) => p !== undefined)).toEqual([0, 1, 2]);
+  await expect.poll(() => pages().filter((p) => p !== undefined)).toEqual([0, 1, 2]);
   await expect(list.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/lists-payments-end.png` });
   const rows = await rowsUpward(page, list);
