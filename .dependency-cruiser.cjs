@@ -33,9 +33,10 @@ const FEATURE_ENTRIES = {
   banking: [],
   rewards: [],
   card: [
-    // Bank-number verification during card activation.
+    // Bank-number verification during card activation, and its request.
     '^src/banking/BankVerification\\.tsx$',
     '^src/banking/accountPickerLabel\\.ts$',
+    '^src/banking/operations\\.ts$',
   ],
   application: [
     // The review step lists and unlinks the accounts linked in the bank step.

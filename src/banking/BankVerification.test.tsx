@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { PaymentMethod } from '../records/banking';
 import { renderWithEverything } from '../test/render';
 import { BankVerification } from './BankVerification';
+import { useUpdatePaymentMethodInfo } from './operations';
 
 const methods: PaymentMethod[] = [
   {
@@ -21,8 +22,10 @@ function Owner({ initial, onDone }: { initial: PaymentMethod[]; onDone: jest.Moc
   const [list, setList] = useState(initial);
   const [selected, setSelected] = useState<string | null>(initial[0]?.id ?? null);
   const [busy, setBusy] = useState(false);
+  const updatePaymentMethodInfo = useUpdatePaymentMethodInfo();
   return (
     <BankVerification
+      updatePaymentMethodInfo={updatePaymentMethodInfo}
       paymentMethodsNeedUpdate={list}
       selectedPaymentMethodId={selected}
       setSelectedPaymentMethodId={setSelected}

@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isOk, RESPONSE_OK_TYPE } from '../api/responseEnvelope';
-import { sendMutation } from '../api/sendMutation';
 import { Button, Input, InputContainer, Picker } from '../ui';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import type { PaymentMethod } from '../records/banking';
 import { accountPickerLabel } from './accountPickerLabel';
-import { useUpdatePaymentMethodInfoMutation } from './operations';
+import type { UpdatePaymentMethodInfo } from './operations';
 
 const MISSING_FIELDS_ERROR = 'Unable to verify bank: missing fields';
 const MISMATCH_ERROR = 'Account numbers do not match!';
 const VERIFY_ERROR = 'Unable to verify banking information, please try again.';
 
 type BankVerificationProps = {
+  /** Sends the typed numbers (`useUpdatePaymentMethodInfo`, run by the owner's hook). */
+  updatePaymentMethodInfo: UpdatePaymentMethodInfo;
   /** Accounts still lacking numbers, in the order of the user record. */
   paymentMethodsNeedUpdate: PaymentMethod[];
   /** The account being updated. */
@@ -59,6 +60,7 @@ function NumberField({
 
 /** Collects the real account and routing numbers of each listed account in turn. */
 export function BankVerification({
+  updatePaymentMethodInfo,
   paymentMethodsNeedUpdate,
   selectedPaymentMethodId,
   setSelectedPaymentMethodId,
@@ -72,7 +74,6 @@ export function BankVerification({
   const [confirmation, setConfirmation] = useState('');
   const [errorText, setErrorText] = useState('');
   const [updatedOnce, setUpdatedOnce] = useState(false);
-  const [updatePaymentMethodInfo] = useUpdatePaymentMethodInfoMutation();
 
   const fail = (text: string) => {
     setErrorText(text);
@@ -86,11 +87,11 @@ export function BankVerification({
     if (accountNumber !== confirmation) return fail(MISMATCH_ERROR);
     // Without a chosen account there is nothing the backend could accept.
     if (!selectedPaymentMethodId) return fail(VERIFY_ERROR);
-    const sent = await sendMutation(() =>
-      updatePaymentMethodInfo({
-        variables: { id: selectedPaymentMethodId, accountNumber, routingNumber },
-      }),
-    );
+    const sent = await updatePaymentMethodInfo({
+      id: selectedPaymentMethodId,
+      accountNumber,
+      routingNumber,
+    });
     // The typed numbers stay after a failure.
     if (!sent.ok || !isOk(sent.data?.updatePaymentMethodInfo, RESPONSE_OK_TYPE)) {
       return fail(VERIFY_ERROR);

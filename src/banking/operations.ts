@@ -1,6 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import type { VariablesOf } from 'gql.tada';
 import { useCallback } from 'react';
+
 import { graphql } from '../api/graphqlDocument';
+import { sendMutation } from '../api/sendMutation';
 import type { BankAccountList } from '../records/banking';
 
 /** Plaid link token; asked cache-first so a second showing reuses it. */
@@ -99,7 +102,14 @@ export const UPDATE_PAYMENT_METHOD_INFO = graphql(`
   }
 `);
 
-export const useUpdatePaymentMethodInfoMutation = () => useMutation(UPDATE_PAYMENT_METHOD_INFO);
+/** Sends an account's bank numbers; the outcome says whether it went, never throws. */
+export function useUpdatePaymentMethodInfo() {
+  const [updatePaymentMethodInfo] = useMutation(UPDATE_PAYMENT_METHOD_INFO);
+  return (variables: VariablesOf<typeof UPDATE_PAYMENT_METHOD_INFO>) =>
+    sendMutation(() => updatePaymentMethodInfo({ variables }));
+}
+
+export type UpdatePaymentMethodInfo = ReturnType<typeof useUpdatePaymentMethodInfo>;
 
 /** Not asked while `skip` holds. */
 export const usePlaidTokenQuery = (skip = false) =>

@@ -21,12 +21,14 @@ import { isCardReissued } from './cardMetadata';
 import { CardPicture } from './CardPicture';
 import { Celebration } from './Celebration';
 import { ExpiryFields } from './ExpiryFields';
-import type { ActivationUser } from './operations';
+import type { ActivationRequests, ActivationUser } from './operations';
 import { useActivatePress } from './useActivatePress';
 import { useBankNumbersFirst } from './useBankNumbersFirst';
 
 type Props = {
   user: ActivationUser;
+  /** The activation's mutations, held by the screen's hook (`useActivationRequests`). */
+  requests: ActivationRequests;
   /** The substitute-number institutions; undefined until known. */
   institutionIds: (InstitutionId | null)[] | null | undefined;
   /** The celebration has ended. */
@@ -35,13 +37,19 @@ type Props = {
 };
 
 /** The activation form, preceded by the bank-numbers form while linked accounts still need them. */
-export function ActivationView({ user, institutionIds, onActivated, onActivateLater }: Props) {
+export function ActivationView({
+  user,
+  requests,
+  institutionIds,
+  onActivated,
+  onActivateLater,
+}: Props) {
   const [lastFour, setLastFour] = useState('');
   const [month, setMonth] = useState('');
   const [year, setYear] = useState('');
   const defaultMethod = user.default_payment_method_id ?? null;
   const [chosenMethod, setChosenMethod] = useState<string | null>(defaultMethod);
-  const press = useActivatePress();
+  const press = useActivatePress(requests);
   const activatePress = usePressWhileIdle(() =>
     press.activate({ lastFour, month, year, chosenMethod, defaultMethod }),
   );
@@ -70,6 +78,7 @@ export function ActivationView({ user, institutionIds, onActivated, onActivateLa
           <View style={styles.body}>
             {needsBankNumbers ? (
               <BankVerification
+                updatePaymentMethodInfo={requests.updatePaymentMethodInfo}
                 paymentMethodsNeedUpdate={bank.accountsToUpdate}
                 selectedPaymentMethodId={bank.accountToUpdate}
                 setSelectedPaymentMethodId={bank.setAccountToUpdate}

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ErrorView } from '../api/ErrorView';
 import { Loading } from '../ui';
 import { ActivationView } from './ActivationView';
-import { useActivationUserQuery, useInvalidInstituteIdsQuery } from './operations';
+import {
+  useActivationRequests,
+  useActivationUserQuery,
+  useInvalidInstituteIdsQuery,
+} from './operations';
 
 /** Registered in both the user-verification navigator and the card stack. */
 type ActivationRoute =
@@ -26,6 +30,7 @@ export function CardActivation({ updateActivation }: Props) {
   const dashboardActivation = params?.updateActivation;
   const user = useActivationUserQuery();
   const ids = useInvalidInstituteIdsQuery();
+  const requests = useActivationRequests();
 
   const leave = (activatedNow: boolean) => {
     if (typeof dashboardActivation === 'function') {
@@ -45,6 +50,7 @@ export function CardActivation({ updateActivation }: Props) {
     return (
       <ActivationView
         user={user.data.user}
+        requests={requests}
         // A failed list leaves only the backend's own flag to decide which accounts need numbers.
         institutionIds={
           ids.error

@@ -1,8 +1,11 @@
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { ResultOf } from 'gql.tada';
 import { useCallback } from 'react';
+
 import { graphql } from '../api/graphqlDocument';
+import { sendMutation } from '../api/sendMutation';
 import type { PaymentMethod } from '../records/banking';
+import { useUpdatePaymentMethodInfo } from '../banking/operations';
 
 export type ActivationUser = {
   default_payment_method_id?: string | null;
@@ -165,7 +168,7 @@ export const useInvalidInstituteIdsQuery = () =>
 export const useResendEmailVerificationQuery = () =>
   useLazyQuery(SEND_EMAIL_VERIFICATION_CODE, { fetchPolicy: 'network-only' });
 
-export const useActivateCardMutation = () => useMutation(ACTIVATE_CARD);
+const useActivateCardMutation = () => useMutation(ACTIVATE_CARD);
 
 export const useUpdatePaymentMethodsMutation = () => useMutation(UPDATE_PAYMENT_METHODS);
 
@@ -184,3 +187,22 @@ export function useFetchCardUser() {
     [client],
   );
 }
+
+/**
+ * The activation screen's mutations, each sent once per call through sendMutation; the screen's
+ * hook holds them so its view and the bank-numbers form only draw and report.
+ */
+export function useActivationRequests() {
+  const [activateCard] = useActivateCardMutation();
+  const [updatePaymentMethods] = useUpdatePaymentMethodsMutation();
+  const updatePaymentMethodInfo = useUpdatePaymentMethodInfo();
+  return {
+    activateCard: (variables: { lastFour: string; month: string; year: string }) =>
+      sendMutation(() => activateCard({ variables })),
+    setDefaultPaymentMethod: (id: string | null) =>
+      sendMutation(() => updatePaymentMethods({ variables: { default_payment_method_id: id } })),
+    updatePaymentMethodInfo,
+  };
+}
+
+export type ActivationRequests = ReturnType<typeof useActivationRequests>;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { isOk, RESPONSE_OK_TYPE } from '../api/responseEnvelope';
-import { sendMutation } from '../api/sendMutation';
 import {
   ACTIVATION_ERROR,
   EXPIRATION_ERROR,
@@ -9,7 +8,7 @@ import {
   UPDATE_METHOD_ERROR,
 } from './activationTexts';
 import { formatExpirationMonth, formatYear, isExpirationDateValid } from './expiry';
-import { useActivateCardMutation, useUpdatePaymentMethodsMutation } from './operations';
+import type { ActivationRequests } from './operations';
 
 type ActivationInput = {
   lastFour: string;
@@ -26,15 +25,13 @@ type ActivationInput = {
  * changed, then activate. Busy is shared with the bank-numbers form; the button ignores presses
  * while one runs.
  */
-export function useActivatePress() {
+export function useActivatePress({ activateCard, setDefaultPaymentMethod }: ActivationRequests) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [updatingMethod, setUpdatingMethod] = useState(false);
   const [activating, setActivating] = useState(false);
   const [activated, setActivated] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
-  const [updatePaymentMethods] = useUpdatePaymentMethodsMutation();
-  const [activateCard] = useActivateCardMutation();
 
   const fail = (text: string) => {
     setErrorText(text);
@@ -56,19 +53,17 @@ export function useActivatePress() {
 
     if (chosenMethod !== defaultMethod) {
       setUpdatingMethod(true);
-      const sent = await sendMutation(() =>
-        updatePaymentMethods({ variables: { default_payment_method_id: chosenMethod } }),
-      );
+      const sent = await setDefaultPaymentMethod(chosenMethod);
       setUpdatingMethod(false);
       if (!sent.ok) return fail(UPDATE_METHOD_ERROR);
     }
 
     setActivating(true);
-    const sent = await sendMutation(() =>
-      activateCard({
-        variables: { lastFour, month: formatExpirationMonth(month), year: formatYear(year) },
-      }),
-    );
+    const sent = await activateCard({
+      lastFour,
+      month: formatExpirationMonth(month),
+      year: formatYear(year),
+    });
     setActivating(false);
     // A transport failure reads like a refusal: the form stays usable.
     if (!sent.ok || !isOk(sent.data?.activateCard, RESPONSE_OK_TYPE)) return fail(ACTIVATION_ERROR);
