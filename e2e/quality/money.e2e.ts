@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   back,
@@ -9,24 +9,11 @@ import {
   openTab,
   shown,
   test,
+  watchRequests,
 } from '../fixtures';
 import { sandboxClient } from '../../sandbox/src/testClient';
 import { settle } from '../settle';
 import { SHOTS } from './helpers';
-
-/** Every request of a GraphQL operation the page sends, with its variables. */
-function recordOperation(page: Page, operationName: string) {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: Record<string, unknown>;
-    };
-    if (body.operationName === operationName) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
 
 async function redemptions(backend: Backend): Promise<number> {
   const reply = await fetch(`${backend.url}/__test/charges`);
@@ -60,38 +47,41 @@ test('a double click and a double tap on "Submit" each send one payment', async 
   page,
   backend,
 }) => {
-  const payments = recordOperation(page, 'ProcessPayment');
+  const watch = watchRequests(page);
+  const payments = () => watch.variables('ProcessPayment');
   await logInAsHolder(page);
 
   await openPayment(page, '10.00');
   await button(page, 'Submit').dblclick();
   await closeSuccess(page);
-  expect(payments).toHaveLength(1);
+  expect(payments()).toHaveLength(1);
   expect(await backend.charges()).toBe(1);
 
   await openPayment(page, '11.00');
   await doubleTap(page, button(page, 'Submit'));
   await closeSuccess(page);
-  expect(payments).toHaveLength(2);
+  expect(payments()).toHaveLength(2);
   expect(await backend.charges()).toBe(2);
   await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
 });
 
 test('a double click on "Redeem" sends one redemption', async ({ page, backend }) => {
-  const sent = recordOperation(page, 'ProcessRedemption');
+  const watch = watchRequests(page);
+  const sent = () => watch.variables('ProcessRedemption');
   await logInAsHolder(page);
   await openTab(page, 'Rewards');
   await button(page, 'Redeem').click();
   await expect(shown(page, 'Redeem your points')).toBeVisible();
   await button(page, 'Redeem').dblclick();
   await expect(shown(page, 'Awesome!')).toBeVisible();
-  expect(sent).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
   expect(await redemptions(backend)).toBe(1);
   await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
 
 test('a double tap on "Redeem" sends one redemption', async ({ page, backend }) => {
-  const sent = recordOperation(page, 'ProcessRedemption');
+  const watch = watchRequests(page);
+  const sent = () => watch.variables('ProcessRedemption');
   await logInAsHolder(page, 'ambassador@zelvo.test');
   // Ambassadors reach their points through the More menu.
   await page.getByTestId('tabs.more').click();
@@ -100,7 +90,7 @@ test('a double tap on "Redeem" sends one redemption', async ({ page, backend }) 
   await expect(shown(page, 'Redeem your points')).toBeVisible();
   await doubleTap(page, button(page, 'Redeem'));
   await expect(shown(page, 'Awesome!')).toBeVisible();
-  expect(sent).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
   expect(await redemptions(backend)).toBe(1);
   await settle(page, shown(page, 'Awesome!'), { idleSignOut: true });
 });
@@ -109,7 +99,8 @@ test('a payment taken whose answer is lost, "Try Again", then a new amount: one 
   page,
   backend,
 }) => {
-  const payments = recordOperation(page, 'ProcessPayment');
+  const watch = watchRequests(page);
+  const payments = () => watch.variables('ProcessPayment');
   await logInAsHolder(page);
   // The first payment reaches the stand-in and is taken; its answer never comes back.
   let dropped = false;
@@ -136,7 +127,7 @@ test('a payment taken whose answer is lost, "Try Again", then a new amount: one 
   await closeSuccess(page);
   expect(await backend.charges()).toBe(2);
 
-  const keys = payments.map((v) => v.idempotencyKey);
+  const keys = payments().map((v) => v.idempotencyKey);
   expect(keys).toHaveLength(3);
   expect(keys[1]).toBe(keys[0]);
   expect(keys[2]).not.toBe(keys[0]);
@@ -184,7 +175,8 @@ test('leaving and reopening "Make a payment" during a slow payment charges once'
   page,
   backend,
 }) => {
-  const payments = recordOperation(page, 'ProcessPayment');
+  const watch = watchRequests(page);
+  const payments = () => watch.variables('ProcessPayment');
   await logInAsHolder(page);
   await backend.fault({ operation: 'ProcessPayment', kind: 'slow', delayMs: 4000 });
 
@@ -196,16 +188,16 @@ test('leaving and reopening "Make a payment" during a slow payment charges once'
   );
   await openPayment(page, '50.00');
   await button(page, 'Submit').click();
-  await expect.poll(() => payments.length).toBe(1);
+  await expect.poll(() => payments().length).toBe(1);
   // The back control stays usable while the payment is in flight.
   await back(page);
   await openPayment(page, '50.00');
   await button(page, 'Submit').click();
   await expect(shown(page, 'Payment Successful')).toBeVisible();
   await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$50.00');
-  expect(payments.map((v) => v.idempotencyKey)).toEqual([
-    payments[0].idempotencyKey,
-    payments[0].idempotencyKey,
+  expect(payments().map((v) => v.idempotencyKey)).toEqual([
+    payments()[0].idempotencyKey,
+    payments()[0].idempotencyKey,
   ]);
   // The left screen's answer lands too, and still one payment was taken.
   expect(await (await firstPayment).response()).not.toBeNull();
@@ -218,7 +210,7 @@ test('leaving and reopening "Make a payment" during a slow payment charges once'
   await button(page, 'Submit').click();
   await closeSuccess(page);
   expect(await backend.charges()).toBe(2);
-  expect(payments[2].idempotencyKey).not.toBe(payments[0].idempotencyKey);
+  expect(payments()[2].idempotencyKey).not.toBe(payments()[0].idempotencyKey);
   await expect(shown(page, '$23.40').first()).toBeVisible();
   await settle(page, button(page, 'Pay Now'), { idleSignOut: true });
 });
@@ -227,7 +219,8 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   page,
   backend,
 }) => {
-  const payments = recordOperation(page, 'ProcessPayment');
+  const watch = watchRequests(page);
+  const payments = () => watch.variables('ProcessPayment');
   await logInAsHolder(page);
   await button(page, 'Pay Now').click();
   const authorization = shown(page, /^By clicking “Submit” you are authorizing us/);
@@ -238,7 +231,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   await page.screenshot({ path: `${SHOTS}/make-payment-thousand.png` });
   await button(page, 'Submit').click();
   await expect(shown(page, /cannot be more than your current balance of \$123\.40/)).toBeVisible();
-  expect(payments.map((v) => v.amount)).toEqual([1000]);
+  expect(payments().map((v) => v.amount)).toEqual([1000]);
   expect(await backend.charges()).toBe(0);
   await button(page, 'Try Again').click();
 
@@ -248,7 +241,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
     await button(page, 'Submit').click();
     await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/make-payment-invalid-${text}.png` });
-    expect(payments).toHaveLength(1);
+    expect(payments()).toHaveLength(1);
     expect(await backend.charges()).toBe(0);
   }
 
@@ -274,13 +267,14 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   await expect(authorization).toContainText('for $100.50 on');
   await button(page, 'Submit').click();
   await expect(page.getByTestId('payments.success')).toContainText('Payment Amount:$100.50');
-  expect(payments.map((v) => v.amount)).toEqual([1000, 100.5]);
+  expect(payments().map((v) => v.amount)).toEqual([1000, 100.5]);
   expect(await backend.charges()).toBe(1);
   await settle(page, shown(page, 'Payment Successful'), { idleSignOut: true });
 });
 
 test('spending power: cents typed after the whole dollars are dropped', async ({ page }) => {
-  const requests = recordOperation(page, 'RequestCreditLimitIncrease');
+  const watch = watchRequests(page);
+  const requests = () => watch.variables('RequestCreditLimitIncrease');
   await logInAsHolder(page);
   await page.getByTestId('tabs.more').click();
   await button(page, 'Settings').click();
@@ -297,7 +291,7 @@ test('spending power: cents typed after the whole dollars are dropped', async ({
   await button(page, 'Submit request').click();
   await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/spending-power-invalid.png` });
-  expect(requests).toHaveLength(0);
+  expect(requests()).toHaveLength(0);
 
   await desired.fill('');
   await desired.pressSequentially('3000.5');
@@ -306,7 +300,7 @@ test('spending power: cents typed after the whole dollars are dropped', async ({
   await expect(
     shown(page, /^We've received your spending power limit increase request/),
   ).toBeVisible();
-  expect(requests).toEqual([
+  expect(requests()).toEqual([
     expect.objectContaining({ income: '52,000', rent: '0', desiredLimit: '3,000' }),
   ]);
 });
