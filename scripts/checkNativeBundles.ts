@@ -1,7 +1,8 @@
 // Reads the exported Android and iOS bundles (Hermes bytecode and their source maps) and fails when
 // one carries what belongs to the stand-in backend or the browser build: its address, its test-control
 // path, the local builds' draw-fault switch, a test user or the test password, a `.web` adapter or
-// react-native-web.
+// react-native-web; or a module the app never sets up (the crash-reporting SDK's browser session
+// replay, its canvas recording and its feedback widget, which metro.config.js resolves to empty).
 // Usage: tsx scripts/checkNativeBundles.ts <export dir> (holding _expo/static/js/{android,ios}).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,6 +29,9 @@ const FORBIDDEN_SOURCES: [what: string, pattern: RegExp][] = [
   ['browser adapter', /^\/?src\/.*\.web\.[jt]sx?$/],
   ['react-native-web', /\/node_modules\/react-native-web\//],
   ['stand-in backend code', /^\/?(sandbox|e2e)\//],
+  ['session replay, never set up', /\/node_modules\/@sentry(-internal)?\/replay(-canvas)?\//],
+  ['feedback widget, never set up', /\/node_modules\/@sentry(-internal)?\/feedback\//],
+  ['feedback widget, never set up', /\/node_modules\/@sentry\/browser\/.*\/feedback(Sync|Async)\./],
 ];
 
 function check(dir: string, platform: string): string[] {
