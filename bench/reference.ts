@@ -196,13 +196,15 @@ function App() {
 registerRootComponent(App);
 `;
 
-// Our Metro config's resolver (the graphql and rxjs subsets) over Expo's defaults for the
-// reference's own folder; the repository is watched, since the subsets and documents live there.
+// Our Metro config's resolver and transform options (tree shaking) over Expo's defaults for the
+// reference's own folder, with our .env (the tree-shaking switches); the repository is watched,
+// since the documents live there.
 const METRO_CONFIG = `
 const { getDefaultConfig } = require('expo/metro-config');
 const ours = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = ours.resolver.resolveRequest;
+config.transformer.getTransformOptions = ours.transformer.getTransformOptions;
 config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(ROOT)}];
 module.exports = config;
 `;
@@ -220,6 +222,7 @@ export function writeProject(dir: string, name: string, source: string) {
     JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   fs.writeFileSync(path.join(dir, 'metro.config.js'), METRO_CONFIG.trimStart());
+  fs.copyFileSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
   fs.writeFileSync(path.join(dir, 'index.js'), source.trimStart());
 }
 
