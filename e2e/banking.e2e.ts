@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, test } from './fixtures';
+import { expect, logIn, test, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const ADD = '+ Add an account';
@@ -205,21 +205,11 @@ test('below the threshold: the $800 text, then a link that meets it allows the s
   await expect(page.getByText(LOW_BALANCE_TEXT)).toBeHidden();
 });
 
-/** Counts the operations of the given names sent from here on. */
-function countOperations(page: Page, names: string[]) {
-  const counts: Record<string, number> = Object.fromEntries(names.map((name) => [name, 0]));
-  page.on('request', (request) => {
-    const name = /"operationName":"([^"]+)"/.exec(request.postData() ?? '')?.[1];
-    if (name && name in counts) counts[name] += 1;
-  });
-  return counts;
-}
-
 test('the bank step whose first load fails offers "Try Again", which loads it', async ({
   page,
   backend,
 }) => {
-  const links = countOperations(page, ['plaidToken', 'FinicityConnectLink']);
+  const requests = watchRequests(page);
   await backend.fault({ operation: 'getBankAccounts', kind: 'graphql' });
   await reachAccounts(page);
   await expect(page.getByText('There was a server error. Please try again')).toBeVisible();
@@ -232,7 +222,10 @@ test('the bank step whose first load fails offers "Try Again", which loads it', 
   await expect(page.getByText('There was a server error. Please try again')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
   // Each link query went out once, cached for the control's second showing.
-  expect(links).toEqual({ plaidToken: 1, FinicityConnectLink: 1 });
+  expect({
+    plaidToken: requests.sent('plaidToken'),
+    FinicityConnectLink: requests.sent('FinicityConnectLink'),
+  }).toEqual({ plaidToken: 1, FinicityConnectLink: 1 });
   await settle(page, page.getByRole('button', { name: ADD }));
 });
 
