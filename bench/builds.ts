@@ -130,3 +130,72 @@ export function buildAll(log: (line: string) => void): { builds: Build[]; workDi
   }
   return { builds, workDir };
 }
+
+// The bare stack with the native libraries the app ships, each taken in through the entry points the
+// app's adapters and screens use (so tree shaking keeps what ours keeps), none of our code: the
+// reference for the phone bundle's size.
+export const NATIVE_BARE_APP = BARE_APP.replace(
+  "import { Pressable, Text, TextInput, View } from 'react-native';\n",
+  `import { Pressable, Text, TextInput, View } from 'react-native';
+import 'react-native-get-random-values';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getApps } from '@react-native-firebase/app';
+import { getMessaging, getToken, onMessage, onTokenRefresh, requestPermission, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import * as Sentry from '@sentry/react-native';
+import PostHog from 'posthog-react-native';
+import * as Keychain from 'react-native-keychain';
+import { createPlaidLinkSession } from 'react-native-plaid-link-sdk';
+import { WebView } from 'react-native-webview';
+import Svg, { Path } from 'react-native-svg';
+import { GestureHandlerRootView, GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import RNPickerSelect from 'react-native-picker-select';
+import Toast from 'react-native-toast-message';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import VersionCheck from 'react-native-version-check';
+import * as Device from 'expo-device';
+import * as SplashScreen from 'expo-splash-screen';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { StatusBar } from 'expo-status-bar';
+import { Checkbox } from 'expo-checkbox';
+
+Sentry.init({ dsn: '', sendDefaultPii: false });
+const analytics = new PostHog('key', { host: undefined });
+globalThis.__nativeLibs = [
+  () => AsyncStorage.getItem('k'),
+  () => getApps().length && getToken(getMessaging()),
+  () => [onMessage, onTokenRefresh, requestPermission, setBackgroundMessageHandler],
+  () => Sentry.captureMessage('m'),
+  () => analytics.capture('e'),
+  () => Keychain.getGenericPassword({ service: 's' }),
+  () => createPlaidLinkSession,
+  () => VersionCheck.getLatestVersion(),
+  () => Device.modelName,
+  () => SplashScreen.hideAsync(),
+  () => [allowScreenCaptureAsync, preventScreenCaptureAsync],
+];
+function Natives({ on }) {
+  const pan = usePanGesture({});
+  if (!on) return null;
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaView>
+        <StatusBar />
+        <Svg><Path d="M0 0" /></Svg>
+        <GestureDetector gesture={pan}><View /></GestureDetector>
+        <RNPickerSelect items={[]} onValueChange={() => undefined} />
+        <Checkbox value={false} />
+        <WebView source={{ uri: 'about:blank' }} />
+        <ConfettiCannon count={1} origin={{ x: 0, y: 0 }} />
+        <Toast />
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+`,
+)
+  .replace(
+    '<Text>Log in</Text></Pressable>\n',
+    '<Text>Log in</Text></Pressable>\n      <Natives on={globalThis.__showNatives} />\n',
+  )
+  .replace('registerRootComponent(App);', 'registerRootComponent(Sentry.wrap(App));');

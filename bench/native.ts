@@ -28,11 +28,16 @@ function bundlesIn(dir: string): string[] {
   return found;
 }
 
-export function exportNative(platform: 'android' | 'ios', workDir: string): NativeBundle {
-  const out = path.join(workDir, `${platform}-dist`);
+/** Exports `project` (our app unless told) for `platform` into `workDir`. */
+export function exportNative(
+  platform: 'android' | 'ios',
+  workDir: string,
+  project = ROOT,
+): NativeBundle {
+  const out = path.join(workDir, `${path.basename(project)}-${platform}-dist`);
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: ROOT,
+    cwd: project,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BUILD_ENVIRONMENT: 'local' },
   });

@@ -12,13 +12,14 @@ import path from 'node:path';
 
 import { measureActivity, type ActivityFigures } from '../bench/activity';
 import { launch, median } from '../bench/browser';
-import { buildAll, ROOT, type Build, type BuildName } from '../bench/builds';
+import { buildAll, NATIVE_BARE_APP, ROOT, type Build, type BuildName } from '../bench/builds';
 import { bundleSizes, topOwners, type BundleSizes } from '../bench/bundle';
 import { summarise } from '../bench/network';
 import { exportNative, type NativeBundle } from '../bench/native';
 import { asDocumented, measureRequests, type Step } from '../bench/requests';
 import { kb, machine, ms, ratio, table, writeResults } from '../bench/results';
 import { serveBuild, type Served } from '../bench/serve';
+import { writeProject } from '../bench/reference';
 import { measureSignIn, sessionScripts, type SignInRun } from '../bench/signin';
 import { measureStartup } from '../bench/startup';
 import { startServer } from '../sandbox/src/server';
@@ -41,6 +42,23 @@ type Startup = { interactive: number[]; lcp: number[] };
 
 const log = (line: string) => console.log(line);
 const met = (ok: boolean) => (ok ? 'met' : '**missed**');
+const ANDROID_GOAL = 0.95;
+
+/** The goals row of our Android bundle against the bare stack with the same native libraries' JS. */
+function androidVsReference(f: { native: NativeBundle[]; nativeReference?: NativeBundle }) {
+  const ours = f.native.find((n) => n.platform === 'android');
+  const reference = f.nativeReference;
+  const figure =
+    "Android bundle vs the bare stack with the same native libraries' JS (Hermes bytecode)";
+  const goal = `≤ ${ANDROID_GOAL}×`;
+  if (!ours || !reference) return [figure, goal, 'not built (BENCH_NATIVE=0)', ''];
+  return [
+    figure,
+    goal,
+    `${kb(ours.bytes)} vs ${kb(reference.bytes)} (${ratio(ours.bytes, reference.bytes)})`,
+    met(ours.bytes <= ANDROID_GOAL * reference.bytes),
+  ];
+}
 
 async function main() {
   const { builds, workDir } = buildAll(log);
@@ -142,12 +160,21 @@ async function main() {
         native.push(exportNative(platform, workDir));
       }
     }
+    // The bare stack with the same native libraries' JS, exported for Android the same way.
+    let nativeReference: NativeBundle | undefined;
+    if (NATIVE) {
+      log('exporting the native reference for android');
+      const project = path.join(workDir, 'native-bare-project');
+      writeProject(project, 'bench-native-bare', NATIVE_BARE_APP);
+      nativeReference = exportNative('android', workDir, project);
+    }
 
     const figures = render({
       machineLine: machine(browser.version()),
       signIn,
       session,
       native,
+      nativeReference,
       builds,
       sizes,
       owners,
@@ -176,6 +203,7 @@ type Figures = {
   signIn: Record<SignInKind, SignInRun[]>;
   session: string[];
   native: NativeBundle[];
+  nativeReference?: NativeBundle;
   builds: Build[];
   sizes: Map<BuildName, BundleSizes>;
   owners: { owner: string; raw: number }[];
@@ -288,6 +316,7 @@ function render(f: Figures): string {
             : 'not built (BENCH_NATIVE=0)',
           '',
         ],
+        androidVsReference(f),
       ],
     ),
   );
