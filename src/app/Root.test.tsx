@@ -302,4 +302,20 @@ describe('background sign-out', () => {
     expect(screen.getByText('Main tabs')).toBeOnTheScreen();
     expect(store.getState().user.userToken).toBe(TOKEN);
   });
+  // A suspended app may be drawn again only after it is back: the time away is the time between
+  // the system's two reports, whether or not a render came between them.
+  test('leaving and coming back before the next render still counts the time away', async () => {
+    await renderRoot();
+    await signInAs();
+    expect(await screen.findByText('Main tabs')).toBeOnTheScreen();
+    const away = Date.now();
+    jest.useFakeTimers({ now: away });
+    await act(async () => {
+      system.appState?.('background');
+      jest.setSystemTime(away + 2 * 60 * 1000);
+      system.appState?.('active');
+    });
+    await act(async () => undefined); // the storage read
+    expect(screen.getByText('You are being securely signed out')).toBeOnTheScreen();
+  });
 });

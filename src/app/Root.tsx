@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
 import { systemBack } from '../platform/systemBack';
 import { ErrorBoundary } from '../api/ErrorBoundary';
@@ -48,15 +47,13 @@ const signOutAfterTimeout = (reason: TimedSignOutReason) => void endSession(reas
 
 function RootContent() {
   const [loading, setLoading] = useState(true);
-  const [appStateValue, setAppStateValue] = useState('');
   const userToken = useAppSelector((state) => state.user.userToken);
 
-  useEffect(() => appState.addListener(setAppStateValue), []);
   const { email, userVerificationCode } = useVerificationLinks(setLoading);
   const applicationVersionInfo = useStartup(setLoading);
   const { timeoutScreenShown, startTimedSignOut, cancelTimedSignOut } =
     useTimedSignOut(signOutAfterTimeout);
-  useBackgroundSignOut(appStateValue, userToken, () => startTimedSignOut('background'));
+  useBackgroundSignOut(userToken, () => startTimedSignOut('background'));
   // The gates ask for the screen only when their idle timer runs out.
   const setShowTimeoutScreen = useCallback(
     (shown: boolean) => (shown ? startTimedSignOut('idle') : cancelTimedSignOut()),

@@ -73,13 +73,21 @@ describe('useTimedSignOut', () => {
 describe('useBackgroundSignOut', () => {
   async function setup(token: string | null = 'token-a') {
     const startTimedSignOut = jest.fn();
+    let report: (state: string) => void = () => {};
+    const source = {
+      current: () => 'active',
+      addListener(listener: (state: string) => void) {
+        report = listener;
+        return () => {};
+      },
+    };
     const hook = await renderHook(
-      ({ state, tok }: { state: string; tok: string | null }) =>
-        useBackgroundSignOut(state, tok, startTimedSignOut),
-      { initialProps: { state: 'active', tok: token } },
+      ({ tok }: { tok: string | null }) => useBackgroundSignOut(tok, startTimedSignOut, source),
+      { initialProps: { tok: token } },
     );
     const goTo = async (state: string, tok: string | null = token) => {
-      await hook.rerender({ state, tok });
+      await hook.rerender({ tok });
+      await act(async () => report(state));
       await settle();
     };
     return { startTimedSignOut, goTo };
