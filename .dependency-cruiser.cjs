@@ -1,6 +1,8 @@
 // Import boundaries of src/, checked by `npm run lint:boundaries` (part of `npm run lint` and `npm test`).
 // Layers import downwards only:
-//   config (a leaf) -> platform -> session, api -> ui, util, records -> the features -> app
+//   config (a leaf) -> platform -> session, api -> ui, util, records -> routes -> the features -> app
+// routes/ is the route table (route names and their parameters, imported explicitly rather than
+// through React Navigation's global namespace, so these rules see who uses it).
 // A feature reaches another feature only through the entries FEATURE_ENTRIES names for it, so the
 // features form a chain without loops. .dependency-cruiser-known-violations.json lists violations to be
 // worked off; it may only shrink (rewrite it with `npm run --silent lint:boundaries:baseline` and check
@@ -96,20 +98,26 @@ module.exports = {
     upward(
       'platform-above-config-only',
       '^src/platform/',
-      `^src/(session|api|ui|util|records|${FEATURE}|app)/`,
+      `^src/(session|api|ui|util|records|routes|${FEATURE}|app)/`,
       'platform/ imports only config/.',
     ),
     upward(
       'session-api-below-ui',
       '^src/(session|api)/',
-      `^src/(ui|util|records|${FEATURE}|app)/`,
+      `^src/(ui|util|records|routes|${FEATURE}|app)/`,
       'session/ and api/ import only config/, platform/ and each other.',
     ),
     upward(
       'ui-util-below-features',
       '^src/(ui|util|records)/',
-      `^src/(${FEATURE}|app)/`,
-      'ui/, util/ and records/ import no feature and not app/.',
+      `^src/(routes|${FEATURE}|app)/`,
+      'ui/, util/ and records/ import no route, no feature and not app/.',
+    ),
+    upward(
+      'routes-below-features',
+      '^src/routes/',
+      `^src/(session|api|ui|util|${FEATURE}|app)/`,
+      'routes/ (the route table) types its parameters with records/ only.',
     ),
     upward(
       'features-below-app',

@@ -85,6 +85,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route types come from src/routes/ by import, where the boundary check sees who uses them;
+    // React Navigation's global namespace is app/'s alone (its declaration of the root).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSQualifiedName[left.name="ReactNavigation"]',
+          message: 'Import the route types from src/routes/paramLists instead.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their stand-ins with require.
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

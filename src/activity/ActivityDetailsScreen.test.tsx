@@ -3,13 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../platform/links';
 import { fakeActivity } from '../test/factories';
 import { fakeNavigation } from '../test/render';
+import type { ActivityDetailsParams } from '../routes/paramLists';
 import { ActivityDetailsScreen, DISPUTE_URL } from './ActivityDetailsScreen';
 
 jest.mock('../platform/links', () => ({
   links: { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() },
 }));
 
-async function show(params: ReactNavigation.ActivityDetailsParams) {
+async function show(params: ActivityDetailsParams) {
   const navigation = fakeNavigation();
   await render(<ActivityDetailsScreen route={{ params }} navigation={navigation} />);
   return navigation;

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
 import { ScreenScroll, palette, theme, Heading } from '../ui';
+import type { ActivityDetailsParams } from '../routes/paramLists';
 import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';
 
 /** Routes "Transaction Details" (Activity stack) and "Payment Details" (Pay stack). */
 type ActivityDetailsScreenProps = {
-  route: { params: ReactNavigation.ActivityDetailsParams };
+  route: { params: ActivityDetailsParams };
   navigation: { setOptions: (options: { title: string }) => void };
 };
 

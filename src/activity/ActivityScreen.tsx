@@ -7,6 +7,7 @@ import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { palette, theme, zelvoGreen, Heading } from '../ui';
 import { PagedFlatList } from '../ui/PagedFlatList';
+import type { ActivityStackParamList } from '../routes/paramLists';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';
 import { ActivityRow } from './ActivityRow';
 import { USER_EMAIL_QUERY, type ActivityRecord } from './operations';
@@ -60,8 +61,7 @@ function SectionHeader({ section }: { section: Section }) {
 }
 
 function ActivityView({ data }: QueryProps<typeof USER_EMAIL_QUERY>) {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<ReactNavigation.ActivityStackParamList, 'Activity'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ActivityStackParamList, 'Activity'>>();
   const pages = useActivityPages();
   const { loadMore, restart, restartWhenIdle } = pages;
   const items = useMemo(() => listItems(pages.rows), [pages.rows]);

@@ -1,4 +1,5 @@
-import { canDispute, detailsFields, detailsTitle, type DetailsItem } from './activityDetails';
+import type { DetailsItem } from '../records/routeRecords';
+import { canDispute, detailsFields, detailsTitle } from './activityDetails';
 
 const purchase: DetailsItem = {
   type: 'transaction',

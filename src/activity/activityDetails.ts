@@ -1,18 +1,7 @@
 import { convertToShortDate } from '../util/convertToShortDate';
 import { moneyText } from '../util/formatCurrency';
 import { readMoney } from '../util/replyFields';
-
-/** An activity record or a payment row; a payment row has no description and no type. */
-export type DetailsItem = {
-  description?: string | null;
-  amount?: number | null;
-  category?: string | null;
-  created_at?: string | null;
-  status?: string | null;
-  settled_at?: string | null;
-  updated_at?: string | null;
-  type?: string | null;
-};
+import type { DetailsItem } from '../records/routeRecords';
 
 export const DEFAULT_DETAILS_TYPE = 'transaction';
 

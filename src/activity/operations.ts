@@ -1,8 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { graphql } from '../api/graphqlDocument';
 
-export type EmailUser = { email?: string | null };
-
 export const USER_EMAIL_QUERY = graphql(`
   query UserEmail {
     user {

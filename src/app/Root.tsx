@@ -22,6 +22,7 @@ import { useBackgroundSignOut } from './useBackgroundSignOut';
 import { useStartup } from './useStartup';
 import { useTimedSignOut, type TimedSignOutReason } from './useTimedSignOut';
 import { useVerificationLinks } from './useVerificationLinks';
+import type {} from '../routes/paramLists';
 
 startProcess();
 

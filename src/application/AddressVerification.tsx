@@ -11,7 +11,7 @@ import {
   MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_ERROR,
   MOBILE_ONBOARDING_ADDRESS_VERIFICATION_VALIDATE_ADDRESS_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
-import { openRoute, type StepNavigation } from '../util/openRoute';
+import { openRoute, type StepNavigation } from '../routes/openRoute';
 import { AddressForm } from './address/AddressForm';
 import { saveValidatedAddress } from './address/saveValidatedAddress';
 import { useAddressForm } from './address/useAddressForm';

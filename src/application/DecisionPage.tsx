@@ -5,7 +5,8 @@ import { ErrorView } from '../api/ErrorView';
 import { theme, white } from '../ui';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
-import { openRoute, type StepNavigation } from '../util/openRoute';
+import { openRoute, type StepNavigation } from '../routes/openRoute';
+import type { ApplicationParamList } from '../routes/paramLists';
 import { ApprovalPage } from './ApprovalPage';
 import { RocketPicture } from './art/pictures';
 import { DECISION_TIMEOUT_MS } from './constants';
@@ -17,7 +18,7 @@ import { RejectedPage } from './RejectedPage';
 
 type Props = {
   navigation: StepNavigation;
-  route: { params?: ReactNavigation.ApplicationParamList['Decision'] };
+  route: { params?: ApplicationParamList['Decision'] };
 };
 
 type RunProps = {

@@ -7,14 +7,15 @@ import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { setHasUserComeFromV2EmailVerification } from '../session/actions';
 import { useAppDispatch } from '../session/store';
 import { Loading, theme } from '../ui';
+import type { EmailCheckParams, RootParamList } from '../routes/paramLists';
 import { EmailApprovedPicture } from './art/pictures';
 import { EMAIL_CONFIRMED_DELAY_MS, EMAIL_FAILED_DELAY_MS } from './constants';
 import { ErrorPage } from './ErrorPage';
 import { stepStyles } from './styles';
 
 type Props = {
-  route?: { params?: ReactNavigation.EmailCheckParams };
-  navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+  route?: { params?: EmailCheckParams };
+  navigation?: Pick<NavigationProp<RootParamList>, 'navigate'>;
 };
 
 // encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped. The code is encoded

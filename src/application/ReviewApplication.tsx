@@ -1,6 +1,6 @@
-import type { StepNavigation } from '../util/openRoute';
 import { LinkedAccounts } from '../banking/LinkedAccounts';
 import { useRemovePaymentMethodMutation } from '../banking/operations';
+import type { StepNavigation } from '../routes/openRoute';
 import { ReviewApplicationView } from './ReviewApplicationView';
 import { useReviewApplication } from './useReviewApplication';
 

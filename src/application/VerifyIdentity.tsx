@@ -11,7 +11,7 @@ import {
   MOBILE_ONBOARDING_IDENTITY_STEP_RUN_IDENTITY_CHECK_PRESS,
   MOBILE_ONBOARDING_IDENTITY_STEP_UPDATE_STEP_SERVER_ERROR,
 } from '../util/analyticsEvents';
-import { openRoute, type StepNavigation } from '../util/openRoute';
+import { openRoute, type StepNavigation } from '../routes/openRoute';
 import { BirthdayPicker } from './identity/BirthdayPicker';
 import {
   isUnderMinimumAge,

@@ -1,4 +1,4 @@
-import type { StepNavigation } from '../util/openRoute';
+import type { StepNavigation } from '../routes/openRoute';
 import { useVerifyPhoneNumber } from './useVerifyPhoneNumber';
 import { VerifyPhoneNumberView } from './VerifyPhoneNumberView';
 

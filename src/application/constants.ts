@@ -1,4 +1,6 @@
-export type ApplicationRouteName = keyof ReactNavigation.ApplicationParamList;
+import type { ApplicationParamList } from '../routes/paramLists';
+
+export type ApplicationRouteName = keyof ApplicationParamList;
 
 /**
  * The application navigator's routes, for telling a resume step from any other text; the compiler

@@ -10,7 +10,7 @@ import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_BACK_ADD_ACCOUNTS_PRESS,
   MOBILE_ONBOARDING_REVIEW_APPLICATION_NAVIGATE_TO_DECISION_PAGE,
 } from '../util/analyticsEvents';
-import { openRoute, type StepNavigation } from '../util/openRoute';
+import { openRoute, type StepNavigation } from '../routes/openRoute';
 import {
   useAddressRequests,
   useReviewApplicationInfoQuery,

@@ -15,7 +15,7 @@ import {
   MOBILE_ONBOARDING_PHONE_VERIFICATION_CODE_CHECK_SUCCESS,
   MOBILE_ONBOARDING_PHONE_VERIFICATION_MOVE_TO_ADDRESS,
 } from '../util/analyticsEvents';
-import { openRoute, type StepNavigation } from '../util/openRoute';
+import { openRoute, type StepNavigation } from '../routes/openRoute';
 import {
   useCheckVerificationCodeMutation,
   useSendVerificationCodeMutation,

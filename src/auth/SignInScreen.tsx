@@ -18,10 +18,11 @@ import { Input } from '../ui/Input';
 import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW } from '../ui/theme';
 import { TEXT_LIMITS } from '../util/textLimits';
+import type { SignInParamList } from '../routes/paramLists';
 import { authStyles } from './authStyles';
 import { useSignIn } from './useSignIn';
 
-type Props = { navigation: Pick<NavigationProp<ReactNavigation.SignInParamList>, 'navigate'> };
+type Props = { navigation: Pick<NavigationProp<SignInParamList>, 'navigate'> };
 
 const BIOMETRIC_TEXT = Platform.OS === 'ios' ? ' Use Face ID/Touch ID' : ' Use biometric';
 

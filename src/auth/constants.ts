@@ -1,4 +1,6 @@
-export type SignInRouteName = keyof ReactNavigation.SignInParamList;
+import type { SignInParamList } from '../routes/paramLists';
+
+export type SignInRouteName = keyof SignInParamList;
 
 /**
  * The sign-in navigator's routes, for telling one of them from any other name; the compiler holds

@@ -5,6 +5,7 @@ import { BackHandler, Text } from 'react-native';
 
 import type { BankAccountList } from '../records/banking';
 import { renderWithEverything } from '../test/render';
+import type { AddAccountsParams } from '../routes/paramLists';
 import { AddAccounts } from './AddAccounts';
 import { MINIMUM_BALANCE_HEADER_TEXT } from './AddAccountsLayouts';
 import { fakePlaid } from './test/fakeAdapters';
@@ -94,7 +95,7 @@ function backend({
 async function show(
   answers: Backend,
   route: 'Accounts' | 'Home' = 'Accounts',
-  params?: ReactNavigation.AddAccountsParams,
+  params?: AddAccountsParams,
 ) {
   const { sent, resolvers } = backend(answers);
   const homeParams = {

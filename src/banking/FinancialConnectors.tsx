@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
-import { openRoute } from '../util/openRoute';
 import { Button, Loading } from '../ui';
 import { track } from '../util/analytics';
 import {
@@ -11,6 +10,8 @@ import {
   FINANCIAL_CONNECTORS_OPEN_PLAID_LINK,
   MOBILE_ONBOARDING_FINANCIAL_CONNECTORS_PLAID_EXIT_ERROR,
 } from '../util/analyticsEvents';
+import { openRoute } from '../routes/openRoute';
+import type { ApplicationParamList } from '../routes/paramLists';
 import { addOffer, chooseAggregator, type AggregatorChoice, type Offers } from './aggregatorChoice';
 import { ADD_ACCOUNT_LINK_TEXT, PLAID_INVALID_CREDENTIALS_ERROR } from './constants';
 import { FinicityConnect, type UpdateFinicityPaymentMethods } from './FinicityConnect';
@@ -54,7 +55,7 @@ export function FinancialConnectors({
   isOnboarding = true,
   onLinksUnavailable,
 }: FinancialConnectorsProps) {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.ApplicationParamList>>();
+  const navigation = useNavigation<NavigationProp<ApplicationParamList>>();
   const [finicityVisible, setFinicityVisible] = useState(false);
   const [offers, setOffers] = useState<Offers>({ plaid: false, finicity: false });
   const [refetched, setRefetched] = useState(false);

@@ -15,6 +15,7 @@ import {
   MOBILE_ONBOARDING_ADD_ACCOUNTS_UPDATE_STEP_ERROR,
   MOBILE_ONBOARDING_CONDITIONAL_APPROVAL_GO_TO_DECISION_STEP,
 } from '../util/analyticsEvents';
+import type { ApplicationParamList } from '../routes/paramLists';
 import { addAccountsReducer, initialAddAccountsState } from './addAccountsState';
 import type { AddAccountsViewProps } from './AddAccountsView';
 import { DEFAULT_HEADER_TEXT } from './AddAccountsLayouts';
@@ -43,7 +44,7 @@ export function useAddAccounts({
   openConfirm,
   openDecision,
 }: AddAccountsRoutes): AddAccountsViewProps {
-  const route = useRoute<RouteProp<ReactNavigation.ApplicationParamList, 'Accounts' | 'Home'>>();
+  const route = useRoute<RouteProp<ApplicationParamList, 'Accounts' | 'Home'>>();
   const fetchBankAccounts = useFetchBankAccounts();
   const params = route.params ?? {};
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../api/ErrorView';
 import { Loading } from '../ui';
+import type { CardStackParamList, UserVerificationParamList } from '../routes/paramLists';
 import { ActivationView } from './ActivationView';
 import {
   useActivationRequests,
@@ -12,8 +13,8 @@ import {
 
 /** Registered in both the user-verification navigator and the card stack. */
 type ActivationRoute =
-  | RouteProp<ReactNavigation.UserVerificationParamList, 'Activate Your Card'>
-  | RouteProp<ReactNavigation.CardStackParamList, 'Activate your card'>;
+  | RouteProp<UserVerificationParamList, 'Activate Your Card'>
+  | RouteProp<CardStackParamList, 'Activate your card'>;
 
 type Props = {
   /** The user-verification navigator's way to the main tabs; absent when opened from the dashboard. */
@@ -36,9 +37,7 @@ export function CardActivation({ updateActivation }: Props) {
     if (typeof dashboardActivation === 'function') {
       if (activatedNow) dashboardActivation();
       // Back to the dashboard below, not a second one on top.
-      navigation.dispatch(
-        StackActions.popTo('Card' satisfies keyof ReactNavigation.CardStackParamList),
-      );
+      navigation.dispatch(StackActions.popTo('Card' satisfies keyof CardStackParamList));
     } else {
       updateActivation?.();
     }

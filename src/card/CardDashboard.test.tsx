@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { ResultOf } from 'gql.tada';
 
 import { setHasScreenUpdatedAfterPayment, submitPayment } from '../session/actions';
+import type { CardUser } from '../records/routeRecords';
 import { CardStack } from '../app/navigators/CardStack';
 import { createTestSession, renderWithEverything } from '../test/render';
+import type { CardStackParamList } from '../routes/paramLists';
 import type { CreditScoreRecord } from './creditScore';
-import { CARD_QUERY, type CardUser } from './operations';
+import { CARD_QUERY } from './operations';
 
 let mockEndBurst: (() => void) | null = null;
 jest.mock('react-native-confetti-cannon', () => ({
@@ -87,7 +89,7 @@ function backend({ users, scores = [score(700), score(699)] }: Backend) {
 
 async function show(setup: Backend, session = createTestSession()) {
   const { resolvers, calls } = backend(setup);
-  const ref = createNavigationContainerRef<ReactNavigation.CardStackParamList>();
+  const ref = createNavigationContainerRef<CardStackParamList>();
   const utils = await renderWithEverything(
     <NavigationContainer ref={ref}>
       <CardStack />

@@ -4,6 +4,7 @@ import { Button, Container, Heading } from '../ui';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { RefreshButton } from '../ui/RefreshButton';
 import { theme } from '../ui/theme';
+import type { CardUser } from '../records/routeRecords';
 import { CardPicture } from './CardPicture';
 import { CreditScoreWidget, type CreditScoreState } from './CreditScoreWidget';
 import {
@@ -14,7 +15,6 @@ import {
   pointsText,
   spendingPowerText,
 } from './dashboardAmounts';
-import type { CardUser } from './operations';
 
 export type CardDashboardViewProps = {
   user: CardUser;

@@ -1,3 +1,4 @@
+import type { CardUser } from '../records/routeRecords';
 import {
   amountDueText,
   balanceText,
@@ -7,7 +8,6 @@ import {
   pointsText,
   spendingPowerText,
 } from './dashboardAmounts';
-import type { CardUser } from './operations';
 
 const withCredit = (payment_due_balance: number | null): CardUser => ({
   credit: { credit_available: 500 },

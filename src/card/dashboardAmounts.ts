@@ -2,7 +2,7 @@ import { NO_PAYMENT_DUE, dueDateText as paymentDueDateText } from '../util/payme
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import { hasUnreadableFields, readMoney } from '../util/replyFields';
-import type { CardUser } from './operations';
+import type { CardUser } from '../records/routeRecords';
 
 /**
  * Whether the tiles' figures can be drawn: a balance, due date, spending power, points or cashback

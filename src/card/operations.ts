@@ -87,26 +87,6 @@ export const SEND_EMAIL_VERIFICATION_CODE = graphql(`
   }
 `);
 
-/** The dashboard's user record; handed whole to "Make a payment" and "Activate your card". */
-export type CardUser = {
-  rewards?: { available_points?: number | null } | null;
-  card?: { metadata?: string | null; activated?: boolean | null } | null;
-  credit?: {
-    credit_limit?: number | null;
-    credit_used?: number | null;
-    credit_available?: number | null;
-  } | null;
-  autopay_frequency?: string | null;
-  next_trigger_date?: string | null;
-  default_payment_method_id?: string | null;
-  payment_methods?: (PaymentMethod | null)[] | null;
-  payment_due_date?: string | null;
-  payment_due_balance?: number | null;
-  application?: { dashboard_terms_accepted?: boolean | null } | null;
-  cashback_percentage?: number | null;
-  referral_code?: string | null;
-};
-
 export type CardQueryData = ResultOf<typeof CARD_QUERY>;
 
 export const CARD_QUERY = graphql(`

@@ -2,15 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
+import type { CardUser } from '../records/routeRecords';
+import type { CardStackParamList } from '../routes/paramLists';
 import { activatedCard, isCardReissued } from './cardMetadata';
 import type { CardDashboardViewProps } from './CardDashboardView';
 import { isReadableCardUser, payNowAmount } from './dashboardAmounts';
-import { useCreditScoreQuery, useFetchCardUser, type CardUser } from './operations';
+import { useCreditScoreQuery, useFetchCardUser } from './operations';
 import { useCardReloadAfterPayment } from './useCardReloadAfterPayment';
 
 /** The dashboard's copy of the holder's record, its reloads and the ways to activation and payment. */
 export function useCardDashboard(answered: CardUser | null): CardDashboardViewProps {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.CardStackParamList>>();
+  const navigation = useNavigation<NavigationProp<CardStackParamList>>();
   const fetchCardUser = useFetchCardUser();
   const score = useCreditScoreQuery();
   // The tiles draw from a copy: only re-queries and activation through the tile change it.

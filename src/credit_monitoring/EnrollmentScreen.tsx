@@ -14,12 +14,10 @@ import {
   CREDIT_MONITORING_ENROLLMENT_SUCCESS,
 } from '../util/analyticsEvents';
 import { Button, ENROLLMENT_STATUS, ScreenView, fontSize, palette, theme } from '../ui';
+import type { CreditMonitoringParamList } from '../routes/paramLists';
 import { useEnrollStatusMutation } from './operations';
 
-type Props = NativeStackScreenProps<
-  ReactNavigation.CreditMonitoringParamList,
-  'Enroll in Credit Monitoring'
->;
+type Props = NativeStackScreenProps<CreditMonitoringParamList, 'Enroll in Credit Monitoring'>;
 
 const ENROLLMENT_ERROR = `Sorry, we are unable to enroll you at this time. Please try again later or contact support at ${SUPPORT_EMAIL}`;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setJWT, userLogout } from '../session/actions';
 
+import type { PaymentUser } from '../records/routeRecords';
 import {
   createTestSession,
   fakeNavigation,
@@ -9,7 +10,7 @@ import {
   renderWithEverything,
 } from '../test/render';
 import { fakePaymentMethod } from '../test/factories';
-import { MakePaymentScreen, type PaymentUser } from './MakePaymentScreen';
+import { MakePaymentScreen } from './MakePaymentScreen';
 
 type Sent = Record<string, unknown>;
 

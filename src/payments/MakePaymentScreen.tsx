@@ -4,21 +4,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { PaymentMethod } from '../records/banking';
 import { ScreenView } from '../ui';
 import { readList } from '../util/replyFields';
+import type { PaymentUser } from '../records/routeRecords';
+import type { MakePaymentParams } from '../routes/paramLists';
 import { PaymentForm } from './PaymentForm';
 import { PaymentError, PaymentSuccess } from './PaymentResult';
 import { useSubmitPayment } from './useSubmitPayment';
 
-/** The part of the caller's user record this screen reads. */
-export type PaymentUser = {
-  payment_methods?: (PaymentMethod | null)[] | null;
-  default_payment_method_id?: string | null;
-  /** Only the Pay tab's record has it; it travels as `userId` when present. */
-  email?: string | null;
-};
-
 /** Route "Make a payment", registered in the Card stack and in the Pay stack. */
 type MakePaymentScreenProps = {
-  route: { params: ReactNavigation.MakePaymentParams };
+  route: { params: MakePaymentParams };
   navigation: { goBack: () => void };
 };
 

@@ -9,6 +9,7 @@ import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import { TableCell, palette, theme, Heading } from '../ui';
+import type { PayStackParamList } from '../routes/paramLists';
 import { AutopayExplanation } from './AutopayExplanation';
 import { AutopaySummary } from './AutopaySummary';
 import { PAY_QUERY, useReloadPaySummary, type PayUser } from './operations';
@@ -20,8 +21,7 @@ import { usePaymentHistory } from './usePaymentHistory';
 type Props = QueryProps<typeof PAY_QUERY>;
 
 function PayView({ data }: Props) {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<ReactNavigation.PayStackParamList, 'Payments'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PayStackParamList, 'Payments'>>();
   const reloadPaySummary = useReloadPaySummary();
   // Later cache updates do not replace the summary, only this screen's own reloads do; all but a
   // newly saved default account.

@@ -8,13 +8,11 @@ import { v4 as uuidv4 } from 'uuid';
 import { sendMutation } from '../api/sendMutation';
 import { formatCurrency } from '../util/formatCurrency';
 import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle, Heading } from '../ui';
+import type { RewardsStackParamList } from '../routes/paramLists';
 import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
 import { isRedemptionAccepted } from './points';
 
-type RedeemPointsScreenProps = NativeStackScreenProps<
-  ReactNavigation.RewardsStackParamList,
-  'Redeem Points'
->;
+type RedeemPointsScreenProps = NativeStackScreenProps<RewardsStackParamList, 'Redeem Points'>;
 
 /** Lowers the cached points at once, so every screen reading them shows the new balance. */
 function writeRemainingPoints(cache: ApolloCache, remaining: number) {

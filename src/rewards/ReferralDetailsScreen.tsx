@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenView, fontSize, theme, Heading } from '../ui';
+import type { ShareStackParamList } from '../routes/paramLists';
 import { referralDate, timeLeft } from './referrals';
 
-type Props = NativeStackScreenProps<ReactNavigation.ShareStackParamList, 'Referral'>;
+type Props = NativeStackScreenProps<ShareStackParamList, 'Referral'>;
 
 function Item({ label, value }: { label: string; value: string }) {
   return (

@@ -13,7 +13,7 @@ import {
   theme,
   usePressWhileIdle,
 } from '../ui';
-import type { ReferralLinkUser } from './operations';
+import type { ReferralLinkUser } from '../records/routeRecords';
 import { invitationText, referralLink, shareMessage } from './referrals';
 
 type Props = { user: ReferralLinkUser };

@@ -7,6 +7,7 @@ import { withQuery, type QueryProps } from '../api/withQuery';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import { Button, Container, ScreenScroll, fontSize, palette, theme } from '../ui';
+import type { RewardsStackParamList } from '../routes/paramLists';
 import { REWARDS_QUERY } from './operations';
 import { pointsValue } from './points';
 import { ReferralLinkCard } from './ReferralLinkCard';
@@ -14,8 +15,7 @@ import { ReferralLinkCard } from './ReferralLinkCard';
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function RewardsView({ data, refetchQuery }: QueryProps<typeof REWARDS_QUERY>) {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<ReactNavigation.RewardsStackParamList, 'Rewards'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RewardsStackParamList, 'Rewards'>>();
   // An answer without the user is a failed one, not zero points.
   if (!data.user) return <ErrorView onRetry={refetchQuery} />;
   const { user } = data;

@@ -6,22 +6,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container, TableCell, fontSize, palette, theme } from '../ui';
+import type { ReferralRow } from '../records/routeRecords';
+import type { ShareStackParamList } from '../routes/paramLists';
 import { USER_REFERRALS_QUERY } from './operations';
 import { ReferralLinkCard } from './ReferralLinkCard';
-import {
-  buildReferralRows,
-  cashbackText,
-  isSettled,
-  timeLeft,
-  type ReferralRow,
-} from './referrals';
+import { buildReferralRows, cashbackText, isSettled, timeLeft } from './referrals';
 import { ShareTipsCard } from './ShareTipsCard';
 
 type Props = QueryProps<typeof USER_REFERRALS_QUERY>;
 
 function ShareView({ data }: Props) {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<ReactNavigation.ShareStackParamList, 'Share'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ShareStackParamList, 'Share'>>();
   const user: Partial<NonNullable<typeof data.user>> = data.user ?? {};
   // Fixed at first draw: later cache updates do not reorder the list under the person's finger.
   const [rows] = useState(() => buildReferralRows(user.promotions, user.referrals));

@@ -1,9 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { graphql } from '../api/graphqlDocument';
-import type { PaymentMethod } from '../records/banking';
-
-/** Seconds since the epoch; the backend sends either a number or its text, or nothing. */
-export type EpochSeconds = number | string | null | undefined;
+import type { EpochSeconds } from '../records/routeRecords';
 
 export type Promotion = {
   status?: string | null;
@@ -17,17 +14,6 @@ export type Referral = {
   status?: string | null;
   recipient?: string | null;
   sender?: string | null;
-};
-
-type UserRewards = {
-  available_points?: number | null;
-  pending_points?: number | null;
-};
-
-/** What the referral-link card needs of a user record. */
-export type ReferralLinkUser = {
-  first_name?: string | null;
-  referral_code?: string | null;
 };
 
 export const USER_REFERRALS_QUERY = graphql(`
@@ -55,11 +41,6 @@ export const USER_REFERRALS_QUERY = graphql(`
     }
   }
 `);
-
-export type RewardsUser = ReferralLinkUser & {
-  rewards?: UserRewards | null;
-  payment_methods?: (PaymentMethod | null)[] | null;
-};
 
 export const REWARDS_QUERY = graphql(`
   query Rewards {

@@ -1,3 +1,4 @@
+import type { ReferralRow } from '../records/routeRecords';
 import {
   buildReferralRows,
   cashbackText,
@@ -6,7 +7,6 @@ import {
   referralLink,
   shareMessage,
   timeLeft,
-  type ReferralRow,
 } from './referrals';
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);

@@ -2,18 +2,11 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { EpochSeconds, Promotion, Referral, ReferralLinkUser } from './operations';
+import type { EpochSeconds, ReferralLinkUser, ReferralRow } from '../records/routeRecords';
+import type { Promotion, Referral } from './operations';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
-
-/** One line of the Share list: a cashback promotion or a pending referral. */
-export type ReferralRow = {
-  name: string;
-  status: string | null;
-  start: EpochSeconds;
-  end: EpochSeconds;
-};
 
 export function invitationText(user: ReferralLinkUser): string {
   return `${user.first_name ?? ''} invites you to join Zelvo!`;

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { places } from '../platform/places';
+import type { SettingsUser } from '../records/routeRecords';
 import { recordingClient, renderWithEverything } from '../test/render';
 import { AddressScreen } from './AddressScreen';
-import { SETTINGS_QUERY, type SettingsUser } from './operations';
+import { SETTINGS_QUERY } from './operations';
 
 jest.mock('../platform/places', () => ({
   places: {

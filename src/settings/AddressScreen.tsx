@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { capitalizeWords } from '../util/capitalizeWords';
 import { fontSize, KeyboardDismissArea, palette, ScreenView } from '../ui';
+import type { SettingsUser } from '../records/routeRecords';
 import { AddressForm } from '../application/address/AddressForm';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';
 import { useAddressForm } from '../application/address/useAddressForm';
@@ -12,7 +13,7 @@ import {
   useValidateAddress,
   type ValidatedAddress,
 } from '../application/operations';
-import { useWriteCachedBillingAddress, type SettingsUser } from './operations';
+import { useWriteCachedBillingAddress } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 
 const SERVER_ERROR = 'There was a server error please try again';

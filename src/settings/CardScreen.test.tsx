@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
+import type { SettingsCard } from '../records/routeRecords';
 import { recordingClient, renderWithEverything } from '../test/render';
 import { CardScreen } from './CardScreen';
-import { SETTINGS_QUERY, type SettingsCard } from './operations';
+import { SETTINGS_QUERY } from './operations';
 
 // 'refused in lower case': the backend's "error" is a refusal too.
 type Answer = 'ok' | 'fail' | 'refused' | 'refused in lower case';

@@ -13,6 +13,7 @@ import {
   theme,
 } from '../ui';
 import { useLockedStatusQuery } from '../records/lockedStatus';
+import type { SettingsUser } from '../records/routeRecords';
 import {
   CARD_OPTIONS,
   canSaveCardOption,
@@ -24,7 +25,6 @@ import {
   useFreezeCardMutation,
   useUnfreezeCardMutation,
   useWriteCachedCardStatus,
-  type SettingsUser,
 } from './operations';
 import { RadioGroup } from './RadioGroup';
 import { SettingsSuccess } from './SettingsSuccess';

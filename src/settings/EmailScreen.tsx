@@ -1,6 +1,6 @@
+import type { SettingsUser } from '../records/routeRecords';
 import { ChangeViaSupport } from './ChangeViaSupport';
 import { CHANGE_EMAIL_MAILTO } from './credentialsText';
-import type { SettingsUser } from './operations';
 
 export function EmailScreen({
   user,

@@ -16,6 +16,7 @@ import {
   SupportIcon,
   theme,
 } from '../ui';
+import type { MoreStackParamList } from '../routes/paramLists';
 import { MORE_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';
 
@@ -45,7 +46,7 @@ function pairs<T>(list: T[]): T[][] {
 const signOut = () => void endSession('signed-out');
 
 function MoreMenu({ data }: QueryProps<typeof MORE_QUERY>) {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
+  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
   const isAmbassador = useAppSelector((state) => state.user.isAmbassador);
 
   return (

@@ -10,12 +10,9 @@ import { PasswordInput } from '../ui/PasswordInput';
 import { isPasswordValid } from '../util/isPasswordValid';
 import { Button, fontSize, palette, ScreenView, theme, zelvoGreen } from '../ui';
 import { TEXT_LIMITS } from '../util/textLimits';
+import type { SettingsUser } from '../records/routeRecords';
 import { newPasswordMessage } from './credentialsText';
-import {
-  useUpdatePasswordMutation,
-  type SettingsUser,
-  type UpdatePasswordVariables,
-} from './operations';
+import { useUpdatePasswordMutation, type UpdatePasswordVariables } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 
 /** The backend's own words for a refused change, else "Invalid password". */

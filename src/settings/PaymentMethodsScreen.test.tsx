@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { links } from '../platform/links';
 import { plaidLink, type OpenPlaidLinkOptions } from '../platform/plaidLink';
 import { radioActiveColor, radioInactiveColor } from '../ui/theme';
+import type { SettingsUser } from '../records/routeRecords';
 import { recordingClient, renderWithEverything } from '../test/render';
-import type { SettingsUser } from './operations';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
 jest.mock('../platform/links', () => jest.requireActual('../test/platformMocks').linksStandIn());

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sendMutation } from '../api/sendMutation';
 import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
 import { readList } from '../util/replyFields';
+import type { SettingsUser } from '../records/routeRecords';
 import { useUpdatePaymentMethodsMutation } from '../card/operations';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { useRefetchPaymentMethods } from '../banking/settings/operations';
 import { PaymentMethodRadioList } from '../banking/settings/PaymentMethodRadioList';
-import type { SettingsUser } from './operations';
 import type { RefetchSettings } from './settingsEntries';
 import { SettingsSuccess } from './SettingsSuccess';
 

@@ -5,13 +5,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ErrorView } from '../api/ErrorView';
 import { withQuery, type QueryProps } from '../api/withQuery';
 import { Container, fontSize, ScreenScroll, theme } from '../ui';
+import { SETTINGS_ENTRIES } from '../records/settingsEntries';
+import type { MoreStackParamList } from '../routes/paramLists';
 import { SETTINGS_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';
-import { SETTINGS_ENTRIES } from './settingsEntries';
 import { useSettingsRefetch } from './settingsRefetch';
 
 function SettingsHub({ data, refetchQuery }: QueryProps<typeof SETTINGS_QUERY>) {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.MoreStackParamList>>();
+  const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
   const user = data.user ?? {};
   const { register } = useSettingsRefetch();
 

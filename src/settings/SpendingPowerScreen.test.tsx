@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import type { SettingsUser } from '../records/routeRecords';
 import { recordingClient, renderWithEverything } from '../test/render';
-import type { SettingsUser } from './operations';
 import { SpendingPowerScreen } from './SpendingPowerScreen';
 
 // The drop-downs as plain fields: typing a value number picks that entry.

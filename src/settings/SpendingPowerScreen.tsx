@@ -5,10 +5,11 @@ import { sendMutation } from '../api/sendMutation';
 
 import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
 import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
+import type { SettingsUser } from '../records/routeRecords';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';
 import { LinkedAccountsSummary } from '../banking/settings/LinkedAccountsSummary';
 import { WarningTriangle } from '../banking/settings/WarningTriangle';
-import { useRequestCreditLimitIncreaseMutation, type SettingsUser } from './operations';
+import { useRequestCreditLimitIncreaseMutation } from './operations';
 import { SettingsSuccess } from './SettingsSuccess';
 import type { RefetchSettings } from './settingsEntries';
 import { SpendingPowerFields } from './SpendingPowerFields';

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { VariablesOf } from 'gql.tada';
 import { graphql } from '../api/graphqlDocument';
-import type { PaymentMethod } from '../records/banking';
+import type { SettingsUser } from '../records/routeRecords';
 
 export const MORE_QUERY = graphql(`
   query More {
@@ -17,53 +17,6 @@ export const MORE_QUERY = graphql(`
     }
   }
 `);
-
-type SettingsAddress = {
-  street?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  /** Not selected by the settings query; read when a caller brings it. */
-  unitNumber?: string | null;
-};
-
-export type SettingsCard = {
-  status?: string | null;
-  last_four_digits?: string | null;
-  metadata?: string | null;
-  missed_payment?: boolean | null;
-};
-
-export type SettingsUser = {
-  first_name?: string | null;
-  last_name?: string | null;
-  dob?: string | null;
-  ssn_last_four?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-  billing_address?: SettingsAddress | null;
-  shipping_address?: SettingsAddress | null;
-  coinbase_email?: string | null;
-  card?: SettingsCard | null;
-  payment_methods?: (PaymentMethod | null)[] | null;
-  credit?: {
-    credit_limit?: number | null;
-    credit_used?: number | null;
-    credit_available?: number | null;
-    limit_increase?: {
-      eligible?: boolean | null;
-      reason?: string | null;
-      last_request?: string | null;
-      last_increase?: string | null;
-    } | null;
-  } | null;
-  default_payment_method_id?: string | null;
-  secondary_payment_method_id?: string | null;
-  autopay_frequency?: string | null;
-  smart_pay?: boolean | null;
-  api_type?: string | null;
-  aggregator_type?: string | null;
-};
 
 export type SettingsData = { user?: SettingsUser | null };
 

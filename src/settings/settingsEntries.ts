@@ -1,28 +1,10 @@
+import type { SettingsRouteParams } from '../routes/paramLists';
 import type { SettingsData } from './operations';
-
-/** The hub's entries, in the order of its cards; the title is also the route name. */
-export const SETTINGS_ENTRIES = [
-  { type: 'password', title: 'Password', resultMessage: 'Password updated' },
-  { type: 'email', title: 'Email', resultMessage: 'Your email address is ' },
-  { type: 'address', title: 'Address', resultMessage: 'Address updated' },
-  { type: 'phoneNumber', title: 'Phone number', resultMessage: 'Your phone number is ' },
-  { type: 'paymentMethods', title: 'Payment methods', resultMessage: 'Payment methods updated' },
-  { type: 'card', title: 'Card', resultMessage: 'Card option updated' },
-  {
-    type: 'spendingLimit',
-    title: 'Spending power',
-    resultMessage:
-      "We've received your spending power limit increase request and will get back to you soon!",
-  },
-] as const;
-
-export type SettingsEntry = (typeof SETTINGS_ENTRIES)[number];
-export type SettingsRoute = SettingsEntry['title'];
 
 /** Reloads the settings record from the network and yields the new answer. */
 export type RefetchSettings = () => Promise<{ data?: SettingsData | null } | undefined>;
 
 /** What a settings screen is given: the route's parameters and the hub's reload. */
-export type SettingsParams = ReactNavigation.SettingsRouteParams & {
+export type SettingsParams = SettingsRouteParams & {
   refetchQuery: RefetchSettings;
 };

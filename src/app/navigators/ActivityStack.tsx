@@ -5,8 +5,9 @@ import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { ActivityScreen } from '../../activity/ActivityScreen';
+import type { ActivityStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.ActivityStackParamList>();
+const Stack = createNativeStackNavigator<ActivityStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });

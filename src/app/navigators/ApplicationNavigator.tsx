@@ -20,8 +20,9 @@ import { ReviewApplication } from '../../application/ReviewApplication';
 import { stepStyles } from '../../application/styles';
 import { VerifyIdentity } from '../../application/VerifyIdentity';
 import { VerifyPhoneNumber } from '../../application/VerifyPhoneNumber';
+import type { ApplicationParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.ApplicationParamList>();
+const Stack = createNativeStackNavigator<ApplicationParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
 // The SSN stays out of screenshots and the app switcher.

@@ -7,8 +7,9 @@ import { theme } from '../../ui/theme';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { CardActivation } from '../../card/CardActivation';
 import { CardDashboard } from '../../card/CardDashboard';
+import type { CardStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.CardStackParamList>();
+const Stack = createNativeStackNavigator<CardStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 // Card digits and bank numbers stay out of screenshots and the app switcher.

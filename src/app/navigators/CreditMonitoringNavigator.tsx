@@ -5,8 +5,9 @@ import { useAppSelector } from '../../session/store';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { DashboardScreen } from '../../credit_monitoring/DashboardScreen';
 import { EnrollmentScreen } from '../../credit_monitoring/EnrollmentScreen';
+import type { CreditMonitoringParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.CreditMonitoringParamList>();
+const Stack = createNativeStackNavigator<CreditMonitoringParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });

@@ -4,8 +4,9 @@ import { queryScreenBoundary } from '../../api/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { CreateYourAccount } from '../../application/CreateYourAccount';
 import { EmailConfirmation } from '../../application/EmailConfirmation';
+import type { EmailVerificationParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.EmailVerificationParamList>();
+const Stack = createNativeStackNavigator<EmailVerificationParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: true });

@@ -14,10 +14,11 @@ import {
 } from '../../ui';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 import { LockedStatusBanner } from '../LockedStatusBanner';
+import type { MainTabParamList } from '../../routes/paramLists';
 import { CardStack } from './CardStack';
 import { tabScreenLayout } from './tabScreenLayout';
 
-const Tab = createBottomTabNavigator<ReactNavigation.MainTabParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const tint = (focused: boolean) => (focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR);
 

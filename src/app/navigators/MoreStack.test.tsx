@@ -6,7 +6,7 @@ import { plaidLink, type OpenPlaidLinkOptions } from '../../platform/plaidLink';
 import { setJWT } from '../../session/actions';
 import { store } from '../../session/store';
 
-import { SETTINGS_ENTRIES } from '../../settings/settingsEntries';
+import { SETTINGS_ENTRIES } from '../../records/settingsEntries';
 import { createTestSession, recordingClient, renderWithEverything } from '../../test/render';
 import { MoreStack } from './MoreStack';
 

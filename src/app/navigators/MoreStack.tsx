@@ -7,6 +7,7 @@ import {
 import { queryScreenBoundary } from '../../api/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
+import type { SettingsRoute } from '../../records/settingsEntries';
 import { PaymentMethodsScreen } from '../../settings/PaymentMethodsScreen';
 import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
 import { RewardsScreen } from '../../rewards/RewardsScreen';
@@ -18,12 +19,13 @@ import { NotificationsScreen } from '../../settings/NotificationsScreen';
 import { PasswordScreen } from '../../settings/PasswordScreen';
 import { PhoneNumberScreen } from '../../settings/PhoneNumberScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
-import type { SettingsParams, SettingsRoute } from '../../settings/settingsEntries';
+import type { SettingsParams } from '../../settings/settingsEntries';
 import { SettingsRefetchProvider, useSettingsRefetch } from '../../settings/settingsRefetch';
 import { SpendingPowerScreen } from '../../settings/SpendingPowerScreen';
 import { SupportScreen } from '../../settings/SupportScreen';
+import type { MoreStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.MoreStackParamList>();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
@@ -32,7 +34,7 @@ const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });
 function settingsRoute(Screen: ComponentType<SettingsParams>) {
   function SettingsRouteScreen({
     route,
-  }: NativeStackScreenProps<ReactNavigation.MoreStackParamList, SettingsRoute>) {
+  }: NativeStackScreenProps<MoreStackParamList, SettingsRoute>) {
     const { refetch } = useSettingsRefetch();
     return <Screen {...route.params} refetchQuery={refetch} />;
   }

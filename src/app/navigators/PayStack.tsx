@@ -6,8 +6,9 @@ import { theme } from '../../ui';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { MakePaymentScreen } from '../../payments/MakePaymentScreen';
 import { PayScreen } from '../../payments/PayScreen';
+import type { PayStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.PayStackParamList>();
+const Stack = createNativeStackNavigator<PayStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });

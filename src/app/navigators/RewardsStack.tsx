@@ -4,8 +4,9 @@ import { queryScreenBoundary } from '../../api/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';
 import { RewardsScreen } from '../../rewards/RewardsScreen';
+import type { RewardsStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.RewardsStackParamList>();
+const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });

@@ -4,8 +4,9 @@ import { queryScreenBoundary } from '../../api/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { ReferralDetailsScreen } from '../../rewards/ReferralDetailsScreen';
 import { ShareScreen } from '../../rewards/ShareScreen';
+import type { ShareStackParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.ShareStackParamList>();
+const Stack = createNativeStackNavigator<ShareStackParamList>();
 
 // Below the tab bar, which keeps clear of the home indicator itself.
 const screenLayout = safeAreaScreens(queryScreenBoundary, { bottom: false });

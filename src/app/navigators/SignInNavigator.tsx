@@ -13,8 +13,9 @@ import { ForgotPasswordScreen } from '../../auth/ForgotPasswordScreen';
 import { NotSupportedScreen } from '../../auth/NotSupportedScreen';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { loadDeferred } from '../lazyNavigators';
+import type { SignInParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.SignInParamList>();
+const Stack = createNativeStackNavigator<SignInParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
 const screenLayout = safeAreaScreens(screenBoundary, { bottom: true });

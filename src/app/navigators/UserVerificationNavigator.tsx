@@ -9,8 +9,9 @@ import { theme } from '../../ui/theme';
 import { EmailConfirmation } from '../../application/EmailConfirmation';
 import { CardActivation } from '../../card/CardActivation';
 import { VerifyEmailScreen } from '../../card/VerifyEmailScreen';
+import type { UserVerificationParamList } from '../../routes/paramLists';
 
-const Stack = createNativeStackNavigator<ReactNavigation.UserVerificationParamList>();
+const Stack = createNativeStackNavigator<UserVerificationParamList>();
 
 // No tab bar below: the screens keep clear of the home indicator themselves.
 // Card digits and bank numbers stay out of screenshots and the app switcher.
@@ -38,7 +39,7 @@ export function UserVerificationNavigator({
 }: UserVerificationNavigatorProps) {
   const isV2EmailVerification = useAppSelector((state) => state.user.isV2EmailVerification);
   // Chosen once: later changes of the inputs do not move the user.
-  const [initialRoute] = useState<keyof ReactNavigation.UserVerificationParamList>(() =>
+  const [initialRoute] = useState<keyof UserVerificationParamList>(() =>
     isV2EmailVerification
       ? 'Check Email Verification'
       : isEmailVerified

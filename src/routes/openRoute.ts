@@ -1,4 +1,6 @@
-type Steps = ReactNavigation.ApplicationParamList;
+import type { ApplicationParamList } from './paramLists';
+
+type Steps = ApplicationParamList;
 
 /** The part of a step's navigation prop that moves between steps. */
 export type StepNavigation = {
