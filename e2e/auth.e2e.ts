@@ -109,7 +109,7 @@ test('the rest of the app failing to download shows the error view until "Try Ag
   page,
   backend,
 }) => {
-  const deferredChunk = /\/_expo\/static\/js\/web\/deferred-[^/]+\.js$/;
+  const deferredChunk = /\/_expo\/static\/js\/web\/deferredCardHolder-[^/]+\.js$/;
   await page.route(deferredChunk, (route) => route.abort('internetdisconnected'));
   await page.goto(backend.url);
   await page.getByText('Click Here To Sign Up', { exact: true }).click();

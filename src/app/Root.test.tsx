@@ -101,7 +101,7 @@ jest.mock('./navigators/ApplicationNavigator', () => {
 // Read on use: the card holder's chunk imports the verification gate, which imports this module.
 jest.mock('./lazyNavigators', () => {
   const deferred = () => ({
-    ...require('./deferred'),
+    ...require('./deferredCardHolder'),
     ...require('./deferredApplication'),
     ...require('./deferredCreditMonitoring'),
   });

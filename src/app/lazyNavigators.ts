@@ -60,7 +60,7 @@ export function chunkComponent<M, K extends ComponentName<M>>(from: Chunk<M>, na
   return Navigator;
 }
 
-type CardHolder = typeof import('./deferred');
+type CardHolder = typeof import('./deferredCardHolder');
 type Application = typeof import('./deferredApplication');
 type CreditMonitoring = typeof import('./deferredCreditMonitoring');
 
@@ -71,7 +71,7 @@ type CreditMonitoring = typeof import('./deferredCreditMonitoring');
 // is two shorter tasks the page can answer between rather than one long one.
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const cardHolderChunk = chunk<CardHolder>(() =>
-  import('../api/apollo').then(yieldToPage).then(() => import('./deferred')),
+  import('../api/apollo').then(yieldToPage).then(() => import('./deferredCardHolder')),
 );
 const applicationChunk = chunk<Application>(() => import('./deferredApplication'));
 const creditMonitoringChunk = chunk<CreditMonitoring>(() => import('./deferredCreditMonitoring'));

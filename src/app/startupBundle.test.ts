@@ -74,7 +74,7 @@ function startupPackages(entry: string) {
 }
 
 const DEFERRED_CHUNKS = [
-  'src/app/deferred.tsx',
+  'src/app/deferredCardHolder.tsx',
   'src/app/deferredApplication.tsx',
   'src/app/deferredCreditMonitoring.tsx',
 ];
@@ -98,7 +98,7 @@ const APPLICATION_ENTRIES = [
   'src/banking/LinkedAccounts.tsx',
 ];
 
-test.each(['src/app/deferred.tsx', 'src/app/deferredCreditMonitoring.tsx'])(
+test.each(['src/app/deferredCardHolder.tsx', 'src/app/deferredCreditMonitoring.tsx'])(
   '%s leaves the application and bank linking to the applicant’s chunk',
   (chunkEntry) => {
     const { files, packages } = startupPackages(path.join(ROOT, chunkEntry));
@@ -121,7 +121,7 @@ test('the applicant’s chunk is where those packages are reached', () => {
 // The web build draws the toast host once the card holder's chunk is in: a toast shown from any
 // other chunk could come before it.
 test.each([
-  ['src/app/deferred.tsx', true],
+  ['src/app/deferredCardHolder.tsx', true],
   ['src/app/deferredApplication.tsx', false],
   ['src/app/deferredCreditMonitoring.tsx', false],
 ])('%s shows toasts: %s', (chunkEntry, showsToasts) => {
