@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { palette, theme, zelvoGreen, Heading } from '../ui';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import type { ActivityStackParamList } from '../routes/paramLists';

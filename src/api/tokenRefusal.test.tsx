@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 
 import { createSessionLifecycle } from '../session/lifecycle';
 import { getStoredToken, setStoredToken } from '../session/persisted';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { fakeJwt } from '../test/factories';
 import { createTestClient, createTestSession, renderWithEverything } from '../test/render';
 import { createAuthLink } from './authLink';
-import { withQuery, type QueryProps } from './withQuery';
 import { graphql } from './graphqlDocument';
 
 const USER = graphql(`

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { crashReporting } from '../platform/crashReporting';
 import { systemBack } from '../platform/systemBack';
-import { ErrorBoundary } from '../api/ErrorBoundary';
 import { RootClientContext } from '../api/rootClient';
 import { endSession } from '../session/lifecycle';
 import { store, useAppSelector } from '../session/store';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Loading } from '../ui/Loading';
 import { SessionTimeout } from '../ui/SessionTimeout';
 import { theme } from '../ui/theme';

@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '../api/ErrorView';
-import { QuerySpinner, useFailedUntilAnswered } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { QuerySpinner, useFailedUntilAnswered } from '../ui/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs } from './navigators/MainTabs';
 import { UserVerificationNavigator } from './navigators/UserVerificationNavigator';

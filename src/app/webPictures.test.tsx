@@ -13,8 +13,8 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 // The linter's resolver reads both paths of a pair as the web file; Jest loads the phones' one.
 /* eslint-disable import/no-duplicates */
-import { ErrorPicture } from '../api/ErrorPicture';
-import { ErrorPicture as WebErrorPicture } from '../api/ErrorPicture.web';
+import { ErrorPicture } from '../ui/ErrorPicture';
+import { ErrorPicture as WebErrorPicture } from '../ui/ErrorPicture.web';
 import { ApplicationInProgress } from '../ui/icons/ApplicationInProgress';
 import { ApplicationInProgress as WebApplicationInProgress } from '../ui/icons/ApplicationInProgress.web';
 import { FaceRecognitionIcon } from '../ui/icons/FaceRecognitionIcon';

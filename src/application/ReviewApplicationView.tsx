@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorView } from '../api/ErrorView';
+import { ErrorView } from '../ui/ErrorView';
 import { Button, Loading, theme, white } from '../ui';
 import { AddressVerificationForm } from './AddressVerification';
 import type { AddressRequests, ApplicationInfo } from './operations';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { API_URL } from '../config/settings';
-import { ERROR_VIEW_TITLE } from '../api/ErrorView';
 import { restClient, SUCCESS_RESPONSE_STATUS } from '../api/rest';
 import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { useAppDispatch, useAppSelector } from '../session/store';
+import { ERROR_VIEW_TITLE } from '../ui/ErrorView';
 import { usePressWhileIdle } from '../ui';
 import { identifyUser, track } from '../util/analytics';
 import {

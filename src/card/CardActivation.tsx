@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { ErrorView } from '../api/ErrorView';
+import { ErrorView } from '../ui/ErrorView';
 import { Loading } from '../ui';
 import type { CardStackParamList, UserVerificationParamList } from '../routes/paramLists';
 import { ActivationView } from './ActivationView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type WithQueryProps } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type WithQueryProps } from '../ui/withQuery';
 import { CardDashboardView } from './CardDashboardView';
 import { isReadableCardUser } from './dashboardAmounts';
 import { CARD_QUERY, type CardQueryData } from './operations';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QueryStateView, type QueryProps, type QueryState } from '../api/withQuery';
+import { QueryStateView, type QueryProps, type QueryState } from '../ui/withQuery';
 import { Container } from '../ui';
 import { palette, theme } from '../ui/theme';
 import { convertToShortDate } from '../util/convertToShortDate';

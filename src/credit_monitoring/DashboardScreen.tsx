@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { withQuery, type QueryProps } from '../api/withQuery';
 import { endSession } from '../session/lifecycle';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { track } from '../util/analytics';
 import { CREDIT_MONITORING_DASHBOARD_VIEW } from '../util/analyticsEvents';
 import { readList } from '../util/replyFields';

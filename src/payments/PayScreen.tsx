@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type QueryProps } from '../api/withQuery';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { useSavedPaymentChoice } from '../records/savedPaymentChoice';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import { TableCell, palette, theme, Heading } from '../ui';

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type QueryProps } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { formatCurrency } from '../util/formatCurrency';
 import { formatNumber } from '../util/formatNumber';
 import { Button, Container, ScreenScroll, fontSize, palette, theme } from '../ui';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type QueryProps } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { Container, TableCell, fontSize, palette, theme } from '../ui';
 import type { ReferralRow } from '../records/routeRecords';
 import type { ShareStackParamList } from '../routes/paramLists';

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type QueryProps } from '../api/withQuery';
 import { endSession } from '../session/lifecycle';
 import { useAppSelector } from '../session/store';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import {
   Container,
   fontSize,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { ErrorView } from '../api/ErrorView';
-import { withQuery, type QueryProps } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { Container, fontSize, ScreenScroll, theme } from '../ui';
 import { SETTINGS_ENTRIES } from '../records/settingsEntries';
 import type { MoreStackParamList } from '../routes/paramLists';

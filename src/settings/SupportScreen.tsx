@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../config/settings';
-import { ErrorView } from '../api/ErrorView';
 import { restClient } from '../api/rest';
 import { useOpenLink } from '../api/useOpenLink';
-import { withQuery, type QueryProps } from '../api/withQuery';
+import { ErrorView } from '../ui/ErrorView';
+import { withQuery, type QueryProps } from '../ui/withQuery';
 import { TextInput } from '../ui/TextInput';
 import {
   Button,

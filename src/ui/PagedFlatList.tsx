@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ErrorView } from '../api/ErrorView';
+import { ErrorView } from './ErrorView';
 import { pullToRefresh } from './pullToRefresh';
 import { RefreshButton } from './RefreshButton';
 import { palette } from './theme';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { ErrorView } from '../api/ErrorView';
+import { ErrorView } from './ErrorView';
 import { Loading } from './Loading';
 
 /**

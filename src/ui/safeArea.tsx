@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawFault } from '../api/drawFault';
+import { DrawFault } from './drawFault';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
-import { ErrorView } from '../../api/ErrorView';
 import { endSession } from '../../session/lifecycle';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
+import { ErrorView } from '../../ui/ErrorView';
 import { keptOutOfCaptures } from '../../ui/keptOutOfCaptures';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { Loading, theme } from '../../ui';

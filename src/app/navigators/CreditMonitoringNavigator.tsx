@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { DashboardScreen } from '../../credit_monitoring/DashboardScreen';
 import { EnrollmentScreen } from '../../credit_monitoring/EnrollmentScreen';

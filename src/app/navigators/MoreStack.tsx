@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import type { SettingsRoute } from '../../records/settingsEntries';

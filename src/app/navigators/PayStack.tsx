@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';

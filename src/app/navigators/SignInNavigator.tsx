@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundary } from '../../api/ErrorBoundary';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { theme } from '../../ui/theme';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
 import { useAppSelector } from '../../session/store';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { keptOutOfCaptures } from '../../ui/keptOutOfCaptures';
 import { safeAreaScreens } from '../../ui/safeArea';
 import { theme } from '../../ui/theme';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { queryScreenBoundary } from '../../api/queryBoundary';
+import { queryScreenBoundary } from '../../ui/queryBoundary';
 
 /**
  * A browser keeps the screens of the tabs not shown in the page, hidden from screen readers but

@@ -9,6 +9,7 @@ import type {
 } from '@apollo/client';
 
 import { ErrorView } from './ErrorView';
+import { theme } from './theme';
 
 /**
  * How the wrapper runs its document. The variables are the document's own, and must be given
@@ -37,7 +38,7 @@ export type QueryProps<TDocument> =
 export function QuerySpinner() {
   return (
     <View style={styles.fill} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#26E3BA" />
+      <ActivityIndicator size="large" color={theme.greenPrimary} />
     </View>
   );
 }

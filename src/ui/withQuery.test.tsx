@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { graphql } from '../api/graphqlDocument';
 import { recordingClient, renderWithEverything } from '../test/render';
 import { withQuery, type QueryProps } from './withQuery';
-import { graphql } from './graphqlDocument';
 
 const QUERY = graphql(`
   query ProbeUser {
