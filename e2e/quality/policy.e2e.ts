@@ -61,9 +61,9 @@ test('a script written into the page does not run, and the headers are served', 
   expect(ran).toBe(false);
   await expect.poll(() => violations.length).toBeGreaterThan(0);
   // A chunk of the build is served as script and never sniffed as anything else.
-  const chunk = await page.request.get(
-    `${backend.url}${await page.locator('script[src]').first().getAttribute('src')}`,
-  );
+  // Chunks loaded later are written with their whole address, index.html's with a path.
+  const src = await page.locator('script[src]').first().getAttribute('src');
+  const chunk = await page.request.get(new URL(src ?? '', backend.url).href);
   expect(chunk.headers()).toMatchObject({
     'content-type': 'text/javascript; charset=utf-8',
     'x-content-type-options': 'nosniff',
