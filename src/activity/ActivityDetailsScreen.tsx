@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../config/settings';
 import { links } from '../platform/links';
-import { ScreenScroll, palette, theme, Heading } from '../ui';
+import { Heading } from '../ui/Heading';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { palette, theme } from '../ui/theme';
 import type { ActivityDetailsParams } from '../routes/paramLists';
 import { DEFAULT_DETAILS_TYPE, canDispute, detailsFields, detailsTitle } from './activityDetails';
 

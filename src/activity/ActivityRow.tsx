@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TableCell } from '../ui';
+import { TableCell } from '../ui/TableCell';
 import { activityRowTexts } from './activityRows';
 import type { ActivityRecord } from './operations';
 

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { withQuery, type QueryProps } from '../ui/withQuery';
-import { palette, theme, zelvoGreen, Heading } from '../ui';
+import { Heading } from '../ui/Heading';
+import { palette, theme, zelvoGreen } from '../ui/theme';
 import { PagedFlatList } from '../ui/PagedFlatList';
 import type { ActivityStackParamList } from '../routes/paramLists';
 import { activityRowKey, pendingTotalText, type ActivitySections } from './activityRows';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useLockedStatusQuery } from '../records/lockedStatus';
-import { LockedBanner } from '../ui';
+import { LockedBanner } from '../ui/LockedBanner';
 import { lockedMessage } from '../ui/lockedMessage';
 import { BelowTopStrip } from '../ui/safeArea';
 

@@ -1,6 +1,9 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Logo, palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { Logo } from '../ui/icons';
+import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme } from '../ui/theme';
 import { PasswordInput } from '../ui/PasswordInput';
 import { TextInput } from '../ui/TextInput';
 import { TEXT_LIMITS } from '../util/textLimits';

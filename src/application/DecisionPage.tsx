@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../ui/ErrorView';
-import { theme, white } from '../ui';
+import { theme, white } from '../ui/theme';
 import { track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PAGE_NAVIGATE_CONDITIONAL_APPROVAL } from '../util/analyticsEvents';
 import { openRoute, type StepNavigation } from '../routes/openRoute';

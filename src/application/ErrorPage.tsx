@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
 import { endSession } from '../session/lifecycle';
-import { Button, palette } from '../ui';
+import { Button } from '../ui/Button';
+import { palette } from '../ui/theme';
 import { GearPicture } from './art/pictures';
 import { pageStyles } from './decision/pageStyles';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
-import { Button, palette, theme } from '../ui';
+import { Button } from '../ui/Button';
+import { palette, theme } from '../ui/theme';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_PENDING } from '../util/analyticsEvents';
 import { pageStyles } from './decision/pageStyles';

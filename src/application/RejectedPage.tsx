@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../config/settings';
 import { useOpenLink } from '../api/useOpenLink';
-import { Button, palette } from '../ui';
+import { Button } from '../ui/Button';
+import { palette } from '../ui/theme';
 import { addUserProperty, track } from '../util/analytics';
 import { MOBILE_ONBOARDING_DECISION_REJECTED } from '../util/analyticsEvents';
 import { UnhappyFacePicture } from './art/pictures';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../ui/ErrorView';
-import { Button, Loading, theme, white } from '../ui';
+import { Button } from '../ui/Button';
+import { Loading } from '../ui/Loading';
+import { theme, white } from '../ui/theme';
 import { AddressVerificationForm } from './AddressVerification';
 import type { AddressRequests, ApplicationInfo } from './operations';
 import { Certification } from './review/Certification';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Heading } from '../ui';
+import { Heading } from '../ui/Heading';
 import { stepStyles } from './styles';
 
 type Props = {

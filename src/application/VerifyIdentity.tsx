@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { isError, isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { sendMutation } from '../api/sendMutation';
-import { Button, SSNInput, usePressWhileIdle } from '../ui';
+import { Button } from '../ui/Button';
+import { SSNInput } from '../ui/SSNInput';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_IDENTITY_STEP_NAVIGATE_TO_ADD_ACCOUNTS,

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Loading, palette, theme, zelvoGreen } from '../ui';
+import { Button } from '../ui/Button';
+import { Loading } from '../ui/Loading';
+import { palette, theme, zelvoGreen } from '../ui/theme';
 import { CheckMarkIcon, ErrorIcon } from './art/icons';
 import { CODE_LENGTH, CodeInput } from './phone/CodeInput';
 import { PhoneNumberInput } from './phone/PhoneNumberInput';

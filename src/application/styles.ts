@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSize, palette, theme, white } from '../ui';
+import { fontSize, palette, theme, white } from '../ui/theme';
 import { ERROR_RED } from '../ui/fieldLook';
 
 export { ERROR_RED };

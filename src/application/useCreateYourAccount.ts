@@ -7,7 +7,7 @@ import { setHasUserComeFromLegacyEmailVerification } from '../session/actions';
 import { useSessionLifecycle } from '../session/lifecycle';
 import { useAppDispatch, useAppSelector } from '../session/store';
 import { ERROR_VIEW_TITLE } from '../ui/ErrorView';
-import { usePressWhileIdle } from '../ui';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { identifyUser, track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ACCOUNT_CREATION_EMAIL_NOT_VALID,

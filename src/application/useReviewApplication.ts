@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import { sendMutation } from '../api/sendMutation';
-import { usePressWhileIdle } from '../ui';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_REVIEW_APPLICATION_AGREE_TO_TERMS_OF_SERVICE_PRESS,

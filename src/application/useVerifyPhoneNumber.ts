@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 
 import { isError, isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { sendMutation } from '../api/sendMutation';
-import { usePressWhileIdle } from '../ui';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { track } from '../util/analytics';
 import {
   MOBILE_ONBOARDING_ERROR_INVALID_PHONE_NUMBER,

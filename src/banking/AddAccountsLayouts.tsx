@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ERROR_VIEW_RETRY } from '../ui/ErrorView';
-import { Button } from '../ui';
+import { Button } from '../ui/Button';
 import { fontSize, palette, theme } from '../ui/theme';
 import { LockIcon } from './icons';
 import { PartnerBanner } from './PartnerBanner';

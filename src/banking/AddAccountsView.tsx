@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlaidLinkSuccess } from '../platform/plaidLink';
-import { Loading, ScreenScroll } from '../ui';
+import { Loading } from '../ui/Loading';
+import { ScreenScroll } from '../ui/ScreenScroll';
 import type { InstitutionLogin } from '../records/banking';
 import { FirstLinkLayout, MinimumBalanceLayout, ReviewLayout } from './AddAccountsLayouts';
 import { FinancialConnectors, type FinancialConnectorsProps } from './FinancialConnectors';

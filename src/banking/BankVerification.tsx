@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isOk, RESPONSE_OK_TYPE } from '../api/responseEnvelope';
-import { Button, Input, InputContainer, Picker } from '../ui';
+import { Button } from '../ui/Button';
+import { Input } from '../ui/Input';
+import { InputContainer } from '../ui/InputContainer';
+import { Picker } from '../ui/Picker';
 import { fontSize, palette, theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import type { PaymentMethod } from '../records/banking';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../platform/plaidLink';
-import { Button, Loading } from '../ui';
+import { Button } from '../ui/Button';
+import { Loading } from '../ui/Loading';
 import { track } from '../util/analytics';
 import {
   FINANCIAL_CONNECTORS_OPEN_FINICITY_CONNECT,

@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InstitutionId, PaymentMethod } from '../records/banking';
-import {
-  Button,
-  Input,
-  InputContainer,
-  KeyboardDismissArea,
-  Loading,
-  Picker,
-  usePressWhileIdle,
-  Heading,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { Input } from '../ui/Input';
+import { InputContainer } from '../ui/InputContainer';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
+import { Loading } from '../ui/Loading';
+import { Picker } from '../ui/Picker';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { palette, PLATFORM_KEYBOARD_AVOIDING_VIEW, theme, white } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 import { readList } from '../util/replyFields';

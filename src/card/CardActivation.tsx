@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../ui/ErrorView';
-import { Loading } from '../ui';
+import { Loading } from '../ui/Loading';
 import type { CardStackParamList, UserVerificationParamList } from '../routes/paramLists';
 import { ActivationView } from './ActivationView';
 import {

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Container, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Container } from '../ui/Container';
+import { Heading } from '../ui/Heading';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { RefreshButton } from '../ui/RefreshButton';
 import { theme } from '../ui/theme';

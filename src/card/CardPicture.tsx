@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZelvoCard } from '../ui';
+import { ZelvoCard } from '../ui/icons';
 import { theme } from '../ui/theme';
 
 const WIDTH = 200;

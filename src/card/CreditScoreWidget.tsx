@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QueryStateView, type QueryProps, type QueryState } from '../ui/withQuery';
-import { Container } from '../ui';
+import { Container } from '../ui/Container';
 import { palette, theme } from '../ui/theme';
 import { convertToShortDate } from '../util/convertToShortDate';
 import { readList } from '../util/replyFields';

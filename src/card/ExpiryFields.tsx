@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { Input, InputContainer } from '../ui';
+import { Input } from '../ui/Input';
+import { InputContainer } from '../ui/InputContainer';
 import { theme } from '../ui/theme';
 import { digitsOnly } from '../util/digitsOnly';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationInProgress, Button, usePressWhileIdle } from '../ui';
+import { Button } from '../ui/Button';
+import { ApplicationInProgress } from '../ui/icons';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { palette, theme } from '../ui/theme';
 import { useResendEmailVerificationQuery } from './operations';
 

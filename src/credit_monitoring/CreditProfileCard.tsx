@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container, fontSize, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { fontSize, theme } from '../ui/theme';
 import { FACTORS } from './constants';
 import { factorValues } from './factors';
 import { FactorCell, ageFigure, countFigure, utilizationFigure } from './FactorCell';

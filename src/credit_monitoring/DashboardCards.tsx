@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CREDIT_MONITORING_NO_DATA } from '../util/analyticsEvents';
 import { track } from '../util/analytics';
-import { Container, fontSize, Heading, palette, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { Heading } from '../ui/Heading';
+import { fontSize, palette, theme } from '../ui/theme';
 import { CreditScoreGauge } from '../card/CreditScoreGauge';
 import { FactorsIllustration } from './FactorsIllustration';
 import type { CreditScoreRecord } from './operations';

@@ -13,7 +13,9 @@ import {
   CREDIT_MONITORING_ENROLLMENT_MODAL_SHOWN,
   CREDIT_MONITORING_ENROLLMENT_SUCCESS,
 } from '../util/analyticsEvents';
-import { Button, ENROLLMENT_STATUS, ScreenView, fontSize, palette, theme } from '../ui';
+import { Button } from '../ui/Button';
+import { ScreenView } from '../ui/ScreenView';
+import { ENROLLMENT_STATUS, fontSize, palette, theme } from '../ui/theme';
 import type { CreditMonitoringParamList } from '../routes/paramLists';
 import { useEnrollStatusMutation } from './operations';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, theme } from '../ui';
+import { fontSize, palette, theme } from '../ui/theme';
 import { FACTOR_DESCRIPTION, RATINGS, type FactorName } from './constants';
 import { getRating, type CreditAge } from './factors';
 import { RatingPill } from './RatingPill';

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../ui';
+import { theme } from '../ui/theme';
 
 const INK = theme.blackPrimary;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, theme, white } from '../ui';
+import { fontSize, theme, white } from '../ui/theme';
 import { RATINGS, type Rating } from './constants';
 
 const PILL_COLOURS: Record<Rating, { text: string; background: string }> = {

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Input, palette, theme } from '../ui';
+import { Input } from '../ui/Input';
+import { palette, theme } from '../ui/theme';
 
 type Props = {
   value: string;

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusRing, palette, theme, useFocusRing } from '../ui';
+import { focusRing, useFocusRing } from '../ui/focusRing';
+import { palette, theme } from '../ui/theme';
 
 const AUTOPAY_EXPLANATION =
   'Your autopay amount is for transactions that settle before Sunday morning. Pending transactions ' +

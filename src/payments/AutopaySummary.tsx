@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Container, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { theme } from '../ui/theme';
 import { dueDateText } from '../util/paymentDue';
 import type { PayUser } from './operations';
 import { autopayAmountText, autopayFrequencyText, defaultMethodText } from './paySummary';

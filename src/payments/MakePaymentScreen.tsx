@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PaymentMethod } from '../records/banking';
-import { ScreenView } from '../ui';
+import { ScreenView } from '../ui/ScreenView';
 import { readList } from '../util/replyFields';
 import type { PaymentUser } from '../records/routeRecords';
 import type { MakePaymentParams } from '../routes/paramLists';

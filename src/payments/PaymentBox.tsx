@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Container, palette, theme, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Container } from '../ui/Container';
+import { Heading } from '../ui/Heading';
+import { palette, theme } from '../ui/theme';
 import { dueDateText } from '../util/paymentDue';
 import { AmountField } from './AmountField';
 import type { PayUser } from './operations';

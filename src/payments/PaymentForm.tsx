@@ -1,7 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { PaymentMethod } from '../records/banking';
-import { Arrow, Button, KeyboardDismissArea, Picker, palette, theme, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
+import { Picker } from '../ui/Picker';
+import { Arrow } from '../ui/icons';
+import { palette, theme } from '../ui/theme';
 import { INVALID_AMOUNT_MESSAGE, readAmount } from '../util/paymentAmount';
 import { AmountField } from './AmountField';
 import { authorizationText, formatToday } from './authorizationText';

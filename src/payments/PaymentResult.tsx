@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, palette, theme, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { palette, theme } from '../ui/theme';
 import { formatCurrency } from '../util/formatCurrency';
 
 /** `amount` is the amount that was sent, in dollars. */

@@ -7,7 +7,11 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { sendMutation } from '../api/sendMutation';
 import { formatCurrency } from '../util/formatCurrency';
-import { Button, ScreenView, fontSize, palette, theme, usePressWhileIdle, Heading } from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, palette, theme } from '../ui/theme';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import type { RewardsStackParamList } from '../routes/paramLists';
 import { REDEMPTION_PAYMENT_METHOD, useProcessRedemptionMutation } from './operations';
 import { isRedemptionAccepted } from './points';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenView, fontSize, theme, Heading } from '../ui';
+import { Heading } from '../ui/Heading';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, theme } from '../ui/theme';
 import type { ShareStackParamList } from '../routes/paramLists';
 import { referralDate, timeLeft } from './referrals';
 

@@ -4,15 +4,12 @@ import Toast from 'react-native-toast-message';
 import { REFERRAL_LINK_BASE_URL } from '../config/settings';
 import { alerts } from '../platform/alert';
 import { shareSheet } from '../platform/share';
-import {
-  Button,
-  Container,
-  Input,
-  InputContainer,
-  fontSize,
-  theme,
-  usePressWhileIdle,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { Container } from '../ui/Container';
+import { Input } from '../ui/Input';
+import { InputContainer } from '../ui/InputContainer';
+import { fontSize, theme } from '../ui/theme';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import type { ReferralLinkUser } from '../records/routeRecords';
 import { invitationText, referralLink, shareMessage } from './referrals';
 

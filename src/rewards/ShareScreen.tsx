@@ -5,7 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ErrorView } from '../ui/ErrorView';
 import { withQuery, type QueryProps } from '../ui/withQuery';
-import { Container, TableCell, fontSize, palette, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { TableCell } from '../ui/TableCell';
+import { fontSize, palette, theme } from '../ui/theme';
 import type { ReferralRow } from '../records/routeRecords';
 import type { ShareStackParamList } from '../routes/paramLists';
 import { USER_REFERRALS_QUERY } from './operations';

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Container } from '../ui/Container';
 import {
-  Container,
   ShareTips1Icon,
   ShareTips2Icon,
   ShareTips3Icon,
   ShareTipsSpacer,
-  fontSize,
-  theme,
   type TintIconProps,
-} from '../ui';
+} from '../ui/icons';
+import { fontSize, theme } from '../ui/theme';
 
 const TIPS: { number: string; text: string; Icon: ComponentType<TintIconProps> }[] = [
   {

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../api/responseEnvelope';
 import { capitalizeWords } from '../util/capitalizeWords';
-import { fontSize, KeyboardDismissArea, palette, ScreenView } from '../ui';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, palette } from '../ui/theme';
 import type { SettingsUser } from '../records/routeRecords';
 import { AddressForm } from '../application/address/AddressForm';
 import { saveValidatedAddress } from '../application/address/saveValidatedAddress';

@@ -3,15 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isError, type ResponseEnvelope } from '../api/responseEnvelope';
 import { sendMutation } from '../api/sendMutation';
-import {
-  Button,
-  fontSize,
-  palette,
-  radioActiveColor,
-  radioInactiveColor,
-  ScreenView,
-  theme,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, palette, radioActiveColor, radioInactiveColor, theme } from '../ui/theme';
 import { useLockedStatusQuery } from '../records/lockedStatus';
 import type { SettingsUser } from '../records/routeRecords';
 import {

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../config/settings';
 import { links } from '../platform/links';
-import { fontSize, ScreenView, theme } from '../ui';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, theme } from '../ui/theme';
 
 type Props = { leadIn: string; value: string; mailto: string; closing: string };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TextInput } from '../ui/TextInput';
-import { palette } from '../ui';
+import { palette } from '../ui/theme';
 import {
   caretInShown,
   EMPTY_WHOLE_DOLLARS,

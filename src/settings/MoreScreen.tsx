@@ -6,16 +6,10 @@ import { endSession } from '../session/lifecycle';
 import { useAppSelector } from '../session/store';
 import { ErrorView } from '../ui/ErrorView';
 import { withQuery, type QueryProps } from '../ui/withQuery';
-import {
-  Container,
-  fontSize,
-  NotificationsIcon,
-  RewardsIcon,
-  ScreenView,
-  SettingsIcon,
-  SupportIcon,
-  theme,
-} from '../ui';
+import { Container } from '../ui/Container';
+import { ScreenView } from '../ui/ScreenView';
+import { NotificationsIcon, RewardsIcon, SettingsIcon, SupportIcon } from '../ui/icons';
+import { fontSize, theme } from '../ui/theme';
 import type { MoreStackParamList } from '../routes/paramLists';
 import { MORE_QUERY } from './operations';
 import { ProfileSummary } from './ProfileSummary';

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Container, fontSize, Loading, palette, TableCell, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { Loading } from '../ui/Loading';
+import { TableCell } from '../ui/TableCell';
+import { fontSize, palette, theme } from '../ui/theme';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { RefreshButton } from '../ui/RefreshButton';
 import { useFetchNotificationsPage } from './operations';

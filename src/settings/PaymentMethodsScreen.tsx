@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sendMutation } from '../api/sendMutation';
-import { Button, fontSize, Loading, palette, ScreenScroll, theme } from '../ui';
+import { Button } from '../ui/Button';
+import { Loading } from '../ui/Loading';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { fontSize, palette, theme } from '../ui/theme';
 import { readList } from '../util/replyFields';
 import type { SettingsUser } from '../records/routeRecords';
 import { useUpdatePaymentMethodsMutation } from '../card/operations';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Container, fontSize, palette, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { fontSize, palette, theme } from '../ui/theme';
 import { formatDob, profileName, spendingPowerText, type ProfileUser } from './profileFields';
 
 /** Name, date of birth and spending power at the top of the More menu and the Settings hub. */

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radioInactiveColor, radioTabIndex, theme } from '../ui';
+import { radioTabIndex } from '../ui/radioTabIndex';
+import { fontSize, radioInactiveColor, theme } from '../ui/theme';
 
 type RadioOption = { label: string; value: string };
 

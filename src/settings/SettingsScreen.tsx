@@ -4,7 +4,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ErrorView } from '../ui/ErrorView';
 import { withQuery, type QueryProps } from '../ui/withQuery';
-import { Container, fontSize, ScreenScroll, theme } from '../ui';
+import { Container } from '../ui/Container';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { fontSize, theme } from '../ui/theme';
 import { SETTINGS_ENTRIES } from '../records/settingsEntries';
 import type { MoreStackParamList } from '../routes/paramLists';
 import { SETTINGS_QUERY } from './operations';

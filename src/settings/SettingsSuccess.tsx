@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, ScreenView, theme, Heading } from '../ui';
+import { Heading } from '../ui/Heading';
+import { ScreenView } from '../ui/ScreenView';
+import { fontSize, theme } from '../ui/theme';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 
 /** Shown in place of a settings form once its change went through; the header's back leaves it. */

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '../ui/TextInput';
-import { Arrow, fontSize, Picker, theme } from '../ui';
+import { Picker } from '../ui/Picker';
+import { Arrow } from '../ui/icons';
+import { fontSize, theme } from '../ui/theme';
 import { TEXT_LIMITS } from '../util/textLimits';
 import { CurrencyInput } from './CurrencyInput';
 import {

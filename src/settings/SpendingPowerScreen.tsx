@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isError } from '../api/responseEnvelope';
 import { sendMutation } from '../api/sendMutation';
 
-import { Button, fontSize, Hourglass, Loading, palette, ScreenScroll, theme } from '../ui';
+import { Button } from '../ui/Button';
+import { Loading } from '../ui/Loading';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { Hourglass } from '../ui/icons';
+import { fontSize, palette, theme } from '../ui/theme';
 import { INVALID_AMOUNT_MESSAGE } from '../util/paymentAmount';
 import type { SettingsUser } from '../records/routeRecords';
 import { AddNewAccount } from '../banking/settings/AddNewAccount';

@@ -7,16 +7,12 @@ import { useOpenLink } from '../api/useOpenLink';
 import { ErrorView } from '../ui/ErrorView';
 import { withQuery, type QueryProps } from '../ui/withQuery';
 import { TextInput } from '../ui/TextInput';
-import {
-  Button,
-  fontSize,
-  KeyboardDismissArea,
-  palette,
-  ScreenScroll,
-  theme,
-  usePressWhileIdle,
-  Heading,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
+import { KeyboardDismissArea } from '../ui/KeyboardDismissArea';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { fontSize, palette, theme } from '../ui/theme';
+import { usePressWhileIdle } from '../ui/usePressWhileIdle';
 import { TEXT_LIMITS } from '../util/textLimits';
 import { SUPPORT_QUERY } from './operations';
 import { contactLabel, SUPPORT_CONTACTS } from './supportContacts';

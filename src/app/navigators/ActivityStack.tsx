@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 import { ActivityDetailsScreen } from '../../activity/ActivityDetailsScreen';
 import { ActivityScreen } from '../../activity/ActivityScreen';
 import type { ActivityStackParamList } from '../../routes/paramLists';

@@ -11,7 +11,7 @@ import {
   ReferralsIcon,
   RewardsIcon,
   TransactionsIcon,
-} from '../../ui';
+} from '../../ui/icons';
 import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, tabBarStyle } from '../../card/tabBar';
 import { LockedStatusBanner } from '../LockedStatusBanner';
 import type { MainTabParamList } from '../../routes/paramLists';

@@ -6,7 +6,7 @@ import {
 
 import { queryScreenBoundary } from '../../ui/queryBoundary';
 import { safeAreaScreens } from '../../ui/safeArea';
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 import type { SettingsRoute } from '../../records/settingsEntries';
 import { PaymentMethodsScreen } from '../../settings/PaymentMethodsScreen';
 import { RedeemPointsScreen } from '../../rewards/RedeemPointsScreen';

@@ -1,6 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Arrow, Button, Picker, placeholderColor, usePressWhileIdle } from '../../ui';
+import { Button } from '../../ui/Button';
+import { Picker } from '../../ui/Picker';
+import { Arrow } from '../../ui/icons';
+import { placeholderColor } from '../../ui/theme';
+import { usePressWhileIdle } from '../../ui/usePressWhileIdle';
 import { TextInput } from '../../ui/TextInput';
 import { TEXT_LIMITS } from '../../util/textLimits';
 import { ERROR_RED, stepStyles } from '../styles';

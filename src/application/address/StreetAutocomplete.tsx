@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { cardShadow, palette, placeholderColor, theme, white } from '../../ui';
+import { cardShadow, palette, placeholderColor, theme, white } from '../../ui/theme';
 import { fieldLook } from '../../ui/fieldLook';
 import { TEXT_LIMITS } from '../../util/textLimits';
 import { LocationPinIcon } from '../art/icons';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 
 type IconProps = { size?: number; color?: string };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 
 type PictureProps = { width?: number; height?: number };
 

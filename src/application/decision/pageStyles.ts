@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme, white } from '../../ui';
+import { theme, white } from '../../ui/theme';
 
 export const pageStyles = StyleSheet.create({
   page: {

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Arrow, Picker, placeholderColor, type PickerProps } from '../../ui';
+import { Picker, type PickerProps } from '../../ui/Picker';
+import { Arrow } from '../../ui/icons';
+import { placeholderColor } from '../../ui/theme';
 import { DAY_OPTIONS, MONTH_OPTIONS, YEAR_OPTIONS } from './dateRules';
 
 type Value = string | null | undefined;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { placeholderColor } from '../../ui';
+import { placeholderColor } from '../../ui/theme';
 import { digitsOnly } from '../../util/digitsOnly';
 import { underlineLook } from '../styles';
 

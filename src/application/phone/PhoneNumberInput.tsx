@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { placeholderColor, theme } from '../../ui';
+import { placeholderColor, theme } from '../../ui/theme';
 import { underlineLook } from '../styles';
 import { applyPhoneChange } from './phoneRules';
 

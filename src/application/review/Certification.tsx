@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../config/settings';
 import { useOpenLink } from '../../api/useOpenLink';
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 
 const NBSP = '\u00a0';
 const CHECKBOX_LABEL = 'I certify and agree';

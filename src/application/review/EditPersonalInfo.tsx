@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { isOk, RESPONSE_SUCCESS_TYPE } from '../../api/responseEnvelope';
 import type { MutationOutcome } from '../../api/sendMutation';
-import { Button, usePressWhileIdle } from '../../ui';
+import { Button } from '../../ui/Button';
+import { usePressWhileIdle } from '../../ui/usePressWhileIdle';
 import { TextInput } from '../../ui/TextInput';
 import { TEXT_LIMITS } from '../../util/textLimits';
 import { BirthdayPicker } from '../identity/BirthdayPicker';

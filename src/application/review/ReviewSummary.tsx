@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Container, palette, theme } from '../../ui';
+import { Container } from '../../ui/Container';
+import { palette, theme } from '../../ui/theme';
 import { EnvelopeIcon, PencilIcon, PhoneIcon } from '../art/icons';
 import type { ApplicationInfo } from '../operations';
 import {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '../../platform/plaidLink';
 import { isOk, RESPONSE_OK_TYPE } from '../../api/responseEnvelope';
 import { sendMutation } from '../../api/sendMutation';
-import { fontSize, Loading, palette, theme } from '../../ui';
+import { Loading } from '../../ui/Loading';
+import { fontSize, palette, theme } from '../../ui/theme';
 import {
   FINICITY_GET_ACCOUNT_ERROR,
   PLAID_INVALID_CREDENTIALS_ERROR,

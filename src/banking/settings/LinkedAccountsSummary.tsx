@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
-import { fontSize, palette, theme } from '../../ui';
+import { fontSize, palette, theme } from '../../ui/theme';
 import type { PaymentMethod } from '../../records/banking';
 import {
   accountLabel,

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenLink } from '../../api/useOpenLink';
-import { fontSize, radioTabIndex, theme } from '../../ui';
+import { radioTabIndex } from '../../ui/radioTabIndex';
+import { fontSize, theme } from '../../ui/theme';
 import type { PaymentMethod } from '../../records/banking';
 import {
   accountLabel,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize, palette, white } from '../../ui';
+import { fontSize, palette, white } from '../../ui/theme';
 import { WarningTriangle } from './WarningTriangle';
 
 /** The red bar under an account whose connection broke. */
