@@ -7,6 +7,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { activityPage } from './activity';
 import { phoneContext } from './browser';
 import { PASSWORD } from './requests';
+import { unionLength } from './signin';
 
 type Control = (path: string, body: unknown) => Promise<void>;
 
@@ -57,21 +58,6 @@ export type SessionFigures = SignInFigures & {
 export type Tour = { tab: string; ready: string }[];
 
 const DASHBOARD_QUERIES = new Set(['Card', 'userLockedStatus', 'UserCreditScore']);
-
-function unionLength(intervals: [number, number][], from: number, to: number) {
-  const clipped = intervals
-    .map(([a, b]) => [Math.max(a, from), Math.min(b, to)] as [number, number])
-    .filter(([a, b]) => b > a)
-    .sort((x, y) => x[0] - y[0]);
-  let total = 0;
-  let end = -Infinity;
-  for (const [a, b] of clipped) {
-    if (a > end) total += b - a;
-    else if (b > end) total += b - end;
-    end = Math.max(end, b);
-  }
-  return total;
-}
 
 function recordBackend(page: Page): BackendRequest[] {
   const seen: BackendRequest[] = [];

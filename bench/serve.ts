@@ -73,3 +73,15 @@ export async function serveBuild(dir: string, backend?: string): Promise<Served>
       }),
   };
 }
+
+/** Posts to one of the stand-in's test controls (reset, faults), failing on a refusal. */
+export function backendControl(url: string) {
+  return async (route: string, body: unknown) => {
+    const reply = await fetch(url + route, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
+  };
+}

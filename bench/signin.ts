@@ -36,7 +36,7 @@ const isBackend = (request: Request) =>
   /\/(graphql|login)$/.test(new URL(request.url()).pathname) && request.method() === 'POST';
 
 /** Length of the union of the intervals, each clipped to [from, to]. */
-function unionLength(intervals: [number, number][], from: number, to: number) {
+export function unionLength(intervals: [number, number][], from: number, to: number) {
   const clipped = intervals
     .map(([a, b]) => [Math.max(a, from), Math.min(b, to)] as [number, number])
     .filter(([a, b]) => b > a)

@@ -18,7 +18,7 @@ import { summarise } from '../bench/network';
 import { exportNative, type NativeBundle } from '../bench/native';
 import { asDocumented, measureRequests, type Step } from '../bench/requests';
 import { kb, machine, ms, ratio, table, writeResults } from '../bench/results';
-import { serveBuild, type Served } from '../bench/serve';
+import { backendControl, serveBuild, type Served } from '../bench/serve';
 import { writeProject } from '../bench/reference';
 import { measureSignIn, sessionScripts, type SignInRun } from '../bench/signin';
 import { measureStartup } from '../bench/startup';
@@ -65,14 +65,7 @@ async function main() {
   const byName = (name: BuildName) => builds.find((b) => b.name === name) as Build;
 
   const backend = await startServer({ port: 0, testMode: true, log: false });
-  const control = async (route: string, body: unknown) => {
-    const reply = await fetch(backend.url + route, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
-  };
+  const control = backendControl(backend.url);
   const served = new Map<BuildName, Served>();
   for (const build of builds) {
     served.set(

@@ -24,7 +24,7 @@ import {
 } from '../bench/felt';
 import { kb, machine, table, writeResults } from '../bench/results';
 import { buildReference, exportWeb, writeProject } from '../bench/reference';
-import { serveBuild } from '../bench/serve';
+import { backendControl, serveBuild } from '../bench/serve';
 import { sessionScripts } from '../bench/signin';
 import { startServer } from '../sandbox/src/server';
 
@@ -77,14 +77,7 @@ async function main() {
   exportWeb(bareProject, bareDir, {});
 
   const backend = await startServer({ port: 0, testMode: true, log: false });
-  const control = async (route: string, body: unknown) => {
-    const reply = await fetch(backend.url + route, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
-  };
+  const control = backendControl(backend.url);
   const app = await serveBuild(appDir, backend.url);
   const reference = await serveBuild(referenceDir, backend.url);
   const browser = await launch();
