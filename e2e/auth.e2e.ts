@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, typeInField } from './fixtures';
 import { settle } from './settle';
 
 test.beforeEach(async ({ page }) => {
@@ -42,7 +42,7 @@ test('Forgot Password: an unknown address fails, a known one shows the result li
   await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();
   expect(sent).toEqual([{ email: ' holder@zelvo.test ' }]);
 
-  await field.fill('nobody@zelvo.test');
+  await typeInField(page, field, 'nobody@zelvo.test');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Incorrect Email')).toBeVisible();
   await expect(page.getByText(/^Your request has been submitted!/)).toBeVisible();

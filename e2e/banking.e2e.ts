@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, test, watchRequests } from './fixtures';
+import { expect, logIn, test, typeInto, watchRequests } from './fixtures';
 import { settle } from './settle';
 
 const ADD = '+ Add an account';
@@ -10,18 +10,18 @@ const LOW_BALANCE_TEXT =
 /** Walks a fresh applicant through phone, address and identity to the bank-linking step. */
 async function reachAccounts(page: Page) {
   await logIn(page, 'applicant@zelvo.test');
-  await page.getByLabel('Phone number').fill('2125550123');
+  await typeInto(page, 'Phone number', '2125550123');
   await page.getByRole('button', { name: 'Send Code' }).click();
-  await page.getByLabel('Confirmation code').fill('12345');
+  await typeInto(page, 'Confirmation code', '12345');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByLabel('Address', { exact: true }).fill('123 Main');
+  await typeInto(page, 'Address', '123 Main');
   await page.getByLabel('123 Main St, Springfield, IL 62704, USA').click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText("Let's verify your identity")).toBeVisible();
   await page.getByLabel('Month').selectOption({ index: 5 });
   await page.getByLabel('Day').selectOption({ index: 7 });
   await page.getByLabel('Year').selectOption({ index: 20 });
-  await page.getByLabel('Social Security number').fill('123456789');
+  await typeInto(page, 'Social Security number', '123456789');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
 }

@@ -1,14 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, logIn, test, visibleText, watchRequests } from './fixtures';
+import {
+  button,
+  clearField,
+  expect,
+  logIn,
+  pasteInto,
+  test,
+  typeInField,
+  visibleText,
+  watchRequests,
+} from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
 
 async function typeCard(page: Page) {
-  await page.getByLabel('Last 4 Digits on Card').fill('4242');
+  await typeInField(page, page.getByLabel('Last 4 Digits on Card'), '4242');
   // A full month moves on to the year by itself.
-  await page.getByLabel('Expiration month').pressSequentially('12');
+  await typeInField(page, page.getByLabel('Expiration month'), '12');
   await expect(page.getByLabel('Expiration year')).toBeFocused();
   await page.keyboard.type('30');
 }
@@ -35,13 +45,14 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   await expect(button(page, 'Activate')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/activation-bank-numbers.png`, fullPage: true });
 
-  await page.getByLabel('Routing Number', { exact: true }).fill('021000021');
-  await page.getByLabel('Account Number', { exact: true }).fill('123456789');
-  await page.getByLabel('Confirm Account Number', { exact: true }).fill('12345678');
+  const confirmation = page.getByLabel('Confirm Account Number', { exact: true });
+  await typeInField(page, page.getByLabel('Routing Number', { exact: true }), '021000021');
+  await typeInField(page, page.getByLabel('Account Number', { exact: true }), '123456789');
+  await typeInField(page, confirmation, '12345678');
   await button(page, 'Update Account').click();
   await expect(visibleText(page, 'Account numbers do not match!')).toBeVisible();
 
-  await page.getByLabel('Confirm Account Number', { exact: true }).fill('123456789');
+  await typeInField(page, confirmation, '123456789');
   await button(page, 'Update Account').click();
 
   // The only account is done: the activation form returns.
@@ -52,12 +63,12 @@ test('a new card holder supplies the bank numbers, activates and reaches the tab
   await expect(page.getByRole('combobox', { name: 'Payment Method' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/activation.png`, fullPage: true });
 
-  await page.getByLabel('Last 4 Digits on Card').fill('4241');
-  await page.getByLabel('Expiration month').fill('13');
+  await typeInField(page, page.getByLabel('Last 4 Digits on Card'), '4241');
+  await typeInField(page, page.getByLabel('Expiration month'), '13');
   await button(page, 'Activate').click();
   await expect(visibleText(page, 'Please enter the last four digits on your card')).toHaveCount(0);
   await expect(visibleText(page, 'The expiration date is invalid')).toBeVisible();
-  await page.getByLabel('Expiration month').fill('');
+  await clearField(page, page.getByLabel('Expiration month'));
 
   await typeCard(page);
   await button(page, 'Activate').click();
@@ -173,22 +184,21 @@ test('bank numbers and the last four keep digits only, typed or pasted', async (
   const account = page.getByLabel('Account Number', { exact: true });
   const confirmation = page.getByLabel('Confirm Account Number', { exact: true });
   // Typed key by key, letters, an emoji and a tenth digit among them.
-  await routing.pressSequentially('02a1😀0000219');
+  await typeInField(page, routing, '02a1😀0000219');
   await expect(routing).toHaveValue('021000021');
-  // Pasted with separators.
-  await account.focus();
-  await page.keyboard.insertText('1234-5678 9');
+  // Pasted with separators, or with a stray letter.
+  await pasteInto(page, account, '1234-5678 9');
   await expect(account).toHaveValue('123456789');
-  await confirmation.fill('12345678x9');
+  await pasteInto(page, confirmation, '12345678x9');
   await expect(confirmation).toHaveValue('123456789');
   await button(page, 'Update Account').click();
 
   const lastFour = page.getByLabel('Last 4 Digits on Card');
-  await lastFour.pressSequentially('4b2😀4x2');
+  await typeInField(page, lastFour, '4b2😀4x2');
   await expect(lastFour).toHaveValue('4242');
-  await lastFour.fill(' 4242 ');
+  await pasteInto(page, lastFour, ' 4242 ');
   await expect(lastFour).toHaveValue('4242');
-  await page.getByLabel('Expiration month').pressSequentially('12');
+  await typeInField(page, page.getByLabel('Expiration month'), '12');
   await page.keyboard.type('30');
   await button(page, 'Activate').click();
   await expect(visibleText(page, 'Congratulations! Your card has been activated!')).toBeVisible();

@@ -93,6 +93,27 @@ export async function typeInField(page: Page, field: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
+/** Empties a field as a person does: a click on it, all of it selected, then Backspace. */
+export async function clearField(page: Page, field: Locator) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+}
+
+/**
+ * Pastes over what a field held as a person does: the text on the clipboard, a click on the
+ * field, all of it selected, then the paste keys, so the app gets the browser's own paste.
+ */
+export async function pasteInto(page: Page, field: Locator, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('ControlOrMeta+v');
+}
+
 /** Clicks into each field of the sign-in form, types, and presses "Log in". */
 export async function signIn(page: Page, email: string, password = PASSWORD) {
   await typeInField(page, page.getByLabel(/e-?mail/i).first(), email);
@@ -128,7 +149,9 @@ export function field(page: Page, label: string) {
 
 /** A click on the field, then the keys, onto what it held. */
 export async function typeInto(page: Page, label: string, text: string) {
-  await field(page, label).click();
+  const target = field(page, label);
+  await target.click();
+  await expect(target).toBeFocused();
   await page.keyboard.type(text);
 }
 
