@@ -7,7 +7,14 @@
 // widget are never set up here, yet its browser layer imports them; the SDK's own Metro resolvers
 // resolve them to empty modules, as its Metro options `includeWebReplay: false` and
 // `includeWebFeedback: false` do, and its server-only integrations likewise on the phones.
-// scripts/checkNativeBundles.ts refuses a phone bundle that carries them.
+//
+// The analytics SDK's core re-exports its feature-flag local evaluation (the server SDKs' flag
+// matching) from its CommonJS index, which the React Native SDK `require`s whole, so tree shaking
+// cannot drop it; nothing in either package uses it (the phone SDK asks the server for its flags).
+// That one module resolves to an empty module, through Metro's `resolveRequest` like the SDK
+// resolvers above. scripts/checkNativeBundles.ts refuses a phone bundle that carries any of them.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const {
   withSentryExcludeServerOnlyResolver,
@@ -24,5 +31,17 @@ config.transformer.getTransformOptions = async () => ({
 config = withSentryResolver(config, false);
 config = withSentryFeedbackResolver(config, false);
 config = withSentryExcludeServerOnlyResolver(config);
+
+const ANALYTICS_CORE = `${path.sep}node_modules${path.sep}@posthog${path.sep}core${path.sep}dist${path.sep}`;
+const FLAG_LOCAL_EVALUATION = /^\.\/featureFlagLocalEvaluation(\.m?js)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLAG_LOCAL_EVALUATION.test(moduleName) && context.originModulePath.includes(ANALYTICS_CORE)) {
+    return { type: 'empty' };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

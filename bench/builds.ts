@@ -199,3 +199,42 @@ function Natives({ on }) {
     '<Text>Log in</Text></Pressable>\n      <Natives on={globalThis.__showNatives} />\n',
   )
   .replace('registerRootComponent(App);', 'registerRootComponent(Sentry.wrap(App));');
+
+/** The native libraries the app ships with JS of their own (npm names). */
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-picker/picker',
+  '@sentry/react-native',
+  'expo-checkbox',
+  'expo-device',
+  'expo-screen-capture',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'posthog-react-native',
+  'react-native-confetti-cannon',
+  'react-native-gesture-handler',
+  'react-native-get-random-values',
+  'react-native-keychain',
+  'react-native-picker-select',
+  'react-native-plaid-link-sdk',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-version-check',
+  'react-native-webview',
+];
+
+// The bare stack with every native library's whole package entry: each is imported as a namespace
+// that the app keeps, so tree shaking keeps every export. The reference as "the same stack with the
+// same native libraries' JS", beside NATIVE_BARE_APP, which keeps only what our entry points use.
+export const NATIVE_WHOLE_APP = BARE_APP.replace(
+  "import { Pressable, Text, TextInput, View } from 'react-native';\n",
+  `import { Pressable, Text, TextInput, View } from 'react-native';
+${NATIVE_LIBRARIES.map((name, i) => `import * as lib${i} from '${name}';`).join('\n')}
+
+globalThis.__nativeLibs = [${NATIVE_LIBRARIES.map((_, i) => `lib${i}`).join(', ')}];
+`,
+);

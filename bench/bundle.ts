@@ -111,13 +111,22 @@ type SourceMap = {
 
 type Segment = { line: number; column: number; owner: string };
 
+/** Whom bytes are counted for: a package or src/ folder, or each source file. */
+type OwnerOf = (source: string) => string;
+
 /** The mapped segments of `map` with the owner of each, the sections of an indexed map placed. */
-function segmentsOf(map: SourceMap, line0 = 0, column0 = 0, out: Segment[] = []): Segment[] {
+function segmentsOf(
+  map: SourceMap,
+  owner: OwnerOf,
+  line0 = 0,
+  column0 = 0,
+  out: Segment[] = [],
+): Segment[] {
   for (const section of map.sections ?? []) {
     const { line, column } = section.offset;
-    segmentsOf(section.map, line0 + line, (line === 0 ? column0 : 0) + column, out);
+    segmentsOf(section.map, owner, line0 + line, (line === 0 ? column0 : 0) + column, out);
   }
-  const owners = (map.sources ?? []).map(ownerOf);
+  const owners = (map.sources ?? []).map(owner);
   let source = 0; // a running index across the whole map; columns restart on each line
   (map.mappings ?? '').split(';').forEach((text, i) => {
     let column = 0;
@@ -140,7 +149,7 @@ function segmentsOf(map: SourceMap, line0 = 0, column0 = 0, out: Segment[] = [])
  * Minified bytes of one script by owner, from its source map: each mapped segment's bytes up to
  * the next segment go to the segment's source. Unmapped bytes (module wrappers) are "(unmapped)".
  */
-function bytesByOwner(dir: string, file: string): Map<string, number> {
+function bytesByOwner(dir: string, file: string, owner: OwnerOf): Map<string, number> {
   const code = fs.readFileSync(path.join(dir, file), 'utf8');
   const mapFile = path.join(dir, file + '.map');
   const totals = new Map<string, number>();
@@ -150,7 +159,10 @@ function bytesByOwner(dir: string, file: string): Map<string, number> {
     return totals;
   }
   const byLine = new Map<number, Segment[]>();
-  for (const segment of segmentsOf(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)) {
+  for (const segment of segmentsOf(
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap,
+    owner,
+  )) {
     const list = byLine.get(segment.line) ?? [];
     list.push(segment);
     byLine.set(segment.line, list);
@@ -172,9 +184,23 @@ function bytesByOwner(dir: string, file: string): Map<string, number> {
 
 /** The largest owners of the initial scripts, by minified bytes. */
 export function topOwners(dir: string, count: number): { owner: string; raw: number }[] {
+  return ownersOf(dir, initialScripts(dir), count);
+}
+
+/**
+ * The largest owners of `files` (paths relative to `dir`, each with its `.map` beside it): packages
+ * and src/ folders, or with `perFile` each source file.
+ */
+export function ownersOf(
+  dir: string,
+  files: string[],
+  count: number,
+  perFile = false,
+): { owner: string; raw: number }[] {
+  const whom: OwnerOf = perFile ? (source) => source.replace(/^.*\/node_modules\//, '') : ownerOf;
   const totals = new Map<string, number>();
-  for (const file of initialScripts(dir)) {
-    for (const [owner, n] of bytesByOwner(dir, file))
+  for (const file of files) {
+    for (const [owner, n] of bytesByOwner(dir, file, whom))
       totals.set(owner, (totals.get(owner) ?? 0) + n);
   }
   return [...totals.entries()]

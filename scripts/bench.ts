@@ -12,10 +12,17 @@ import path from 'node:path';
 
 import { measureActivity, type ActivityFigures } from '../bench/activity';
 import { launch, median } from '../bench/browser';
-import { buildAll, NATIVE_BARE_APP, ROOT, type Build, type BuildName } from '../bench/builds';
+import {
+  buildAll,
+  NATIVE_BARE_APP,
+  NATIVE_WHOLE_APP,
+  ROOT,
+  type Build,
+  type BuildName,
+} from '../bench/builds';
 import { bundleSizes, topOwners, type BundleSizes } from '../bench/bundle';
 import { summarise } from '../bench/network';
-import { exportNative, type NativeBundle } from '../bench/native';
+import { exportNative, nativeOwnersBeside, type NativeBundle } from '../bench/native';
 import { asDocumented, measureRequests, type Step } from '../bench/requests';
 import { kb, machine, ms, ratio, table, writeResults } from '../bench/results';
 import { backendControl, serveBuild, type Served } from '../bench/serve';
@@ -44,20 +51,32 @@ const log = (line: string) => console.log(line);
 const met = (ok: boolean) => (ok ? 'met' : '**missed**');
 const ANDROID_GOAL = 0.95;
 
-/** The goals row of our Android bundle against the bare stack with the same native libraries' JS. */
-function androidVsReference(f: { native: NativeBundle[]; nativeReference?: NativeBundle }) {
+/**
+ * The goals rows of our Android bundle against the bare stack with the same native libraries' JS:
+ * taken in through our entry points, and each library's whole package entry.
+ */
+function androidVsReference(f: {
+  native: NativeBundle[];
+  nativeReference?: NativeBundle;
+  nativeWhole?: NativeBundle;
+}) {
   const ours = f.native.find((n) => n.platform === 'android');
-  const reference = f.nativeReference;
-  const figure =
-    "Android bundle vs the bare stack with the same native libraries' JS (Hermes bytecode)";
   const goal = `≤ ${ANDROID_GOAL}×`;
-  if (!ours || !reference) return [figure, goal, 'not built (BENCH_NATIVE=0)', ''];
-  return [
-    figure,
-    goal,
-    `${kb(ours.bytes)} vs ${kb(reference.bytes)} (${ratio(ours.bytes, reference.bytes)})`,
-    met(ours.bytes <= ANDROID_GOAL * reference.bytes),
-  ];
+  return (
+    [
+      ['through our entry points', f.nativeReference],
+      ["each library's whole entry", f.nativeWhole],
+    ] as const
+  ).map(([how, reference]) => {
+    const figure = `Android bundle vs the bare stack with the same native libraries' JS, ${how} (Hermes bytecode)`;
+    if (!ours || !reference) return [figure, goal, 'not built (BENCH_NATIVE=0)', ''];
+    return [
+      figure,
+      goal,
+      `${kb(ours.bytes)} vs ${kb(reference.bytes)} (${ratio(ours.bytes, reference.bytes)})`,
+      met(ours.bytes <= ANDROID_GOAL * reference.bytes),
+    ];
+  });
 }
 
 async function main() {
@@ -155,11 +174,23 @@ async function main() {
     }
     // The bare stack with the same native libraries' JS, exported for Android the same way.
     let nativeReference: NativeBundle | undefined;
+    let nativeWhole: NativeBundle | undefined;
+    let nativeBeyond: ReturnType<typeof nativeOwnersBeside> = [];
     if (NATIVE) {
       log('exporting the native reference for android');
       const project = path.join(workDir, 'native-bare-project');
       writeProject(project, 'bench-native-bare', NATIVE_BARE_APP);
       nativeReference = exportNative('android', workDir, project);
+      log('exporting the whole-library native reference for android');
+      const whole = path.join(workDir, 'native-whole-project');
+      writeProject(whole, 'bench-native-whole', NATIVE_WHOLE_APP);
+      nativeWhole = exportNative('android', workDir, whole);
+      log('exporting ours and the native reference as plain JS with source maps');
+      nativeBeyond = nativeOwnersBeside(
+        exportNative('android', workDir, ROOT, { plainJs: true }),
+        exportNative('android', workDir, project, { plainJs: true }),
+        25,
+      );
     }
 
     const figures = render({
@@ -168,6 +199,8 @@ async function main() {
       session,
       native,
       nativeReference,
+      nativeWhole,
+      nativeBeyond,
       builds,
       sizes,
       owners,
@@ -197,6 +230,8 @@ type Figures = {
   session: string[];
   native: NativeBundle[];
   nativeReference?: NativeBundle;
+  nativeWhole?: NativeBundle;
+  nativeBeyond: ReturnType<typeof nativeOwnersBeside>;
   builds: Build[];
   sizes: Map<BuildName, BundleSizes>;
   owners: { owner: string; raw: number }[];
@@ -309,7 +344,7 @@ function render(f: Figures): string {
             : 'not built (BENCH_NATIVE=0)',
           '',
         ],
-        androidVsReference(f),
+        ...androidVsReference(f),
       ],
     ),
   );
@@ -357,6 +392,19 @@ function render(f: Figures): string {
           kb(n.gzip),
           `${Math.round(n.buildMs / 1000)} s`,
         ]),
+      ),
+    );
+  }
+  if (f.nativeBeyond.length) {
+    out.push(
+      '\nWhat our Android bundle carries beyond the native reference taken in through our entry ' +
+        'points: minified JS by package and src/ folder (exported without bytecode, from the ' +
+        'source maps), largest difference first.\n',
+    );
+    out.push(
+      table(
+        ['Package or folder', 'Ours', 'Reference', 'Difference'],
+        f.nativeBeyond.map((o) => [o.owner, kb(o.ours), kb(o.reference), kb(o.ours - o.reference)]),
       ),
     );
   }

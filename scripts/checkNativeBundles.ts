@@ -2,7 +2,8 @@
 // one carries what belongs to the stand-in backend or the browser build: its address, its test-control
 // path, the local builds' draw-fault switch, a test user or the test password, a `.web` adapter or
 // react-native-web; or a module the app never sets up (the crash-reporting SDK's browser session
-// replay, its canvas recording and its feedback widget, which metro.config.js resolves to empty).
+// replay, its canvas recording and its feedback widget, and the analytics SDK's feature-flag local
+// evaluation, which metro.config.js resolves to empty).
 // Usage: tsx scripts/checkNativeBundles.ts <export dir> (holding _expo/static/js/{android,ios}).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +33,10 @@ const FORBIDDEN_SOURCES: [what: string, pattern: RegExp][] = [
   ['session replay, never set up', /\/node_modules\/@sentry(-internal)?\/replay(-canvas)?\//],
   ['feedback widget, never set up', /\/node_modules\/@sentry(-internal)?\/feedback\//],
   ['feedback widget, never set up', /\/node_modules\/@sentry\/browser\/.*\/feedback(Sync|Async)\./],
+  [
+    'feature-flag local evaluation, never used',
+    /\/node_modules\/@posthog\/core\/dist\/featureFlagLocalEvaluation\./,
+  ],
 ];
 
 function check(dir: string, platform: string): string[] {
