@@ -13,6 +13,11 @@
 // cannot drop it; nothing in either package uses it (the phone SDK asks the server for its flags).
 // That one module resolves to an empty module, through Metro's `resolveRequest` like the SDK
 // resolvers above. scripts/checkNativeBundles.ts refuses a phone bundle that carries any of them.
+//
+// On the phones Metro reads a package's `main` before its `module`, so Apollo's `gql` tag
+// (graphql-tag) resolves to its UMD build, whose `require('graphql')` keeps the whole of graphql
+// (schema, validation, execution: about 210 KB of the Android bundle) from tree shaking. Its ES
+// module build, which the browser build already takes, imports only the parser.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,16 +37,26 @@ config = withSentryResolver(config, false);
 config = withSentryFeedbackResolver(config, false);
 config = withSentryExcludeServerOnlyResolver(config);
 
+const ES_MODULE_FIRST = new Set(['graphql-tag']);
 const ANALYTICS_CORE = `${path.sep}node_modules${path.sep}@posthog${path.sep}core${path.sep}dist${path.sep}`;
 const FLAG_LOCAL_EVALUATION = /^\.\/featureFlagLocalEvaluation(\.m?js)?$/;
 const resolveRequest = config.resolver.resolveRequest;
+const next = (context, moduleName, platform) =>
+  resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_LOCAL_EVALUATION.test(moduleName) && context.originModulePath.includes(ANALYTICS_CORE)) {
     return { type: 'empty' };
   }
-  return resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  if (ES_MODULE_FIRST.has(moduleName) && platform !== 'web') {
+    return next(
+      { ...context, mainFields: ['module', ...context.mainFields] },
+      moduleName,
+      platform,
+    );
+  }
+  return next(context, moduleName, platform);
 };
 
 module.exports = config;

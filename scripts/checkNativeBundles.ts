@@ -3,7 +3,8 @@
 // path, the local builds' draw-fault switch, a test user or the test password, a `.web` adapter or
 // react-native-web; or a module the app never sets up (the crash-reporting SDK's browser session
 // replay, its canvas recording and its feedback widget, and the analytics SDK's feature-flag local
-// evaluation, which metro.config.js resolves to empty).
+// evaluation, which metro.config.js resolves to empty; graphql's schema, validation and execution,
+// which only its whole CommonJS entry carries).
 // Usage: tsx scripts/checkNativeBundles.ts <export dir> (holding _expo/static/js/{android,ios}).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +37,10 @@ const FORBIDDEN_SOURCES: [what: string, pattern: RegExp][] = [
   [
     'feature-flag local evaluation, never used',
     /\/node_modules\/@posthog\/core\/dist\/featureFlagLocalEvaluation\./,
+  ],
+  [
+    "graphql's server side, never used by a client",
+    /\/node_modules\/graphql\/(type|validation|execution|subscription|utilities)\//,
   ],
 ];
 
