@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, field, PASSWORD, signIn, test, typeInField } from './fixtures';
+import { clearField, expect, field, PASSWORD, signIn, test, typeInField } from './fixtures';
 import { openLink } from './quality/helpers';
 import { settle } from './settle';
 
@@ -66,7 +66,7 @@ async function enterIdentity(
   await field(page, 'Month').selectOption(String(month));
   await field(page, 'Day').selectOption(String(day));
   await field(page, 'Year').selectOption(String(year));
-  await field(page, 'Social Security number').fill(ssn);
+  await type(page, 'Social Security number', ssn);
 }
 
 async function linkBank(page: Page, { screenshots = false } = {}) {
@@ -128,7 +128,7 @@ test('a new applicant walks every step and is approved, then signed out', async 
   await expect(field(page, 'Address')).toHaveValue('123 Main St');
   await expect(field(page, 'Apt/Suite/Unit # (if applicable)')).toHaveValue('APT 4');
   await shot(page, '10-edit-address');
-  await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 5');
+  await type(page, 'Apt/Suite/Unit # (if applicable)', 'Apt 5');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Confirm your information')).toBeVisible();
   await expect(page.getByText('123 Main St, Apt 5')).toBeVisible();
@@ -206,7 +206,7 @@ test('an invalid number and a failed send are shown on the phone view', async ({
   await expect(page.getByText('Valid US phone number required')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send Code' })).toBeDisabled();
   await shot(page, '17-invalid-phone');
-  await field(page, 'Phone number').fill('');
+  await clearField(page, field(page, 'Phone number'));
   await type(page, 'Phone number', '2125550100');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await settle(page, page.getByText('There was an error with our servers. Please try again'));
@@ -370,11 +370,11 @@ test('on the review: a failed account list offers "Try Again", the editor refuse
 
   // An empty name is refused before anything is sent; the editor stays with the message.
   await page.getByRole('button', { name: 'Edit Jane Doe' }).click();
-  await field(page, 'Legal first name').fill('');
+  await clearField(page, field(page, 'Legal first name'));
   await page.getByRole('button', { name: 'Save Information' }).click();
   await expect(page.getByText('First name is required')).toBeVisible();
   await shot(page, '25-edit-refused');
-  await field(page, 'Legal first name').fill('Jane');
+  await type(page, 'Legal first name', 'Jane');
   await expect(page.getByText('First name is required')).toHaveCount(0);
   await page.getByRole('button', { name: 'Save Information' }).click();
   await expect(page.getByText('Confirm your information')).toBeVisible();
@@ -395,10 +395,10 @@ test('a sign-up the backend fails says so, and the form stays to try again', asy
   backend,
 }) => {
   await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
-  await field(page, 'Legal first name').fill('Jane');
-  await field(page, 'Legal last name').fill('Doe');
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Email').fill('failed.signup@zelvo.test');
+  await type(page, 'Legal first name', 'Jane');
+  await type(page, 'Legal last name', 'Doe');
+  await type(page, 'Password', PASSWORD);
+  await type(page, 'Email', 'failed.signup@zelvo.test');
   await backend.fault({ operation: '/newUserSignup_v2', kind: 'graphql' });
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Sorry, something went wrong.')).toBeVisible();

@@ -1,4 +1,14 @@
-import { button, expect, field, PASSWORD, signIn, test, watchRequests } from './fixtures';
+import {
+  button,
+  expect,
+  field,
+  PASSWORD,
+  signIn,
+  test,
+  typeInField,
+  typeInto,
+  watchRequests,
+} from './fixtures';
 import { settle } from './settle';
 
 test('a double tap on each application step sends the step once', async ({ page, backend }) => {
@@ -7,10 +17,10 @@ test('a double tap on each application step sends the step once', async ({ page,
   const slow = (operation: string) => backend.fault({ operation, kind: 'slow', delayMs: 1500 });
 
   await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
-  await field(page, 'Legal first name').fill('Jane');
-  await field(page, 'Legal last name').fill('Doe');
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Email').fill('double.tap@zelvo.test');
+  await typeInto(page, 'Legal first name', 'Jane');
+  await typeInto(page, 'Legal last name', 'Doe');
+  await typeInto(page, 'Password', PASSWORD);
+  await typeInto(page, 'Email', 'double.tap@zelvo.test');
   await slow('/newUserSignup_v2');
   await button(page, 'Get Started').dblclick();
   // The sign-up shows that it runs; the button stays as it was.
@@ -18,12 +28,12 @@ test('a double tap on each application step sends the step once', async ({ page,
   await expect(page.getByText('Verify your phone number')).toBeVisible();
   expect(sent('/newUserSignup_v2')).toBe(1);
 
-  await field(page, 'Phone number').pressSequentially('2125551234');
+  await typeInto(page, 'Phone number', '2125551234');
   await button(page, 'Send Code').click();
-  await field(page, 'Confirmation code').pressSequentially('12345');
+  await typeInto(page, 'Confirmation code', '12345');
   await button(page, 'Submit').click();
 
-  await field(page, 'Address').pressSequentially('123 Main');
+  await typeInto(page, 'Address', '123 Main');
   await button(page, '123 Main St, Springfield, IL 62704, USA').click();
   await expect(field(page, 'City')).toHaveValue('Springfield');
   await slow('updateAddressStep');
@@ -35,7 +45,7 @@ test('a double tap on each application step sends the step once', async ({ page,
   await field(page, 'Month').selectOption('5');
   await field(page, 'Day').selectOption('7');
   await field(page, 'Year').selectOption('1990');
-  await field(page, 'Social Security number').fill('123456789');
+  await typeInto(page, 'Social Security number', '123456789');
   await slow('checkUserInformationValidity');
   await button(page, 'Continue').dblclick();
   await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();
@@ -65,7 +75,7 @@ test('a double tap on "Save address" saves once', async ({ page, backend }) => {
   await page.getByTestId('tabs.more').click();
   await button(page, 'Settings').click();
   await button(page, 'Address').click();
-  await field(page, 'Apt/Suite/Unit # (if applicable)').fill('Apt 9');
+  await typeInField(page, field(page, 'Apt/Suite/Unit # (if applicable)'), 'Apt 9');
   await backend.fault({ operation: 'updateAddressStep', kind: 'slow', delayMs: 1500 });
   await button(page, 'Save address').dblclick();
   const saved = page.getByText('Address updated', { exact: true }).filter({ visible: true });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, logInAsHolder, test, visibleText, watchRequests } from './fixtures';
+import {
+  button,
+  expect,
+  logInAsHolder,
+  test,
+  typeInField,
+  visibleText,
+  watchRequests,
+} from './fixtures';
 import { settle } from './settle';
 
 const SHOTS = '/tmp/shots';
@@ -9,7 +17,7 @@ async function openPaymentFromDashboard(page: Page, amount: string) {
   await button(page, 'Pay Now').click();
   const field = page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true });
   await expect(field).toHaveValue('123.40');
-  await field.fill(amount);
+  await typeInField(page, field, amount);
   return field;
 }
 
@@ -104,7 +112,7 @@ test('from the Pay tab the field is handed to Make a payment', async ({ page }) 
   const ops = watchRequests(page);
   await logInAsHolder(page);
   await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('textbox', { name: 'Amount to pay' }).fill('12.5');
+  await typeInField(page, page.getByRole('textbox', { name: 'Amount to pay' }), '12.5');
   await button(page, 'Pay').click();
   await expect(
     page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true }),

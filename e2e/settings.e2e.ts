@@ -134,7 +134,7 @@ test('the holder changes the address through a suggestion', async ({ page }) => 
   await expect(button(page, 'Save address')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-address.png` });
 
-  await street.fill('1 Market');
+  await typeInField(page, street, '1 Market');
   const suggestion = button(page, '1 Market St, San Francisco, CA, USA').or(
     page.getByRole('button', { name: /^1 Market St, San Francisco/ }).filter({ visible: true }),
   );
@@ -229,9 +229,13 @@ test('the holder asks for a higher spending power', async ({ page }) => {
   await typeInField(page, page.getByLabel('Gross annual income', { exact: true }), '52000');
   await expect(page.getByLabel('Gross annual income', { exact: true })).toHaveValue('$52,000');
   await page.getByLabel('Employment status').filter({ visible: true }).selectOption('Employed');
-  await page.getByLabel('Employment details', { exact: true }).fill('Nurse');
-  await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).fill('1200');
-  await page.getByLabel('Desired spending power', { exact: true }).fill('3000');
+  await typeInField(page, page.getByLabel('Employment details', { exact: true }), 'Nurse');
+  await typeInField(
+    page,
+    page.getByLabel('Monthly mortgage or rent payment', { exact: true }),
+    '1200',
+  );
+  await typeInField(page, page.getByLabel('Desired spending power', { exact: true }), '3000');
   await button(page, 'Submit request').scrollIntoViewIfNeeded();
   await expect(visibleText(page, 'Link additional accounts')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-spending-power-filled.png` });
@@ -313,11 +317,12 @@ test('the holder sends a support message', async ({ page }) => {
   await expect(button(page, 'Submit')).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/settings-support.png` });
 
-  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah Holder');
-  await page
-    .getByPlaceholder('Please provide more details here')
-    .filter({ visible: true })
-    .fill('My card was declined at the pharmacy.');
+  await typeInField(page, page.getByPlaceholder('Name').filter({ visible: true }), 'Hannah Holder');
+  await typeInField(
+    page,
+    page.getByPlaceholder('Please provide more details here').filter({ visible: true }),
+    'My card was declined at the pharmacy.',
+  );
   await button(page, 'Submit').click();
   await expect(page.getByText('Your submission has been sent.', { exact: false })).toBeVisible();
   await expect(page.getByPlaceholder('Name').filter({ visible: true })).toHaveValue('');
