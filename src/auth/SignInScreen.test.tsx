@@ -99,13 +99,29 @@ test('"Log in" is busy while the request runs and ready again after a failure', 
   post.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
   await renderSignIn();
   await typeAndLogIn('slow@zelvo.test', 'pw');
-  const button = screen.getByRole('button', { name: 'Log in' });
-  expect(button).toBeBusy();
+  // Drawn busy in the task after the press, once the request is out.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeBusy());
   expect(screen.queryByText('Log in')).not.toBeOnTheScreen();
   await act(async () => fail('Network Error'));
   expect(await screen.findByText('Invalid username and/or password')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
   expect(screen.getByText('Log in')).toBeOnTheScreen();
+});
+
+test('the password field\'s return key logs in with what was typed, as "Log in" does', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await renderSignIn();
+  await fireEvent.changeText(screen.getByLabelText('Email'), 'holder@zelvo.test');
+  await fireEvent.changeText(screen.getByLabelText('Password'), 'Sandbox#2026');
+  await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/login$/), {
+    username: 'holder@zelvo.test',
+    password: md5('Sandbox#2026'),
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeBusy());
+  await act(async () => answer(reply({ message: 'Invalid username and/or password' })));
+  expect(screen.getByRole('button', { name: 'Log in' })).not.toBeBusy();
 });
 
 test('"Log in" starts the warm-up once the request is out, not before', async () => {

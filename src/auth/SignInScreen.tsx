@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,6 +26,38 @@ type Props = { navigation: Pick<NavigationProp<SignInParamList>, 'navigate'> };
 
 const BIOMETRIC_TEXT = Platform.OS === 'ios' ? ' Use Face ID/Touch ID' : ' Use biometric';
 
+type LogInButtonHandle = { press: () => void };
+
+/**
+ * "Log in", busy while any sign-in request runs; a second press still sends its own. It holds the
+ * busy state itself, so drawing it busy redraws the button, not the form.
+ */
+function LogInButton({ logIn, ref }: { logIn: () => Promise<void>; ref: Ref<LogInButtonHandle> }) {
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(0);
+  const press = async () => {
+    pending.current += 1;
+    // Drawn busy in the next task, once the request has left, not before it is sent. A request
+    // already over by then leaves the button as it is.
+    setTimeout(() => pending.current > 0 && setBusy(true), 0);
+    try {
+      await logIn();
+    } finally {
+      pending.current -= 1;
+      if (pending.current === 0) setBusy(false);
+    }
+  };
+  useImperativeHandle(ref, () => ({ press: () => void press() }));
+  return (
+    <Button
+      title="Log in"
+      onPress={() => void press()}
+      isLoadingIndicatorShown={busy}
+      style={authStyles.button}
+    />
+  );
+}
+
 export function SignInScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -35,19 +67,8 @@ export function SignInScreen({ navigation }: Props) {
     openRoute: navigation.navigate,
   });
 
-  // Busy while any sign-in request runs; a second press still sends its own.
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(0);
-  const logIn = async () => {
-    pending.current += 1;
-    setBusy(true);
-    try {
-      await signIn(email, password);
-    } finally {
-      pending.current -= 1;
-      if (pending.current === 0) setBusy(false);
-    }
-  };
+  const logInButton = useRef<LogInButtonHandle>(null);
+  const logIn = () => signIn(email, password);
 
   useEffect(() => {
     push.requestPermission().then(
@@ -90,7 +111,7 @@ export function SignInScreen({ navigation }: Props) {
               autoComplete="current-password"
               value={password}
               onChangeText={setPassword}
-              onSubmitEditing={() => void logIn()}
+              onSubmitEditing={() => logInButton.current?.press()}
               style={authStyles.field}
             />
             {errorMessage ? (
@@ -98,12 +119,7 @@ export function SignInScreen({ navigation }: Props) {
                 {errorMessage}
               </Text>
             ) : null}
-            <Button
-              title="Log in"
-              onPress={() => void logIn()}
-              isLoadingIndicatorShown={busy}
-              style={authStyles.button}
-            />
+            <LogInButton ref={logInButton} logIn={logIn} />
             {offersBiometrics ? (
               <Pressable
                 accessibilityRole="button"
