@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, button, field, logIn, logInAsHolder, signIn } from '../fixtures';
+import {
+  type Backend,
+  button,
+  logIn,
+  logInAsHolder,
+  signIn,
+  typeInField,
+  typeInto,
+} from '../fixtures';
 import { walkApplication } from './helpers';
 
 /** A state change a person must hear about: how to bring it about, and the text it shows. */
@@ -14,7 +22,7 @@ type Announcement = {
 
 const recovery = async (page: Page, email: string) => {
   await page.getByRole('link', { name: 'Click Here', exact: true }).click();
-  await page.getByLabel('Email address').fill(email);
+  await typeInField(page, page.getByLabel('Email address'), email);
   await page.getByRole('button', { name: 'Confirm' }).click();
 };
 
@@ -46,10 +54,10 @@ export const ANNOUNCEMENTS: Announcement[] = [
     text: 'Please enter a valid email',
     bringAbout: async (page) => {
       await page.getByRole('link', { name: 'Click Here To Sign Up' }).click();
-      await field(page, 'Legal first name').fill('Jane');
-      await field(page, 'Legal last name').fill('Doe');
-      await field(page, 'Password').fill('Sandbox#2026');
-      await field(page, 'Email').fill('not-an-address');
+      await typeInto(page, 'Legal first name', 'Jane');
+      await typeInto(page, 'Legal last name', 'Doe');
+      await typeInto(page, 'Password', 'Sandbox#2026');
+      await typeInto(page, 'Email', 'not-an-address');
       await page.getByRole('button', { name: 'Get Started' }).click();
     },
   },
@@ -59,7 +67,7 @@ export const ANNOUNCEMENTS: Announcement[] = [
     bringAbout: async (page) => {
       await walkApplication(page, 'announce.code@zelvo.test', async (step) => {
         if (step !== 'Phone: confirmation code') return;
-        await page.getByLabel('Confirmation code', { exact: true }).pressSequentially('54321');
+        await typeInto(page, 'Confirmation code', '54321');
         await page.getByRole('button', { name: 'Submit' }).click();
         throw new StopWalk();
       }).catch((error: unknown) => {
@@ -91,8 +99,13 @@ export const ANNOUNCEMENTS: Announcement[] = [
     text: 'New password must contain at least 8 characters',
     bringAbout: async (page) => {
       await openPasswordSettings(page);
-      await page.getByPlaceholder('Current password').filter({ visible: true }).fill('whatever');
-      await page.getByPlaceholder('New password').filter({ visible: true }).fill('short');
+      const current = page.getByPlaceholder('Current password').filter({ visible: true });
+      await typeInField(page, current, 'whatever');
+      await typeInField(
+        page,
+        page.getByPlaceholder('New password').filter({ visible: true }),
+        'short',
+      );
       await button(page, 'Save password').click();
     },
   },

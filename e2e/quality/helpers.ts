@@ -3,7 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, field, PASSWORD, shown } from '../fixtures';
+import { expect, field, PASSWORD, shown, typeInto } from '../fixtures';
 
 export const SHOTS = '/tmp/shots';
 
@@ -203,23 +203,23 @@ export async function walkApplication(
     page.getByRole('heading', { name: 'Create your account', exact: true }),
   ).toBeVisible();
   await at('Create your account');
-  await field(page, 'Legal first name').fill('Jane');
-  await field(page, 'Legal last name').fill('Doe');
-  await field(page, 'Password').fill(password);
-  await field(page, 'Email').fill(email);
+  await typeInto(page, 'Legal first name', 'Jane');
+  await typeInto(page, 'Legal last name', 'Doe');
+  await typeInto(page, 'Password', password);
+  await typeInto(page, 'Email', email);
   await page.getByRole('button', { name: 'Get Started' }).click();
 
   await expect(page.getByText('Verify your phone number')).toBeVisible();
   await at('Phone');
-  await field(page, 'Phone number').pressSequentially('2125551234');
+  await typeInto(page, 'Phone number', '2125551234');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('Enter confirmation code')).toBeVisible();
   await at('Phone: confirmation code');
-  await field(page, 'Confirmation code').pressSequentially('12345');
+  await typeInto(page, 'Confirmation code', '12345');
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('What is your current residential address?')).toBeVisible();
-  await field(page, 'Address').pressSequentially('123 Main');
+  await typeInto(page, 'Address', '123 Main');
   const suggestion = page.getByRole('button', { name: '123 Main St, Springfield, IL 62704, USA' });
   await expect(suggestion).toBeVisible();
   await at('Address with suggestions');
@@ -231,7 +231,7 @@ export async function walkApplication(
   await field(page, 'Month').selectOption('5');
   await field(page, 'Day').selectOption('7');
   await field(page, 'Year').selectOption('1990');
-  await field(page, 'Social Security number').fill(ssn);
+  await typeInto(page, 'Social Security number', ssn);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Link your primary checking and savings account')).toBeVisible();

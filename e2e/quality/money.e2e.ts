@@ -9,6 +9,7 @@ import {
   openTab,
   shown,
   test,
+  typeInField,
   watchRequests,
 } from '../fixtures';
 import { sandboxClient } from '../../sandbox/src/testClient';
@@ -34,7 +35,7 @@ async function openPayment(page: Page, amount: string) {
   const field = page.getByRole('textbox', { name: 'Payment amount' }).filter({ visible: true });
   // The amount due is proposed first; it drops with every payment.
   await expect(field).toHaveValue(/^\d+\.\d\d$/);
-  await field.fill(amount);
+  await typeInField(page, field, amount);
 }
 
 async function closeSuccess(page: Page) {
@@ -226,7 +227,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   const authorization = shown(page, /^By clicking “Submit” you are authorizing us/);
 
   // Read as a thousand dollars, which is more than is owed.
-  await amountField(page).fill('1,000');
+  await typeInField(page, amountField(page), '1,000');
   await expect(authorization).toContainText('for $1,000.00 on');
   await page.screenshot({ path: `${SHOTS}/make-payment-thousand.png` });
   await button(page, 'Submit').click();
@@ -236,7 +237,7 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   await button(page, 'Try Again').click();
 
   for (const text of ['1e2', '0.001']) {
-    await amountField(page).fill(text);
+    await typeInField(page, amountField(page), text);
     await expect(authorization).toHaveCount(0);
     await button(page, 'Submit').click();
     await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
@@ -257,12 +258,10 @@ test('"1,000", "1e2" and "0.001" never pay an amount the screen did not show', a
   expect(await backend.charges()).toBe(0);
 
   // The amount typed key by key, as a keyboard sends it.
-  await amountField(page).fill('');
-  await amountField(page).pressSequentially('1,00.5');
+  await typeInField(page, amountField(page), '1,00.5');
   await button(page, 'Submit').click();
   await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
-  await amountField(page).fill('');
-  await amountField(page).pressSequentially('100.5');
+  await typeInField(page, amountField(page), '100.5');
   await expect(shown(page, 'Please enter a valid amount')).toHaveCount(0);
   await expect(authorization).toContainText('for $100.50 on');
   await button(page, 'Submit').click();
@@ -281,20 +280,23 @@ test('spending power: cents typed after the whole dollars are dropped', async ({
   await button(page, 'Spending power').click();
 
   const income = page.getByLabel('Gross annual income', { exact: true });
-  await income.pressSequentially('52000.99');
+  await typeInField(page, income, '52000.99');
   await expect(income).toHaveValue('$52,000');
   const desired = page.getByLabel('Desired spending power', { exact: true });
-  await desired.pressSequentially('0');
+  await typeInField(page, desired, '0');
   await page.getByLabel('Reason for increase').filter({ visible: true }).selectOption('New job');
   await page.getByLabel('Employment status').filter({ visible: true }).selectOption('Unemployed');
-  await page.getByLabel('Monthly mortgage or rent payment', { exact: true }).pressSequentially('0');
+  await typeInField(
+    page,
+    page.getByLabel('Monthly mortgage or rent payment', { exact: true }),
+    '0',
+  );
   await button(page, 'Submit request').click();
   await expect(shown(page, 'Please enter a valid amount')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/spending-power-invalid.png` });
   expect(requests()).toHaveLength(0);
 
-  await desired.fill('');
-  await desired.pressSequentially('3000.5');
+  await typeInField(page, desired, '3000.5');
   await expect(desired).toHaveValue('$3,000');
   await button(page, 'Submit request').click();
   await expect(

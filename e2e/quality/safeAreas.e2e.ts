@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { back, type Backend, button, expect, logIn, shown, test } from '../fixtures';
+import { back, type Backend, button, expect, logIn, shown, test, typeInField } from '../fixtures';
 import { settle } from '../settle';
 import { emulateNotch, insetFaults, type InsetFault } from './safeArea';
 import { JOURNEYS } from './screens';
@@ -33,7 +33,7 @@ const MORE: {
           .getByRole('textbox', { name: 'Payment amount' })
           .filter({ visible: true });
         await expect(field).not.toHaveValue('');
-        await field.fill(amount);
+        await typeInField(page, field, amount);
         await button(page, 'Submit').click();
       };
       await pay('99999');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { back, button, expect, field, logIn, logInAsHolder, openTab, shown } from '../fixtures';
+import { back, button, expect, logIn, logInAsHolder, openTab, shown, typeInto } from '../fixtures';
 import { settle } from '../settle';
 import { walkApplication } from './helpers';
 
@@ -34,10 +34,10 @@ export const JOURNEYS: Journey[] = [
         page.getByRole('heading', { name: 'Create your account', exact: true }),
       ).toBeVisible();
       await at('Create your account');
-      await field(page, 'Legal first name').fill('Jane');
-      await field(page, 'Legal last name').fill('Doe');
-      await field(page, 'Password').fill('Sandbox#2026');
-      await field(page, 'Email').fill('not-an-address');
+      await typeInto(page, 'Legal first name', 'Jane');
+      await typeInto(page, 'Legal last name', 'Doe');
+      await typeInto(page, 'Password', 'Sandbox#2026');
+      await typeInto(page, 'Email', 'not-an-address');
       await page.getByRole('button', { name: 'Get Started' }).click();
       await expect(shown(page, 'Please enter a valid email')).toBeVisible();
       await at('Create your account with an error');

@@ -8,6 +8,7 @@ import {
   PASSWORD,
   shown,
   test,
+  typeInField,
 } from '../fixtures';
 import { settle } from '../settle';
 import { walkApplication } from './helpers';
@@ -85,9 +86,13 @@ test('a bank account number typed at activation reaches none of them', async ({
   const watch = await watchLeaks(page, backend.url);
   await logIn(page, 'newcard@zelvo.test');
   await expect(shown(page, 'Almost there!')).toBeVisible();
-  await page.getByLabel('Routing Number', { exact: true }).fill('021000021');
-  await page.getByLabel('Account Number', { exact: true }).fill(CANARY_ACCOUNT);
-  await page.getByLabel('Confirm Account Number', { exact: true }).fill(CANARY_ACCOUNT);
+  await typeInField(page, page.getByLabel('Routing Number', { exact: true }), '021000021');
+  await typeInField(page, page.getByLabel('Account Number', { exact: true }), CANARY_ACCOUNT);
+  await typeInField(
+    page,
+    page.getByLabel('Confirm Account Number', { exact: true }),
+    CANARY_ACCOUNT,
+  );
   await button(page, 'Update Account').click();
   await expect(page.getByLabel('Last 4 Digits on Card')).toBeVisible();
   await expectNoLeaks(watch, [accountNumberCanary(CANARY_ACCOUNT), passwordCanary(PASSWORD)]);
@@ -112,8 +117,13 @@ test('a card holder’s session: no secret anywhere, and no token left after sig
   await page.getByTestId('tabs.more').click();
   await button(page, 'Settings').click();
   await button(page, 'Password').click();
-  await page.getByPlaceholder('Current password').filter({ visible: true }).fill(PASSWORD);
-  await page.getByPlaceholder('New password').filter({ visible: true }).fill(NEW_PASSWORD);
+  const current = page.getByPlaceholder('Current password').filter({ visible: true });
+  await typeInField(page, current, PASSWORD);
+  await typeInField(
+    page,
+    page.getByPlaceholder('New password').filter({ visible: true }),
+    NEW_PASSWORD,
+  );
   await button(page, 'Save password').click();
   await expect(shown(page, 'Password updated')).toBeVisible();
   await expectNoLeaks(watch, canaries);

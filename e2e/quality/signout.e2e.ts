@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { type Backend, button, expect, logInAsHolder, openTab, shown, test } from '../fixtures';
+import {
+  type Backend,
+  button,
+  expect,
+  logInAsHolder,
+  openTab,
+  shown,
+  test,
+  typeInField,
+} from '../fixtures';
 import { settle } from '../settle';
 import { faultWithStatus, watchPageErrors } from './helpers';
 import {
@@ -18,11 +27,12 @@ import {
 async function sendSupportWithRejectedToken(page: Page, backend: Backend) {
   await page.getByTestId('tabs.more').click();
   await button(page, 'Support').click();
-  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Hannah');
-  await page
-    .getByPlaceholder('Please provide more details here')
-    .filter({ visible: true })
-    .fill('A question');
+  await typeInField(page, page.getByPlaceholder('Name').filter({ visible: true }), 'Hannah');
+  await typeInField(
+    page,
+    page.getByPlaceholder('Please provide more details here').filter({ visible: true }),
+    'A question',
+  );
   await faultWithStatus(backend.url, {
     operation: '/supportEmail',
     kind: 'body',
