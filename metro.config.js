@@ -18,6 +18,11 @@
 // (graphql-tag) resolves to its UMD build, whose `require('graphql')` keeps the whole of graphql
 // (schema, validation, execution: about 210 KB of the Android bundle) from tree shaking. Its ES
 // module build, which the browser build already takes, imports only the parser.
+//
+// The picker's web item takes react-native-web's `unstable_createElement` through a namespace
+// import, which keeps every react-native-web export (ProgressBar, Touchable, PanResponder...) in the
+// browser build past tree shaking; it gets metro/reactNativeWebCreateElement.js, which re-exports
+// just that function, the same one.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -38,6 +43,17 @@ config = withSentryFeedbackResolver(config, false);
 config = withSentryExcludeServerOnlyResolver(config);
 
 const ES_MODULE_FIRST = new Set(['graphql-tag']);
+const PICKER_WEB_ITEM = path.join(
+  'node_modules',
+  '@react-native-picker',
+  'picker',
+  'dist',
+  'module',
+  'PickerItem.js',
+);
+// Expo's Babel preset writes `react-native-web` imports as its `dist/index`.
+const REACT_NATIVE_WEB = /^react-native-web(\/dist\/index(\.js)?)?$/;
+const CREATE_ELEMENT_ONLY = path.join(__dirname, 'metro', 'reactNativeWebCreateElement.js');
 const ANALYTICS_CORE = `${path.sep}node_modules${path.sep}@posthog${path.sep}core${path.sep}dist${path.sep}`;
 const FLAG_LOCAL_EVALUATION = /^\.\/featureFlagLocalEvaluation(\.m?js)?$/;
 const resolveRequest = config.resolver.resolveRequest;
@@ -48,6 +64,9 @@ const next = (context, moduleName, platform) =>
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_LOCAL_EVALUATION.test(moduleName) && context.originModulePath.includes(ANALYTICS_CORE)) {
     return { type: 'empty' };
+  }
+  if (REACT_NATIVE_WEB.test(moduleName) && context.originModulePath.endsWith(PICKER_WEB_ITEM)) {
+    return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
   }
   if (ES_MODULE_FIRST.has(moduleName) && platform !== 'web') {
     return next(
