@@ -43,17 +43,24 @@ config = withSentryFeedbackResolver(config, false);
 config = withSentryExcludeServerOnlyResolver(config);
 
 const ES_MODULE_FIRST = new Set(['graphql-tag']);
-const PICKER_WEB_ITEM = path.join(
-  'node_modules',
-  '@react-native-picker',
-  'picker',
-  'dist',
-  'module',
-  'PickerItem.js',
-);
-// Expo's Babel preset writes `react-native-web` imports as its `dist/index`.
-const REACT_NATIVE_WEB = /^react-native-web(\/dist\/index(\.js)?)?$/;
-const CREATE_ELEMENT_ONLY = path.join(__dirname, 'metro', 'reactNativeWebCreateElement.js');
+// [importer, module it names, the module it gets instead].
+const NARROWED = [
+  [
+    path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
+    // Expo's Babel preset writes `react-native-web` imports as its `dist/index`.
+    /^react-native-web(\/dist\/index(\.js)?)?$/,
+    'reactNativeWebCreateElement.js',
+  ],
+  [
+    path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    /^react-native-screens$/,
+    'reactNativeScreensForTabs.js',
+  ],
+].map(([importer, module, file]) => ({
+  importer: path.join('node_modules', importer),
+  module,
+  filePath: path.join(__dirname, 'metro', file),
+}));
 const ANALYTICS_CORE = `${path.sep}node_modules${path.sep}@posthog${path.sep}core${path.sep}dist${path.sep}`;
 const FLAG_LOCAL_EVALUATION = /^\.\/featureFlagLocalEvaluation(\.m?js)?$/;
 const resolveRequest = config.resolver.resolveRequest;
@@ -65,9 +72,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_LOCAL_EVALUATION.test(moduleName) && context.originModulePath.includes(ANALYTICS_CORE)) {
     return { type: 'empty' };
   }
-  if (REACT_NATIVE_WEB.test(moduleName) && context.originModulePath.endsWith(PICKER_WEB_ITEM)) {
-    return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
-  }
+  const narrowed = NARROWED.find(
+    (n) => n.module.test(moduleName) && context.originModulePath.endsWith(n.importer),
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
   if (ES_MODULE_FIRST.has(moduleName) && platform !== 'web') {
     return next(
       { ...context, mainFields: ['module', ...context.mainFields] },

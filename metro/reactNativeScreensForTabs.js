@@ -1,0 +1,2 @@
+// What the bottom tabs' screen fallback takes from react-native-screens (see metro.config.js).
+export { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';
