@@ -87,6 +87,66 @@ test('each tab asks for its own queries on its first visit and nothing on return
   await settle(page, visibleText(page, 'Pay Now').first(), { idleSignOut: true });
 });
 
+/** The page numbers of the history requests (`Payments` with variables), in the order sent. */
+function recordHistoryPages(page: Page) {
+  const pages: number[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { page?: number };
+    };
+    if (body.operationName === 'Payments' && body.variables?.page !== undefined) {
+      pages.push(body.variables.page);
+    }
+  });
+  return pages;
+}
+
+/** Resolves once the page has delivered its pending resize observations (and their layouts). */
+const layoutsDelivered = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body);
+      }),
+  );
+
+// The history's first page goes out once Pay is drawn. The list's own end-of-list check runs on its
+// first layout, when the empty list's end is in view. With the clock held, that check is made to
+// come first, then its request (if any) to answer, then the screen's own first page to be asked:
+// the order that, left to chance, showed as a third `Payments` now and then.
+test("Pay's first visit asks for the history's first page once, whichever comes first", async ({
+  page,
+}) => {
+  await signIn(page, 'holder@zelvo.test');
+  await expect(visibleText(page, 'Pay Now').first()).toBeVisible();
+  await quiet(page);
+  const calls = recordCalls(page);
+  const historyPages = recordHistoryPages(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await expect(visibleText(page, 'Your Payments').first()).toBeVisible();
+  await layoutsDelivered(page);
+  // The layouts' measurements wait on a zero-length timer; the first page waits for a frame.
+  await page.clock.runFor(0);
+  await quiet(page);
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: /Manual Payment|Autopay/ }).first()).toBeVisible();
+  await quiet(page);
+  await page.clock.resume();
+  await quiet(page);
+  expect({ calls: calls.take(), historyPages }).toEqual({
+    calls: ['Payments', 'Payments'],
+    historyPages: [0],
+  });
+  await settle(page, visibleText(page, 'Your Payments').first(), { idleSignOut: true });
+});
+
 /**
  * Every script after the start-up bundle arrives 1.5 s after "Log in" is pressed, as on a slow
  * network: held until then, so the press comes first however long the typing takes. Answers the
