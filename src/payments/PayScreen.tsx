@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterDraw } from '../platform/afterDraw';
 import { useReloadAfterPayment } from '../session/reloadAfterPayment';
 import { ErrorView } from '../ui/ErrorView';
 import { withQuery, type QueryProps } from '../ui/withQuery';
@@ -36,10 +37,10 @@ function PayView({ data }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const history = usePaymentHistory();
   const { restart, restartWhenIdle } = history;
+  const later = useAfterDraw();
 
-  useEffect(() => {
-    void restart();
-  }, [restart]);
+  // The summary is drawn first; the history's first page is asked right after.
+  useEffect(() => later(() => void restart()), [later, restart]);
 
   const reloadSummary = async () => {
     try {
@@ -54,10 +55,14 @@ function PayView({ data }: Props) {
     }
   };
 
-  useReloadAfterPayment('payment', () => {
-    void reloadSummary();
-    void restartWhenIdle();
-  });
+  // Through the same queue as the first page, so a payment that is pending when the tab is first
+  // shown still reloads after it, as it would without the wait.
+  useReloadAfterPayment('payment', () =>
+    later(() => {
+      void reloadSummary();
+      void restartWhenIdle();
+    }),
+  );
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -121,6 +126,27 @@ function PayView({ data }: Props) {
       <AutopayExplanation visible={explaining} onClose={() => setExplaining(false)} />
     </View>
   );
+}
+
+/** `afterDraw`, in the order asked, and dropped when the screen goes. */
+function useAfterDraw() {
+  const [queue] = useState(() => {
+    const pending = new Set<() => void>();
+    const later = (run: () => void) => {
+      const cancel = afterDraw(() => {
+        pending.delete(cancel);
+        run();
+      });
+      pending.add(cancel);
+      return () => {
+        pending.delete(cancel);
+        cancel();
+      };
+    };
+    return { later, cancelAll: () => pending.forEach((cancel) => cancel()) };
+  });
+  useEffect(() => queue.cancelAll, [queue]);
+  return queue.later;
 }
 
 /**

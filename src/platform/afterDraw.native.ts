@@ -1,0 +1,6 @@
+import type { AfterDraw } from './afterDraw';
+
+export const afterDraw: AfterDraw = (run) => {
+  run();
+  return () => undefined;
+};
