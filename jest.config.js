@@ -67,6 +67,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/eslint-rules/**/*.test.js'],
     },
+    // The bundler settings' narrowed modules against the libraries that get them.
+    { displayName: 'metro', testEnvironment: 'node', testMatch: ['<rootDir>/metro/*.test.js'] },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
     // Only what differs from the default run: the adapters that branch on the platform.
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [NATIVE_ADAPTER_TESTS] },

@@ -19,10 +19,12 @@
 // (schema, validation, execution: about 210 KB of the Android bundle) from tree shaking. Its ES
 // module build, which the browser build already takes, imports only the parser.
 //
-// The picker's web item takes react-native-web's `unstable_createElement` through a namespace
-// import, which keeps every react-native-web export (ProgressBar, Touchable, PanResponder...) in the
-// browser build past tree shaking; it gets metro/reactNativeWebCreateElement.js, which re-exports
-// just that function, the same one.
+// A few library modules take one or two functions of a package through a namespace import or a
+// require() of the whole package, which keeps every export of that package past tree shaking. Each
+// gets a module in metro/ that re-exports just what it uses, the same functions: the picker's web
+// item (react-native-web's `unstable_createElement`, which kept ProgressBar, Touchable,
+// PanResponder... in the browser build), the bottom tabs' screen fallback (three pieces of
+// react-native-screens) and the analytics SDK's optional SVG support (`Svg` and `Path`).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -55,6 +57,11 @@ const NARROWED = [
     path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
     /^react-native-screens$/,
     'reactNativeScreensForTabs.js',
+  ],
+  [
+    path.join('posthog-react-native', 'dist', 'optional', 'OptionalReactNativeSvg.js'),
+    /^react-native-svg$/,
+    'reactNativeSvgForAnalytics.js',
   ],
 ].map(([importer, module, file]) => ({
   importer: path.join('node_modules', importer),
