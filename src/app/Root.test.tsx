@@ -55,9 +55,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The tabs stand in for the dashboard, which tells the root once it is drawn.
 jest.mock('./navigators/MainTabs', () => {
   const { Text: T } = require('react-native');
-  return { MainTabs: () => <T>Main tabs</T> };
+  const { useReportScreenShown } = require('../ui/sessionScreenShown');
+  return {
+    MainTabs: () => {
+      useReportScreenShown();
+      return <T>Main tabs</T>;
+    },
+  };
 });
 jest.mock('./navigators/UserVerificationNavigator', () => {
   const { Pressable: P, Text: T } = require('react-native');

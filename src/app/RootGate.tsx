@@ -1,9 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sessionKind } from '../session/sessionKind';
 import { useAppSelector } from '../session/store';
 import { Loading } from '../ui/Loading';
+import { SessionScreenShown } from '../ui/sessionScreenShown';
 import { SignInWarmUp } from '../auth/signInWarmUp';
 import { SignInNavigator } from './navigators/SignInNavigator';
 import { chooseNavigator } from './chooseNavigator';
@@ -16,7 +17,11 @@ import {
   VerificationGate,
 } from './lazyNavigators';
 import type { ApplicationVersionInfo } from './types';
-import { usePushAlerts, usePushTokenRegistration } from './usePushRegistration';
+import {
+  usePushAlerts,
+  usePushTokenRegistration,
+  useScreenShownSignal,
+} from './usePushRegistration';
 
 type RootGateProps = {
   setShowTimeoutScreen: (shown: boolean) => void;
@@ -34,9 +39,15 @@ export function RootGate({
 }: RootGateProps) {
   const user = useAppSelector((state) => state.user);
   usePushAlerts();
-  usePushTokenRegistration(user.userToken);
-
   const chosen = chooseNavigator(sessionKind(user), user);
+  // A card holder's registration follows the first screen; the other sessions' screens do not
+  // report, so theirs follows at once.
+  const screenShown = useScreenShownSignal(user.userToken);
+  const reportsScreen = chosen === 'verificationGate';
+  useEffect(() => {
+    if (!reportsScreen) screenShown.report();
+  }, [reportsScreen, screenShown]);
+  usePushTokenRegistration(user.userToken, screenShown.whenShown);
   useCardHolderCodeWhileSigningIn(chosen === 'signIn');
 
   if (chosen === 'signIn')
@@ -46,24 +57,26 @@ export function RootGate({
       </SignInWarmUp.Provider>
     );
   return (
-    <Suspense fallback={<Loading style={styles.fill} />}>
-      {chosen === 'creditMonitoring' ? <CreditMonitoringNavigator /> : null}
-      {chosen === 'application' ? <ApplicationNavigator /> : null}
-      {chosen === 'verificationGate' ? (
-        <VerificationGate
-          setShowTimeoutScreen={setShowTimeoutScreen}
-          email={email}
-          userVerificationCode={userVerificationCode}
-        />
-      ) : null}
-      {chosen === 'emailVerification' ? (
-        <EmailVerificationNavigator
-          email={email}
-          hasUserComeFromLegacyEmailVerification={user.hasUserComeFromLegacyEmailVerification}
-          userVerificationCode={userVerificationCode}
-        />
-      ) : null}
-    </Suspense>
+    <SessionScreenShown.Provider value={screenShown.report}>
+      <Suspense fallback={<Loading style={styles.fill} />}>
+        {chosen === 'creditMonitoring' ? <CreditMonitoringNavigator /> : null}
+        {chosen === 'application' ? <ApplicationNavigator /> : null}
+        {chosen === 'verificationGate' ? (
+          <VerificationGate
+            setShowTimeoutScreen={setShowTimeoutScreen}
+            email={email}
+            userVerificationCode={userVerificationCode}
+          />
+        ) : null}
+        {chosen === 'emailVerification' ? (
+          <EmailVerificationNavigator
+            email={email}
+            hasUserComeFromLegacyEmailVerification={user.hasUserComeFromLegacyEmailVerification}
+            userVerificationCode={userVerificationCode}
+          />
+        ) : null}
+      </Suspense>
+    </SessionScreenShown.Provider>
   );
 }
 

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../ui/ErrorView';
+import { useReportScreenShown } from '../ui/sessionScreenShown';
 import { QuerySpinner, useFailedUntilAnswered } from '../ui/withQuery';
 import { Loading } from '../ui/Loading';
 import { MainTabs } from './navigators/MainTabs';
@@ -43,6 +44,8 @@ function GateView({
 }: GateViewProps & { user: GateUser }) {
   // A user without a card counts as not activated.
   const activated = user.card?.activated === true || activatedNow;
+  // The tabs report through the dashboard; the way to activation shows as it is.
+  useReportScreenShown(!activated);
   return (
     <Suspense fallback={<Loading style={styles.fill} />}>
       {activated ? (

@@ -124,3 +124,16 @@ test('a token refresh is saved while signed in, and not once the session has end
   await tick();
   expect(mockSaveToken).toHaveBeenCalledTimes(2);
 });
+
+test('a session whose first screen is still to be drawn registers only once it is drawn', async () => {
+  let shown: () => void = () => undefined;
+  const whenShown = new Promise<void>((resolve) => (shown = resolve));
+  await renderHook(() => usePushTokenRegistration('jwt', whenShown));
+  await waitFor(() => expect(push.getToken).toHaveBeenCalledTimes(1));
+  await tick();
+  await tick();
+  expect(mockSaveToken).not.toHaveBeenCalled();
+  shown();
+  await waitFor(() => expect(mockSaveToken).toHaveBeenCalledTimes(1));
+  expect(mockSaveToken).toHaveBeenCalledWith('device-token', 'android', null);
+});

@@ -1,9 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { alerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { RootClientContext } from '../api/rootClient';
 import { store } from '../session/store';
+import { whenIdle } from '../util/whenIdle';
 import { loadDeferred } from './lazyNavigators';
 
 /** Foreground push messages become an alert with a single OK. */
@@ -19,8 +20,24 @@ export function usePushAlerts() {
   );
 }
 
-/** Registers the device's push token for each new session and on every token refresh. */
-export function usePushTokenRegistration(userToken: string | null) {
+/** A session's first screen: `report` once it is drawn; `whenShown` settles then. */
+function screenShownSignal(userToken: string | null) {
+  let report: () => void = () => undefined;
+  const whenShown = new Promise<void>((resolve) => (report = resolve));
+  return { userToken, whenShown, report: () => report() };
+}
+
+/** The signal of the session `userToken` names, made anew with each token. */
+export function useScreenShownSignal(userToken: string | null) {
+  return useMemo(() => screenShownSignal(userToken), [userToken]);
+}
+
+/**
+ * Registers the device's push token for each new session and on every token refresh. With
+ * `whenShown`, nothing is sent before it settles and the page has then been idle: the
+ * registration is no part of what the person waits for, so it follows the session's first screen.
+ */
+export function usePushTokenRegistration(userToken: string | null, whenShown?: Promise<void>) {
   const client = useContext(RootClientContext);
 
   useEffect(() => {
@@ -29,10 +46,11 @@ export function usePushTokenRegistration(userToken: string | null) {
     let live = true;
     const current = () =>
       live && userToken !== null && store.getState().user.userToken === userToken;
+    const shown = whenShown?.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
     const save = (fcmToken: string) => {
       if (!current()) return;
-      loadDeferred().then(
-        (m) => current() && m.saveToken(fcmToken, push.platformName, client),
+      Promise.all([loadDeferred(), shown]).then(
+        ([m]) => current() && m.saveToken(fcmToken, push.platformName, client),
         () => undefined,
       );
     };
@@ -55,5 +73,5 @@ export function usePushTokenRegistration(userToken: string | null) {
       live = false;
       unsubscribe();
     };
-  }, [client, userToken]);
+  }, [client, userToken, whenShown]);
 }

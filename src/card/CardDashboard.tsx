@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ErrorView } from '../ui/ErrorView';
+import { useReportScreenShown } from '../ui/sessionScreenShown';
 import { withQuery, type WithQueryProps } from '../ui/withQuery';
 import { CardDashboardView } from './CardDashboardView';
 import { isReadableCardUser } from './dashboardAmounts';
@@ -8,6 +9,7 @@ import { CARD_QUERY, type CardQueryData } from './operations';
 import { useCardDashboard } from './useCardDashboard';
 
 function CardDashboardTiles({ data }: WithQueryProps<CardQueryData>) {
+  useReportScreenShown();
   return <CardDashboardView {...useCardDashboard(data.user)} />;
 }
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ErrorPicture } from './ErrorPicture';
+import { useReportScreenShown } from './sessionScreenShown';
 
 export const ERROR_VIEW_TITLE = 'Sorry, something went wrong.';
 export const ERROR_VIEW_RETRY = 'Try Again';
@@ -16,6 +17,7 @@ export const ERROR_VIEW_RETRY = 'Try Again';
 type Props = { onRetry: () => Promise<unknown> };
 
 export function ErrorView({ onRetry }: Props) {
+  useReportScreenShown();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   // A ref, not the state, guards the press: two taps in one frame both see the old state.
