@@ -24,7 +24,8 @@
 // gets a module in metro/ that re-exports just what it uses, the same functions: the picker's web
 // item (react-native-web's `unstable_createElement`, which kept ProgressBar, Touchable,
 // PanResponder... in the browser build), the bottom tabs' screen fallback (three pieces of
-// react-native-screens) and the analytics SDK's optional SVG support (`Svg` and `Path`).
+// react-native-screens), the analytics SDK's optional SVG support (`Svg` and `Path`), and both SDKs'
+// optional React Navigation support (three hooks and components between them).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -62,6 +63,16 @@ const NARROWED = [
     path.join('posthog-react-native', 'dist', 'optional', 'OptionalReactNativeSvg.js'),
     /^react-native-svg$/,
     'reactNativeSvgForAnalytics.js',
+  ],
+  [
+    path.join('posthog-react-native', 'dist', 'optional', 'OptionalReactNativeNavigation.js'),
+    /^@react-navigation\/native$/,
+    'reactNavigationForSdks.js',
+  ],
+  [
+    path.join('@sentry', 'react-native', 'dist', 'js', 'reactNavigationImport.js'),
+    /^@react-navigation\/native$/,
+    'reactNavigationForSdks.js',
   ],
 ].map(([importer, module, file]) => ({
   importer: path.join('node_modules', importer),

@@ -48,6 +48,27 @@ const CASES = [
         namesIn(read(f), /OptionalReactNativeSvg\.OptionalReactNativeSvg\.(\w+)/g),
       ),
   },
+  {
+    importer: 'node_modules/posthog-react-native/dist/optional/OptionalReactNativeNavigation.js',
+    module: '@react-navigation/native',
+    platform: 'android',
+    shim: 'metro/reactNavigationForSdks.js',
+    used: () =>
+      allFiles('node_modules/posthog-react-native/dist').flatMap((f) =>
+        namesIn(read(f), /OptionalReactNativeNavigation\.OptionalReactNativeNavigation\.(\w+)/g),
+      ),
+  },
+  {
+    importer: 'node_modules/@sentry/react-native/dist/js/reactNavigationImport.js',
+    module: '@react-navigation/native',
+    platform: 'ios',
+    shim: 'metro/reactNavigationForSdks.js',
+    used: () =>
+      namesIn(
+        read('node_modules/@sentry/react-native/dist/js/reactNavigationImport.js'),
+        /mod\.(\w+)/g,
+      ),
+  },
 ];
 
 describe.each(CASES)('$importer', ({ importer, module, platform, shim, used }) => {
