@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -37,9 +37,9 @@ function LogInButton({ logIn, ref }: { logIn: () => Promise<void>; ref: Ref<LogI
   const pending = useRef(0);
   const press = async () => {
     pending.current += 1;
-    // Drawn busy in the next task, once the request has left, not before it is sent. A request
-    // already over by then leaves the button as it is.
-    setTimeout(() => pending.current > 0 && setBusy(true), 0);
+    // Drawn busy as a transition: after the request has left, not before it is sent, and giving
+    // way to the reply's handling when that comes first.
+    startTransition(() => setBusy(true));
     try {
       await logIn();
     } finally {
