@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { apolloClient } from '../api/apollo';
 import { sendDeviceToken } from './operations';
+import { prepareSignInDocuments } from './prepareDocuments';
 import { ToastHost } from './ToastHost';
 import { VerificationGate as Gate } from './VerificationGate';
 import { withClient } from './withClient';
@@ -19,3 +20,6 @@ export { ToastHost };
 export function saveToken(fcmToken: string, platform: string, client: ApolloClient | null) {
   sendDeviceToken(client ?? apolloClient, fcmToken, platform).catch(() => undefined);
 }
+
+/** Readies the GraphQL client for the queries a sign-in sends first; nothing is sent. */
+export const prepareSignIn = () => prepareSignInDocuments(apolloClient);

@@ -70,8 +70,15 @@ type CreditMonitoring = typeof import('./deferredCreditMonitoring');
 // The GraphQL client is evaluated first, in a task of its own, so running the card holder's code
 // is two shorter tasks the page can answer between rather than one long one.
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Once in, the client is readied for the sign-in's first queries in a task of its own.
 const cardHolderChunk = chunk<CardHolder>(() =>
-  import('../api/apollo').then(yieldToPage).then(() => import('./deferredCardHolder')),
+  import('../api/apollo')
+    .then(yieldToPage)
+    .then(() => import('./deferredCardHolder'))
+    .then((m) => {
+      setTimeout(m.prepareSignIn, 0);
+      return m;
+    }),
 );
 const applicationChunk = chunk<Application>(() => import('./deferredApplication'));
 const creditMonitoringChunk = chunk<CreditMonitoring>(() => import('./deferredCreditMonitoring'));
