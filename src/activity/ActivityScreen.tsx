@@ -64,12 +64,12 @@ function SectionHeader({ section }: { section: Section }) {
 function ActivityView({ data }: QueryProps<typeof USER_EMAIL_QUERY>) {
   const navigation = useNavigation<NativeStackNavigationProp<ActivityStackParamList, 'Activity'>>();
   const pages = useActivityPages();
-  const { loadMore, restart, restartWhenIdle } = pages;
+  const { restart, restartWhenIdle } = pages;
   const items = useMemo(() => listItems(pages.rows), [pages.rows]);
 
   useEffect(() => {
-    void loadMore();
-  }, [loadMore]);
+    void restart();
+  }, [restart]);
 
   useReloadAfterPayment('activity', () => void restartWhenIdle());
 

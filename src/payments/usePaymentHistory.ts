@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { readList } from '../util/replyFields';
 import { useFetchPaymentHistoryPage, type PaymentRow } from './operations';
@@ -7,23 +5,10 @@ import { mergePaymentPage, readPaymentRow, type HistoryItem } from './paymentHis
 
 const NO_ROWS: HistoryItem[] = [];
 
-/**
- * The payment history, paged from the backend with `page` only (its own page size, no filter).
- *
- * The screen asks for the first page itself, and until that page has answered (or failed) the
- * list counts as loading it: no "No Results" before anything was asked, and no request for more
- * from the list's end-of-list checks, which would otherwise send a page 0 of their own next to the
- * screen's (the empty list's end is in view).
- *
- * Those checks measure what is drawn. Between a page's answer and the drawing of its rows they
- * would measure the list without them, find its end near, and ask for the page after, which nobody
- * scrolled to: a request for more is taken only once the rows that came are drawn. Drawing them
- * changes the list's length, and the checks run again on what is there.
- */
+/** The payment history, paged from the backend with `page` only (its own page size, no filter). */
 export function usePaymentHistory(): PagedList<HistoryItem[]> {
   const fetchPaymentHistoryPage = useFetchPaymentHistoryPage();
-  const merged = useRef(NO_ROWS);
-  const history = usePagedList<HistoryItem[], PaymentRow>({
+  return usePagedList<HistoryItem[], PaymentRow>({
     empty: NO_ROWS,
     fetchPage: async (page) => {
       const data = await fetchPaymentHistoryPage(page);
@@ -33,14 +18,6 @@ export function usePaymentHistory(): PagedList<HistoryItem[]> {
       if (records != null && !readList(records)) throw new Error('unreadable payment page');
       return records?.map(readPaymentRow);
     },
-    merge: (base, page) => (merged.current = mergePaymentPage(base, page)),
+    merge: mergePaymentPage,
   });
-  const firstPending = !history.loaded && !history.failed;
-  const drawn = history.rows;
-  return {
-    ...history,
-    loading: history.loading || firstPending,
-    loadMore: () =>
-      !firstPending && drawn === merged.current ? history.loadMore() : Promise.resolve(),
-  };
 }

@@ -35,7 +35,7 @@ export function useNotificationPages(fetchPage: FetchNotificationPage) {
     // The pull is only acknowledged; the footer spinner shows the page loading.
     refreshing: false,
     failed: pages.failed,
-    loadFirstPage: pages.loadMore,
+    loadFirstPage: pages.restart,
     loadNextPage: pages.loadMore,
     refresh: pages.restart,
   };

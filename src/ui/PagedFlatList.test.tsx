@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { PagedFlatList } from './PagedFlatList';
@@ -12,6 +13,9 @@ function List({ requests }: { requests: Request[] }) {
     fetchPage: (page) => new Promise((resolve, reject) => requests.push({ page, resolve, reject })),
     merge: (base, page) => [...base, ...(page as number[])],
   });
+  const { restart } = pages;
+  // The screen asks for the first page itself.
+  useEffect(() => void restart(), [restart]);
   return (
     <PagedFlatList
       testID="list"

@@ -35,7 +35,9 @@ test('pages follow each other and an empty page ends the list', async () => {
     [2, [5]],
     [3, []],
   ] as [number, number[]][]) {
-    await act(async () => void hook.result.current.loadMore());
+    // The screen asks for the first page; the list's end asks for the rest.
+    const { restart, loadMore } = hook.result.current;
+    await act(async () => void (page === 0 ? restart() : loadMore()));
     expect(requests.at(-1)?.page).toBe(page);
     await answer(rows);
   }
@@ -46,7 +48,7 @@ test('pages follow each other and an empty page ends the list', async () => {
 
 test('a second request while one is in flight is ignored', async () => {
   const { requests, hook, answer } = await setup();
-  await act(async () => void hook.result.current.loadMore());
+  await act(async () => void hook.result.current.restart());
   await act(async () => void hook.result.current.loadMore());
   await act(async () => void hook.result.current.restart());
   expect(requests).toHaveLength(1);
@@ -57,7 +59,7 @@ test('a second request while one is in flight is ignored', async () => {
 
 test('restart asks for page 0 building on nothing, even after the end; an empty answer keeps the rows', async () => {
   const { requests, hook, answer } = await setup();
-  await act(async () => void hook.result.current.loadMore());
+  await act(async () => void hook.result.current.restart());
   await answer([1, 2]);
   await act(async () => void hook.result.current.loadMore());
   await answer([]);
@@ -77,7 +79,7 @@ test('restart asks for page 0 building on nothing, even after the end; an empty 
 
 test('a failed page ends loading, keeps the rows and is asked for again on the next request', async () => {
   const { requests, hook, answer } = await setup();
-  await act(async () => void hook.result.current.loadMore());
+  await act(async () => void hook.result.current.restart());
   await answer([1]);
   await act(async () => void hook.result.current.loadMore());
   await act(async () => requests[1].reject(new Error('offline')));
@@ -93,7 +95,7 @@ test('a failed page ends loading, keeps the rows and is asked for again on the n
 
 test('a restart that must not be lost waits for the page in flight', async () => {
   const { requests, hook, answer } = await setup();
-  await act(async () => void hook.result.current.loadMore());
+  await act(async () => void hook.result.current.restart());
   await answer([1]);
   await act(async () => void hook.result.current.loadMore());
   await act(async () => void hook.result.current.restartWhenIdle());

@@ -11,15 +11,18 @@ type PagedListOptions<TRows, TRecord> = {
 
 export type PagedList<TRows> = {
   rows: TRows;
-  /** A page is in flight. */
+  /** A page is in flight, or the first one has neither answered nor failed yet. */
   loading: boolean;
   /** The latest page request failed; the rows and paging position are unchanged. */
   failed: boolean;
   /** A page has answered (an empty one too): a failure from then on is a later page's. */
   loaded: boolean;
-  /** Next page, unless one is in flight or an empty page ended the list. */
+  /**
+   * Next page, unless one is in flight, an empty page ended the list, the first page has neither
+   * answered nor failed, or the rows of the last page are not yet drawn by the render it came from.
+   */
   loadMore: () => Promise<void>;
-  /** Page 0 again, building on nothing; ignored while a page is in flight. */
+  /** Page 0, building on nothing; the screen's first request. Ignored while a page is in flight. */
   restart: () => Promise<void>;
   /** Like `restart`, but one that arrives while a page is in flight runs as soon as it ends. */
   restartWhenIdle: () => Promise<void>;
@@ -28,6 +31,16 @@ export type PagedList<TRows> = {
 /**
  * A list paged from the backend: pages numbered from 0, the next one only on request, an empty
  * page ends the list. Nothing is retried on its own; a failed page waits for the next request.
+ *
+ * The screen asks for the first page itself (`restart`), and until that page has answered (or
+ * failed) the list counts as loading it: no empty-list text before anything was asked, and no
+ * request for more from the list's end-of-list checks, which would otherwise send a page 0 of
+ * their own next to the screen's (the empty list's end is in view).
+ *
+ * Those checks measure what is drawn. Between a page's answer and the drawing of its rows they
+ * would measure the list without them, find its end near, and ask for the page after, which nobody
+ * scrolled to: `loadMore` of a render is taken only if that render holds the rows that came.
+ * Drawing them changes the list's length, and the checks run again on what is there.
  */
 export function usePagedList<TRows, TRecord>(
   options: PagedListOptions<TRows, TRecord>,
@@ -80,9 +93,13 @@ export function usePagedList<TRows, TRecord>(
     }
   }, []);
 
+  const firstPending = !loaded && !failed;
   const loadMore = useCallback(
-    () => loadPage(nextPageRef.current, rowsRef.current, false),
-    [loadPage],
+    () =>
+      !firstPending && rows === rowsRef.current
+        ? loadPage(nextPageRef.current, rowsRef.current, false)
+        : Promise.resolve(),
+    [loadPage, firstPending, rows],
   );
 
   const restart = useCallback(() => {
@@ -99,5 +116,13 @@ export function usePagedList<TRows, TRecord>(
     return loadPage(0, optionsRef.current.empty, true);
   }, [loadPage]);
 
-  return { rows, loading, failed, loaded, loadMore, restart, restartWhenIdle };
+  return {
+    rows,
+    loading: loading || firstPending,
+    failed,
+    loaded,
+    loadMore,
+    restart,
+    restartWhenIdle,
+  };
 }
