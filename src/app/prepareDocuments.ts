@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 import { LOCKED_STATUS_QUERY } from '../records/lockedStatus';
-import { CARD_QUERY, CREDIT_SCORE_QUERY } from '../card/operations';
+import { CARD_QUERY, CREDIT_SCORE_QUERY, DASHBOARD_SCORE_VARIABLES } from '../card/operations';
 import { USER_QUERY } from './operations';
 
 type Prepared = { query: DocumentNode; variables?: OperationVariables };
@@ -11,7 +11,7 @@ const SIGN_IN_QUERIES: Prepared[] = [
   { query: USER_QUERY },
   { query: LOCKED_STATUS_QUERY },
   { query: CARD_QUERY },
-  { query: CREDIT_SCORE_QUERY, variables: { order: 'desc', limit: 2 } },
+  { query: CREDIT_SCORE_QUERY, variables: DASHBOARD_SCORE_VARIABLES },
 ];
 
 /**

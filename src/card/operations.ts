@@ -152,10 +152,13 @@ const useActivateCardMutation = () => useMutation(ACTIVATE_CARD);
 
 export const useUpdatePaymentMethodsMutation = () => useMutation(UPDATE_PAYMENT_METHODS);
 
-/** The dashboard's score tile: the last two pulls, newest first; cache-first. */
+/** The dashboard's score tile: the last two pulls, newest first. */
+export const DASHBOARD_SCORE_VARIABLES = { order: 'desc', limit: 2 } as const;
+
+/** The dashboard's score tile; cache-first. */
 export const useCreditScoreQuery = () =>
   useQuery(CREDIT_SCORE_QUERY, {
-    variables: { order: 'desc', limit: 2 },
+    variables: DASHBOARD_SCORE_VARIABLES,
     fetchPolicy: 'cache-first',
   });
 
