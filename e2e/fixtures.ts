@@ -162,10 +162,33 @@ export async function logIn(page: Page, email: string, password = PASSWORD) {
   await expect(page.getByText('Log into your account')).toBeHidden();
 }
 
-/** Signs in a card holder and waits for the dashboard. */
+/** Whether the session's push registration (`saveToken`) has been answered or has failed. */
+function watchPushRegistration(page: Page) {
+  let settled = false;
+  const done = (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    if (
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName !== 'saveToken'
+    )
+      return;
+    settled = true;
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => settled;
+}
+
+/**
+ * Signs in a card holder and waits for the dashboard and the push registration that follows it,
+ * so the journey's next request is its own.
+ */
 export async function logInAsHolder(page: Page, email = 'holder@zelvo.test', password = PASSWORD) {
+  const registered = watchPushRegistration(page);
   await logIn(page, email, password);
   await expect(button(page, 'Pay Now')).toBeVisible();
+  await expect.poll(registered, { message: 'the push registration went out' }).toBe(true);
 }
 
 export async function openTab(page: Page, name: string) {

@@ -108,17 +108,11 @@ test('Card, Pay and Activity each refresh from their Refresh control', async ({
   page,
   backend,
 }) => {
-  const answered = (operation: string) =>
-    page.waitForResponse(
-      (r) =>
-        r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === operation,
-    );
-  const firstCard = answered('Card');
-  // The push registration follows the dashboard; it is the sign-in's, not the refresh's.
-  const registered = answered('saveToken');
+  const firstCard = page.waitForResponse(
+    (r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'Card',
+  );
   await logInAsHolder(page);
   const card = (await (await firstCard).json()) as { data: { user: Record<string, unknown> } };
-  await registered;
   // The backend's next answer has another balance, as after a purchase elsewhere.
   await backend.fault({
     operation: 'Card',
