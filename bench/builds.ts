@@ -73,17 +73,20 @@ function App() {
 registerRootComponent(App);
 `;
 
-function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
+/** `expo export` for the web into `outDir`; returns how long it took (ms). */
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+  { sourceMaps = false } = {},
+) {
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: projectDir,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-    },
-  );
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+  });
   if (result.status !== 0) {
     throw new Error(
       `web export in ${projectDir} failed:\n${(result.stdout ?? '').slice(-2000)}${(result.stderr ?? '').slice(-2000)}`,
@@ -92,7 +95,11 @@ function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, 
   return Date.now() - started;
 }
 
-function writeReferenceProject(dir: string, name: string, source: string) {
+/**
+ * Writes a throwaway project whose index.js is `source`, on our node_modules; with `metroConfig`,
+ * that Metro config and our .env, else Expo's defaults.
+ */
+export function writeBenchProject(dir: string, name: string, source: string, metroConfig?: string) {
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(
@@ -103,6 +110,10 @@ function writeReferenceProject(dir: string, name: string, source: string) {
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
+  if (metroConfig) {
+    fs.writeFileSync(path.join(dir, 'metro.config.js'), metroConfig.trimStart());
+    fs.copyFileSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
+  }
   fs.writeFileSync(path.join(dir, 'index.js'), source.trimStart());
 }
 
@@ -111,7 +122,12 @@ export function buildAll(log: (line: string) => void): { builds: Build[]; workDi
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-bench-'));
   const appOut = path.join(workDir, 'app-dist');
   log(`building our web app into ${appOut}`);
-  const appMs = exportWeb(ROOT, appOut, { EXPO_PUBLIC_BUILD_ENVIRONMENT: 'local' });
+  const appMs = exportWeb(
+    ROOT,
+    appOut,
+    { EXPO_PUBLIC_BUILD_ENVIRONMENT: 'local' },
+    { sourceMaps: true },
+  );
   log(`  ${Math.round(appMs / 1000)} s`);
 
   const builds: Build[] = [{ name: 'app', label: 'our web app', dir: appOut }];
@@ -121,10 +137,10 @@ export function buildAll(log: (line: string) => void): { builds: Build[]; workDi
     ['blank', 'blank Expo app', BLANK_APP],
   ] as const) {
     const project = path.join(workDir, `${name}-project`);
-    writeReferenceProject(project, `bench-${name}`, source);
+    writeBenchProject(project, `bench-${name}`, source);
     const out = path.join(workDir, `${name}-dist`);
     log(`building the ${label} into ${out}`);
-    const ms = exportWeb(project, out);
+    const ms = exportWeb(project, out, {}, { sourceMaps: true });
     log(`  ${Math.round(ms / 1000)} s`);
     builds.push({ name, label, dir: out });
   }

@@ -5,11 +5,9 @@
 // documents select in part; a plain cache would replace them and ask again forever), draws a dashboard and a Pay tab of about our element counts, and
 // lists activity with our own row in a plain FlatList. What it leaves out is what the app adds:
 // the gates, the deferred chunks, the kit, the session machinery.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './builds';
+import { exportWeb, ROOT, writeBenchProject } from './builds';
 
 const src = (file: string) => JSON.stringify(path.join(ROOT, 'src', file));
 
@@ -211,32 +209,7 @@ module.exports = config;
 
 /** Writes a reference project whose index.js is `source`, bundled with our Metro config. */
 export function writeProject(dir: string, name: string, source: string) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
-  );
-  fs.writeFileSync(path.join(dir, 'metro.config.js'), METRO_CONFIG.trimStart());
-  fs.copyFileSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
-  fs.writeFileSync(path.join(dir, 'index.js'), source.trimStart());
-}
-
-export function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string>) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
-  if (result.status !== 0) {
-    throw new Error(
-      `web export in ${projectDir} failed:\n${(result.stdout ?? '').slice(-2000)}${(result.stderr ?? '').slice(-2000)}`,
-    );
-  }
+  writeBenchProject(dir, name, source, METRO_CONFIG);
 }
 
 /** Exports the reference app into `workDir`; returns the build folder. */

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launch, median } from '../bench/browser';
-import { BARE_APP, ROOT } from '../bench/builds';
+import { BARE_APP, exportWeb, ROOT } from '../bench/builds';
 import { bundleSizes } from '../bench/bundle';
 import {
   elementCounts,
@@ -23,7 +23,7 @@ import {
   type Tour,
 } from '../bench/felt';
 import { kb, machine, table, writeResults } from '../bench/results';
-import { buildReference, exportWeb, writeProject } from '../bench/reference';
+import { buildReference, writeProject } from '../bench/reference';
 import { backendControl, serveBuild } from '../bench/serve';
 import { sessionScripts } from '../bench/signin';
 import { startServer } from '../sandbox/src/server';
