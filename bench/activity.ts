@@ -1,7 +1,7 @@
 // The activity list fed N records through the stand-in's body switch (one queued reply per page,
 // in page order, then an empty page): rows in the document after the first page and after
 // scrolling to the end, and the time from a page's request to its rows being laid out.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { phoneContext } from './browser';
 import { signInAsHolder } from './requests';
@@ -21,10 +21,10 @@ export type ActivityFigures = {
   scrollToEndMs: number;
 };
 
-type Control = (path: string, body: unknown) => Promise<void>;
+export type Control = (path: string, body: unknown) => Promise<void>;
 
 /** Page `page` of a list of `total` settled purchases (ids unique, dates going back a minute each). */
-export function activityPage(page: number, total: number) {
+function activityPage(page: number, total: number) {
   const start = page * PAGE_SIZE;
   const count = Math.max(0, Math.min(PAGE_SIZE, total - start));
   const base = Date.parse('2026-06-01T12:00:00Z');
@@ -95,6 +95,31 @@ async function peakRows(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __benchPeak: number }).__benchPeak);
 }
 
+/** Queues the stand-in's `Activity` answers for `total` records, pages 0…N (N empty); returns N. */
+export async function queueActivityPages(control: Control, total: number) {
+  const pages = Math.ceil(total / PAGE_SIZE);
+  for (let p = 0; p <= pages; p++) {
+    await control('/__test/fault', {
+      operation: 'Activity',
+      kind: 'body',
+      body: activityPage(p, total),
+    });
+  }
+  return pages;
+}
+
+/** Calls `seen` with the page number of each `Activity` request that finishes. */
+export function onActivityPage(page: Page, seen: (number: number, request: Request) => void) {
+  page.on('requestfinished', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { page?: number };
+    };
+    if (body.operationName === 'Activity') seen(body.variables?.page ?? 0, request);
+  });
+}
+
 async function watchGrowth(page: Page) {
   await page.evaluate(GROWTH_WATCHER);
 }
@@ -118,26 +143,12 @@ export async function measureActivity(
       timeout: 30_000,
     });
 
-    const pages = Math.ceil(total / PAGE_SIZE);
-    for (let p = 0; p <= pages; p++) {
-      await control('/__test/fault', {
-        operation: 'Activity',
-        kind: 'body',
-        body: activityPage(p, total),
-      });
-    }
+    const pages = await queueActivityPages(control, total);
 
     // Start and reply end (epoch ms) of each Activity page; the empty page ends the list.
     const timing = new Map<number, { start: number; replied: number }>();
     let ended = false;
-    page.on('requestfinished', (request) => {
-      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-      const body = request.postDataJSON() as {
-        operationName?: string;
-        variables?: { page?: number };
-      };
-      if (body.operationName !== 'Activity') return;
-      const number = body.variables?.page ?? 0;
+    onActivityPage(page, (number, request) => {
       const { startTime, responseEnd } = request.timing();
       timing.set(number, { start: startTime, replied: startTime + responseEnd });
       if (number === pages) ended = true;

@@ -4,12 +4,10 @@
 // taken as already on the device: "Log in" is pressed once the page has stopped downloading.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { activityPage } from './activity';
+import { type Control, onActivityPage, queueActivityPages } from './activity';
 import { phoneContext } from './browser';
 import { PASSWORD } from './requests';
 import { unionLength } from './signin';
-
-type Control = (path: string, body: unknown) => Promise<void>;
 
 // Every press's own time, the long tasks, the events' durations (for the next paint) and, once
 // switched on, every frame's time. A string, so the bundler's helpers never reach the page.
@@ -200,22 +198,10 @@ export async function measureScroll(
 ): Promise<ScrollFigures> {
   const { context, page } = await openSignedIn(browser, url, true);
   try {
-    const pages = Math.ceil(total / 20);
-    for (let p = 0; p <= pages; p++) {
-      await control('/__test/fault', {
-        operation: 'Activity',
-        kind: 'body',
-        body: activityPage(p, total),
-      });
-    }
+    const pages = await queueActivityPages(control, total);
     let ended = false;
-    page.on('requestfinished', (request) => {
-      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-      const body = request.postDataJSON() as {
-        operationName?: string;
-        variables?: { page?: number };
-      };
-      if (body.operationName === 'Activity' && (body.variables?.page ?? 0) === pages) ended = true;
+    onActivityPage(page, (number) => {
+      if (number === pages) ended = true;
     });
     await page.getByRole('tab', { name: 'Activity' }).click();
     const rows = page.locator('[data-testid="activity.list"] [role="button"]');
